@@ -1,0 +1,171 @@
+import path from 'node:path';
+import winston from 'winston';
+import DailyRotateFile from 'winston-daily-rotate-file';
+import { ensurePrivateDir, type Paths } from './paths.js';
+import { isStoreDistribution } from './distribution.js';
+
+/** Values of these keys never reach a log file, at any depth of a logged record. */
+export const SECRET_KEYS = new Set([
+  'token',
+  'receipt',
+  'secret',
+  'code',
+  'password',
+  'verifier',
+  'credentials',
+  'accessToken',
+  'refreshToken',
+]);
+export const REDACTED = '[redacted]';
+
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error';
+const LEVEL_OF: Record<ConsoleMethod, 'info' | 'warn' | 'error'> = {
+  log: 'info',
+  info: 'info',
+  warn: 'warn',
+  error: 'error',
+};
+
+export function getLogsDirectory(paths: Paths): string {
+  return isStoreDistribution(paths)
+    ? path.join(paths.userData, 'Logs')
+    : path.join(paths.home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
+}
+
+/** The file stream behind a daily-rotating transport (not part of its typings). */
+function streamOf(transport: DailyRotateFile): NodeJS.WritableStream | undefined {
+  return (transport as unknown as { logStream?: NodeJS.WritableStream }).logStream;
+}
+
+/** The text of one console call as a log line: errors as their stack, records as indented JSON. */
+export function formatLogArguments(args: unknown[]): string {
+  return args.map(formatArgument).join(' ');
+}
+
+function formatArgument(value: unknown): string {
+  if (value instanceof Error) return value.stack || value.message;
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value, redactSecrets, 2) ?? String(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+function redactSecrets(this: unknown, key: string, value: unknown): unknown {
+  if (key !== '' && SECRET_KEYS.has(key) && !Array.isArray(this)) return REDACTED;
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  return value;
+}
+
+/**
+ * Copies every console line of the service into daily log files: all lines to "app-<day>.log",
+ * error lines also to "error-<day>.log".
+ */
+export class Logger {
+  private readonly directory: string;
+  private readonly files: winston.Logger;
+  private readonly transports: DailyRotateFile[];
+  private saved: Partial<Record<ConsoleMethod, (...args: unknown[]) => void>> = {};
+  /** Set while a line is being handed to the files, so a writer that itself logs cannot recurse. */
+  private writing = false;
+  /** Lines handed to winston that a file has not taken yet. */
+  private pending = 0;
+
+  constructor(paths: Paths) {
+    this.directory = getLogsDirectory(paths);
+    ensurePrivateDir(this.directory);
+    const common = {
+      dirname: this.directory,
+      datePattern: 'YYYY-MM-DD',
+      maxSize: '20m',
+      zippedArchive: true,
+    };
+    this.transports = [
+      new DailyRotateFile({
+        ...common,
+        filename: 'app-%DATE%.log',
+        auditFile: path.join(this.directory, '.app-audit.json'),
+        maxFiles: '14d',
+        level: 'info',
+      }),
+      new DailyRotateFile({
+        ...common,
+        filename: 'error-%DATE%.log',
+        auditFile: path.join(this.directory, '.error-audit.json'),
+        maxFiles: '30d',
+        level: 'error',
+      }),
+    ];
+    // A failing file writer (full disk, no write access) must never reach the service's callers.
+    for (const transport of this.transports) {
+      transport.on('error', () => undefined);
+      transport.on('logged', () => this.pending--);
+      streamOf(transport)?.on('error', () => undefined);
+    }
+    this.files = winston.createLogger({
+      level: 'info',
+      format: winston.format.combine(
+        winston.format.timestamp({ format: 'YYYY-MM-DD HH:mm:ss' }),
+        winston.format.printf(
+          (info) => `${String(info.timestamp)} [${info.level.toUpperCase()}] ${String(info.message)}`,
+        ),
+      ),
+      transports: this.transports,
+      exitOnError: false,
+    });
+    this.files.on('error', () => undefined);
+  }
+
+  getLogsDirectory(): string {
+    return this.directory;
+  }
+
+  initialize(): void {
+    for (const method of Object.keys(LEVEL_OF) as ConsoleMethod[]) {
+      const original = console[method].bind(console) as (...args: unknown[]) => void;
+      this.saved[method] = original;
+      console[method] = (...args: unknown[]) => {
+        original(...args);
+        this.write(LEVEL_OF[method], args);
+      };
+    }
+    this.write('info', ['Logger initialized - console output will be duplicated to file']);
+  }
+
+  /** Restores the console and waits until every pending line is in the files. */
+  async cleanup(): Promise<void> {
+    for (const [method, original] of Object.entries(this.saved) as [ConsoleMethod, () => void][]) {
+      console[method] = original;
+    }
+    this.saved = {};
+    const flushed = (async () => {
+      // Lines pass winston's stream pipeline asynchronously: wait until each file has taken all of its
+      // lines, then write the file streams out and close them.
+      while (this.pending > 0) await new Promise((resolve) => setImmediate(resolve));
+      await Promise.all(
+        this.transports.map((transport) => {
+          const stream = streamOf(transport);
+          return stream ? new Promise<void>((resolve) => stream.end(() => resolve())) : undefined;
+        }),
+      );
+    })();
+    // A broken file writer may never finish; the process must still be able to end.
+    await Promise.race([flushed, new Promise((resolve) => setTimeout(resolve, 3000).unref())]);
+  }
+
+  private write(level: 'info' | 'warn' | 'error', args: unknown[]): void {
+    if (this.writing) return;
+    this.writing = true;
+    try {
+      this.pending += level === 'error' ? 2 : 1;
+      this.files.log(level, formatLogArguments(args));
+    } catch {
+      // Formatting or writing never fails a console call.
+    } finally {
+      this.writing = false;
+    }
+  }
+}
