@@ -1,0 +1,225 @@
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { CommandRunner } from '../../../platform/commands/index.js';
+import { openWithDefaultHandler } from '../../../platform/commands/open.js';
+import { errorMessage } from '../../core/types.js';
+import {
+  parseUnixMounts,
+  parseWindowsDrives,
+  getDriveTypeString,
+  UNIX_MOUNTS_COMMAND,
+  WINDOWS_DRIVES_COMMAND,
+} from './drives.js';
+import { isHiddenName, sortFileItems, toFileItem } from './fileItems.js';
+import { searchFiles } from './search.js';
+import type {
+  DirectoryListing,
+  DriveInfo,
+  FileItem,
+  FileManagerSettings,
+  FileOperationResult,
+  SearchOptions,
+} from './types.js';
+
+/** A drive listing waits this long for its command. */
+export const DRIVES_TIMEOUT_MS = 10_000;
+
+export const FILE_OPERATIONS_DISABLED = 'File operations are disabled in settings';
+export const DIRECTORY_OPERATIONS_DISABLED = 'Directory operations are disabled in settings';
+
+export interface FileManagerEnvironment {
+  platform: NodeJS.Platform;
+  /** The user's home folder. */
+  home: string;
+  /** The folder relative paths are taken against: the service's working folder. */
+  cwd: () => string;
+}
+
+export interface SettingsSource<T> {
+  getSettings(): T;
+}
+
+const failed = (message: string): FileOperationResult => ({ success: false, message });
+const done = (message: string): FileOperationResult => ({ success: true, message });
+
+/**
+ * The file manager's work on the real file system, with the rights of the user who runs the service.
+ * Changing operations answer a result record instead of failing; log lines never name a path.
+ */
+export class FileManagerService {
+  private readonly environment: FileManagerEnvironment;
+
+  constructor(
+    private readonly settingsManager: SettingsSource<FileManagerSettings>,
+    private readonly runner: CommandRunner,
+    environment: Partial<FileManagerEnvironment> = {},
+  ) {
+    this.environment = {
+      platform: environment.platform ?? process.platform,
+      home: environment.home ?? os.homedir(),
+      cwd: environment.cwd ?? (() => process.cwd()),
+    };
+  }
+
+  get homeDirectory(): string {
+    return this.environment.home;
+  }
+
+  async getDrives(): Promise<DriveInfo[]> {
+    if (this.environment.platform === 'win32') {
+      try {
+        const { stdout } = await this.runner.runShell(WINDOWS_DRIVES_COMMAND, {
+          timeoutMs: DRIVES_TIMEOUT_MS,
+        });
+        return parseWindowsDrives(stdout);
+      } catch {
+        console.error('Error getting Windows drives:');
+        return [];
+      }
+    }
+    try {
+      const { stdout } = await this.runner.runShell(UNIX_MOUNTS_COMMAND, { timeoutMs: DRIVES_TIMEOUT_MS });
+      return parseUnixMounts(stdout);
+    } catch {
+      console.error('Error getting Unix mounts:');
+      return [];
+    }
+  }
+
+  getDriveTypeString(driveType: unknown): string {
+    return getDriveTypeString(driveType);
+  }
+
+  async browseDirectory(givenPath: string): Promise<DirectoryListing> {
+    const settings = this.settingsManager.getSettings();
+    const folder = this.absolute(givenPath);
+    let names: string[];
+    try {
+      if (!(await fs.stat(folder)).isDirectory()) throw new Error('Path is not a directory');
+      names = await fs.readdir(folder);
+    } catch (error) {
+      console.error('Error browsing directory:');
+      throw new Error(`Cannot browse directory: ${errorMessage(error)}`, { cause: error });
+    }
+
+    const items: FileItem[] = [];
+    for (const name of names) {
+      const fullPath = path.join(folder, name);
+      let stats;
+      try {
+        stats = await fs.stat(fullPath);
+      } catch {
+        console.warn('Cannot access directory entry');
+        continue;
+      }
+      if (isHiddenName(name) && !settings.showHiddenFiles) continue;
+      items.push(toFileItem(name, fullPath, stats));
+    }
+    this.sortFileItems(items, settings.defaultSortBy, settings.defaultSortOrder);
+
+    const parent = path.dirname(folder);
+    return { path: folder, items, ...(parent === folder ? {} : { parent }) };
+  }
+
+  sortFileItems(items: FileItem[], sortBy: string, sortOrder: string): FileItem[] {
+    return sortFileItems(items, sortBy, sortOrder);
+  }
+
+  async openFile(givenPath: string): Promise<FileOperationResult> {
+    try {
+      const target = this.absolute(givenPath);
+      const stats = await fs.stat(target);
+      await openWithDefaultHandler(this.runner, target, { platform: this.environment.platform });
+      return done(`${stats.isDirectory() ? 'Opened directory: ' : 'Opened file: '}${lastName(givenPath)}`);
+    } catch (error) {
+      console.error('Error opening file:');
+      return failed(`Failed to open: ${errorMessage(error)}`);
+    }
+  }
+
+  async deleteFile(givenPath: string): Promise<FileOperationResult> {
+    try {
+      const settings = this.settingsManager.getSettings();
+      if (!settings.enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
+      const target = this.absolute(givenPath);
+      if ((await fs.stat(target)).isDirectory()) {
+        if (!settings.enableDirectoryOperations) throw new Error(DIRECTORY_OPERATIONS_DISABLED);
+        // On a link to a folder this removes the link alone, never the folder it points to.
+        await fs.rm(target, { recursive: true });
+        return done(`Directory deleted: ${lastName(givenPath)}`);
+      }
+      await fs.unlink(target);
+      return done(`File deleted: ${lastName(givenPath)}`);
+    } catch (error) {
+      console.error('Error deleting file:');
+      return failed(`Failed to delete: ${errorMessage(error)}`);
+    }
+  }
+
+  async createDirectory(givenPath: string): Promise<FileOperationResult> {
+    try {
+      if (!this.settingsManager.getSettings().enableDirectoryOperations) {
+        throw new Error(DIRECTORY_OPERATIONS_DISABLED);
+      }
+      await fs.mkdir(this.absolute(givenPath), { recursive: true });
+      return done(`Directory created: ${lastName(givenPath)}`);
+    } catch (error) {
+      console.error('Error creating directory:');
+      return failed(`Failed to create directory: ${errorMessage(error)}`);
+    }
+  }
+
+  async copyFile(
+    sourcePath: string,
+    destPath: string,
+    createDirectories = true,
+  ): Promise<FileOperationResult> {
+    try {
+      if (!this.settingsManager.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
+      const source = this.absolute(sourcePath);
+      const destination = this.absolute(destPath);
+      if (createDirectories) await fs.mkdir(path.dirname(destination), { recursive: true });
+      await fs.copyFile(source, destination);
+      return done(`File copied: ${lastName(sourcePath)} to ${lastName(destPath)}`);
+    } catch (error) {
+      console.error('Error copying file:');
+      return failed(`Failed to copy file: ${errorMessage(error)}`);
+    }
+  }
+
+  async moveFile(sourcePath: string, destPath: string): Promise<FileOperationResult> {
+    try {
+      if (!this.settingsManager.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
+      await fs.rename(this.absolute(sourcePath), this.absolute(destPath));
+      return done(`File moved: ${lastName(sourcePath)} to ${lastName(destPath)}`);
+    } catch (error) {
+      console.error('Error moving file:');
+      return failed(`Failed to move file: ${errorMessage(error)}`);
+    }
+  }
+
+  /** Never fails: an unreadable search path gives an empty list. */
+  searchFiles(searchPath: string, options: SearchOptions): Promise<FileItem[]> {
+    return searchFiles(searchPath, options);
+  }
+
+  async getFileInfo(givenPath: string): Promise<FileItem> {
+    const target = this.absolute(givenPath);
+    try {
+      return toFileItem(path.basename(target), target, await fs.stat(target));
+    } catch (error) {
+      console.error('Error getting file info:');
+      throw error;
+    }
+  }
+
+  private absolute(givenPath: string): string {
+    return path.resolve(this.environment.cwd(), givenPath);
+  }
+}
+
+/** Messages name the entry by the last step of the path as the phone gave it. */
+function lastName(givenPath: string): string {
+  return path.basename(givenPath);
+}
