@@ -1,0 +1,32 @@
+import { en } from './en.js';
+import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
+import type { LanguageCode } from './languages.js';
+
+/** Each language's catalog, typed with that language's own plural categories. */
+export type Catalogs = { readonly [L in LanguageCode]?: CatalogOf<L> };
+
+function frozen<T extends object>(catalog: T): T {
+  for (const value of Object.values(catalog)) if (typeof value === 'object') Object.freeze(value);
+  return Object.freeze(catalog);
+}
+
+/**
+ * The built-in catalogs. A language whose catalog is not written yet has none here, and `translate`
+ * shows its texts in English.
+ */
+export const catalogs: Catalogs = Object.freeze({
+  en: frozen(en),
+});
+
+export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
+  return Object.hasOwn(catalogs, code) ? catalogs[code] : undefined;
+}
+
+/** Whether a text is a catalog key that shows as a text (the plural keys are never shown as such). */
+export function isCatalogKey(text: unknown): text is TextKey {
+  return (
+    typeof text === 'string' &&
+    Object.hasOwn(en, text) &&
+    typeof (en as Record<string, unknown>)[text] === 'string'
+  );
+}
