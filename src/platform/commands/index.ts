@@ -1,0 +1,173 @@
+/**
+ * Running other programs. Every caller goes through a `CommandRunner`, so that every child has a time
+ * limit and a bounded output, and so that tests can record exactly what would have run.
+ */
+
+/** How long a child may run when the caller names no limit. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** How many bytes of standard output, and of standard error, a child may write when the caller names no cap. */
+export const DEFAULT_MAX_OUTPUT_BYTES = 1024 * 1024;
+
+/**
+ * Programs that exist only on Windows, or that mean something else elsewhere (`shutdown` powers a
+ * Linux machine off). They are refused before anything is started on any other system, because the
+ * module registry runs an unavailable module's actions when a phone names them.
+ */
+export const WINDOWS_ONLY_PROGRAMS: ReadonlySet<string> = new Set([
+  'shutdown',
+  'rundll32',
+  'tsdiscon',
+  'wmic',
+  'powershell',
+  'reg',
+  'start',
+]);
+
+export interface RunOptions {
+  /** Milliseconds until the child is ended and the run fails; a positive finite number. */
+  timeoutMs?: number;
+  /** Cap on each of standard output and standard error, in bytes; more ends the child and fails the run. */
+  maxOutputBytes?: number;
+  /** Added to the service's own environment (how data reaches a fixed script without entering its text). */
+  env?: Record<string, string>;
+  cwd?: string;
+  /** Written to the child's standard input, which is then closed; without it the child reads nothing. */
+  input?: string;
+}
+
+/** What a child that ended with status 0 left behind. */
+export interface CommandResult {
+  stdout: string;
+  stderr: string;
+}
+
+/** One run as a runner sees it: a program with its arguments, or one shell line. */
+export type CommandCall =
+  | { kind: 'program'; program: string; args: string[]; options: RunOptions }
+  | { kind: 'shell'; line: string; options: RunOptions };
+
+export type CommandFailureReason =
+  /** A Windows program asked for on another system; nothing was started. */
+  | 'refused'
+  /** The program could not be started (not found, not executable). */
+  | 'start'
+  /** The child ended with a status other than 0, or was ended by a signal. */
+  | 'exit'
+  /** The time limit passed; the child was ended. */
+  | 'timeout'
+  /** The child wrote more than the cap; it was ended. */
+  | 'output';
+
+/** Every failed run rejects with this; it carries whatever the child wrote before it failed. */
+export class CommandError extends Error {
+  override readonly name = 'CommandError';
+
+  constructor(
+    message: string,
+    readonly reason: CommandFailureReason,
+    readonly details: {
+      exitCode?: number | null;
+      signal?: NodeJS.Signals | null;
+      stdout?: string;
+      stderr?: string;
+      cause?: unknown;
+    } = {},
+  ) {
+    super(message, details.cause === undefined ? undefined : { cause: details.cause });
+  }
+
+  get exitCode(): number | null {
+    return this.details.exitCode ?? null;
+  }
+
+  get stdout(): string {
+    return this.details.stdout ?? '';
+  }
+
+  get stderr(): string {
+    return this.details.stderr ?? '';
+  }
+}
+
+/**
+ * Runs programs. A run resolves only when the child ends with status 0; every other outcome rejects
+ * with a `CommandError`.
+ */
+export interface CommandRunner {
+  /** Starts `program` directly with `args` as its argument list; no shell sees them. */
+  run(program: string, args: readonly string[], options?: RunOptions): Promise<CommandResult>;
+  /**
+   * Runs one fixed line through the system shell. Only for the lines callers are told to run so;
+   * never build the line from outside input: pass such values to `run` as arguments of their own.
+   */
+  runShell(line: string, options?: RunOptions): Promise<CommandResult>;
+}
+
+/** The name a program goes by, without folder or ".exe", in lower case: "C:\\x\\Reg.EXE" is "reg". */
+export function programName(program: string): string {
+  const base = program.split(/[\\/]/).pop() ?? program;
+  return base.replace(/\.exe$/i, '').toLowerCase();
+}
+
+/** The program a shell line starts with: its first word. */
+export function shellLineProgram(line: string): string {
+  const first = line.trim().split(/\s+/)[0] ?? '';
+  return programName(first.replace(/^["']|["']$/g, ''));
+}
+
+/** The program a call would start, by the name it goes by. */
+export function callProgram(call: CommandCall): string {
+  return call.kind === 'program' ? programName(call.program) : shellLineProgram(call.line);
+}
+
+/** The refusal of a Windows program on another system, or nothing when the call may run. */
+export function refusalOf(call: CommandCall, platform: NodeJS.Platform): CommandError | undefined {
+  if (platform === 'win32') return undefined;
+  const name = callProgram(call);
+  if (!WINDOWS_ONLY_PROGRAMS.has(name)) return undefined;
+  return new CommandError(
+    `Cannot run "${name}": it is a Windows program and this system is ${platform}`,
+    'refused',
+  );
+}
+
+const MAX_DESCRIBED_LENGTH = 200;
+
+/** The call as one line for messages, cut short: a script given as an argument can be long. */
+export function describeCall(call: CommandCall): string {
+  const text = call.kind === 'program' ? [call.program, ...call.args].join(' ') : call.line;
+  const oneLine = text.replace(/\s*\n\s*/g, ' ');
+  return oneLine.length > MAX_DESCRIBED_LENGTH ? `${oneLine.slice(0, MAX_DESCRIBED_LENGTH)}…` : oneLine;
+}
+
+/** The failure of a child that ended with a status other than 0 (or by a signal), as the shell would word it. */
+export function exitFailure(
+  call: CommandCall,
+  exitCode: number | null,
+  signal: NodeJS.Signals | null,
+  output: CommandResult,
+): CommandError {
+  const stderr = output.stderr.trim();
+  return new CommandError(`Command failed: ${describeCall(call)}${stderr ? `\n${stderr}` : ''}`, 'exit', {
+    exitCode,
+    signal,
+    ...output,
+  });
+}
+
+export function timeoutFailure(call: CommandCall, timeoutMs: number, output: CommandResult): CommandError {
+  return new CommandError(
+    `Command timed out after ${timeoutMs} ms: ${describeCall(call)}`,
+    'timeout',
+    output,
+  );
+}
+
+/** The time limit a call runs under; a limit that is not a positive finite number is a caller's fault. */
+export function timeLimitOf(options: RunOptions): number {
+  const limit = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  if (!Number.isFinite(limit) || limit <= 0) {
+    throw new RangeError(`A command's time limit must be a positive number of milliseconds, not ${limit}`);
+  }
+  return limit;
+}

@@ -1,0 +1,149 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  CommandError,
+  DEFAULT_MAX_OUTPUT_BYTES,
+  describeCall,
+  exitFailure,
+  refusalOf,
+  timeLimitOf,
+  timeoutFailure,
+  type CommandCall,
+  type CommandResult,
+  type CommandRunner,
+  type RunOptions,
+} from './index.js';
+
+/** How long a child may take to end after SIGTERM before it gets SIGKILL. */
+const KILL_GRACE_MS = 2000;
+
+/**
+ * The real runner over `node:child_process`. Windows programs are refused by the system this process
+ * really runs on, never by an injected one: a test that pretends to be Windows must not reach the
+ * host's own `shutdown`.
+ */
+export class SystemCommandRunner implements CommandRunner {
+  run(program: string, args: readonly string[], options: RunOptions = {}): Promise<CommandResult> {
+    const call: CommandCall = { kind: 'program', program, args: [...args], options };
+    return this.execute(call, program, [...args], false);
+  }
+
+  runShell(line: string, options: RunOptions = {}): Promise<CommandResult> {
+    return this.execute({ kind: 'shell', line, options }, line, [], true);
+  }
+
+  private async execute(
+    call: CommandCall,
+    file: string,
+    args: string[],
+    shell: boolean,
+  ): Promise<CommandResult> {
+    const refusal = refusalOf(call, process.platform);
+    if (refusal) throw refusal;
+    const timeoutMs = timeLimitOf(call.options);
+    const cap = call.options.maxOutputBytes ?? DEFAULT_MAX_OUTPUT_BYTES;
+    const { env, cwd, input } = call.options;
+
+    let child: ChildProcess;
+    try {
+      child = spawn(file, args, {
+        shell,
+        cwd,
+        env: env ? { ...process.env, ...env } : process.env,
+        stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+        // Its own process group, so that a time-out also ends what a shell line started.
+        detached: process.platform !== 'win32',
+        windowsHide: true,
+      });
+    } catch (error) {
+      throw startFailure(call, error);
+    }
+    return collect(call, child, timeoutMs, cap, input);
+  }
+}
+
+function startFailure(call: CommandCall, error: unknown): CommandError {
+  const name = call.kind === 'program' ? call.program : 'the system shell';
+  const reason = error instanceof Error ? error.message : String(error);
+  return new CommandError(`Cannot start "${name}": ${reason}`, 'start', { cause: error });
+}
+
+function collect(
+  call: CommandCall,
+  child: ChildProcess,
+  timeoutMs: number,
+  cap: number,
+  input: string | undefined,
+): Promise<CommandResult> {
+  return new Promise((resolve, reject) => {
+    const stdout: Buffer[] = [];
+    const stderr: Buffer[] = [];
+    const size = { stdout: 0, stderr: 0 };
+    let settled = false;
+    let closed = false;
+    let killTimer: NodeJS.Timeout | undefined;
+
+    const output = (): CommandResult => ({
+      stdout: Buffer.concat(stdout).toString('utf8'),
+      stderr: Buffer.concat(stderr).toString('utf8'),
+    });
+    const settle = (error?: CommandError): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(limitTimer);
+      if (error) reject(error);
+      else resolve(output());
+    };
+    const end = (): void => {
+      signalGroup(child, 'SIGTERM');
+      killTimer = setTimeout(() => {
+        if (!closed) signalGroup(child, 'SIGKILL');
+      }, KILL_GRACE_MS);
+    };
+
+    const limitTimer = setTimeout(() => {
+      settle(timeoutFailure(call, timeoutMs, output()));
+      end();
+    }, timeoutMs);
+
+    const take = (stream: 'stdout' | 'stderr', chunks: Buffer[]) => (chunk: Buffer) => {
+      if (settled) return;
+      size[stream] += chunk.length;
+      if (size[stream] > cap) {
+        settle(
+          new CommandError(`Command wrote more than ${cap} bytes: ${describeCall(call)}`, 'output', output()),
+        );
+        end();
+        return;
+      }
+      chunks.push(chunk);
+    };
+    child.stdout?.on('data', take('stdout', stdout));
+    child.stderr?.on('data', take('stderr', stderr));
+
+    if (input !== undefined && child.stdin) {
+      // A child that exits without reading its input must not fail the run through a broken pipe.
+      child.stdin.on('error', () => undefined);
+      child.stdin.end(input);
+    }
+
+    child.on('error', (error) => {
+      if (child.pid === undefined) settle(startFailure(call, error));
+    });
+    child.on('close', (exitCode, signal) => {
+      closed = true;
+      clearTimeout(killTimer);
+      if (exitCode === 0) settle();
+      else settle(exitFailure(call, exitCode, signal, output()));
+    });
+  });
+}
+
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined) return;
+  try {
+    if (process.platform === 'win32') child.kill(signal);
+    else process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
