@@ -21,5 +21,6 @@ export {
   type LanguageInfo,
   type PluralCategoriesOf,
 } from './languages.js';
+export { isLocalePreference, type LocalePreference, type LocaleState } from './localeState.js';
 export { resolveLocale, systemLocale } from './resolve.js';
 export { formatNumber, pluralCategory, translate, type TranslateParams } from './translate.js';

@@ -1,0 +1,36 @@
+import { isLocalePreference } from '../../../locales/localeState.js';
+import { isTrustedSender, type ChannelSender, type DesktopShell } from '../../../platform/shell/index.js';
+import type { LocaleService, OwnerWindowGetter } from './LocaleService.js';
+
+/** "locale:get" and "locale:set": answered only to the owner window's own top-level page. */
+export function registerLocaleChannels(
+  shell: DesktopShell,
+  getWindow: OwnerWindowGetter,
+  locale: LocaleService,
+): void {
+  const checkSender = (sender: ChannelSender) => {
+    // The window is asked now: before it exists, and after it is gone, nobody is trusted.
+    if (!isTrustedSender(sender, getWindow())) throw new Error('Untrusted renderer');
+  };
+
+  shell.handle('locale:get', (sender) => {
+    checkSender(sender);
+    return locale.getState();
+  });
+
+  shell.handle('locale:set', (sender, preference) => {
+    checkSender(sender);
+    if (!isLocalePreference(preference)) throw new Error('Unsupported language');
+    const state = locale.change(preference);
+    const window = getWindow();
+    if (window && !window.isDestroyed()) {
+      try {
+        shell.send(window, 'locale:changed', state);
+      } catch (error) {
+        // The change is stored and applied; the page still gets it as this request's answer.
+        console.error('❌ Could not push the language change to the owner window:', error);
+      }
+    }
+    return state;
+  });
+}
