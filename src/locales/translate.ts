@@ -65,7 +65,8 @@ export function translate(locale: unknown, key: string, params: TranslateParams 
   else {
     // The plural rules of the catalog the texts came from: an English fallback keeps English grammar.
     const forms = found[0];
-    const category = pluralCategory(found[1], countOf(Object.hasOwn(params, 'count') ? params.count : undefined));
+    const count = countOf(Object.hasOwn(params, 'count') ? params.count : undefined);
+    const category = pluralCategory(found[1], count);
     pattern = (Object.hasOwn(forms, category) ? forms[category] : forms.other) ?? '';
   }
   return fill(code, pattern, params);
