@@ -1,0 +1,161 @@
+import type {
+  ControlModule,
+  EnabledModuleActions,
+  ModuleAction,
+  ModuleConfig,
+  SettingDefinition,
+} from './modules/types.js';
+import { ModuleStore } from './stores/ModuleStore.js';
+
+/**
+ * The registry of control modules and the single door through which every caller runs a module action or
+ * changes a module setting. Modules are kept in registration order; only their on/off state outlives a
+ * restart. Ids that phones send are looked up as own entries of the map, so "__proto__" is just unknown.
+ */
+export class ModuleManager {
+  private readonly modules = new Map<string, ControlModule>();
+  private readonly moduleStore: ModuleStore;
+
+  constructor(moduleStore: ModuleStore = new ModuleStore()) {
+    this.moduleStore = moduleStore;
+  }
+
+  /** Never fails: a module that cannot be registered or initialised is only logged. */
+  async registerModule(module: ControlModule): Promise<void> {
+    const id = module?.config?.id;
+    try {
+      const moduleId = module.config.id;
+      const stored = this.moduleStore.getModuleConfig(moduleId);
+      if (stored) module.config.enabled = stored.enabled;
+      this.modules.set(moduleId, module);
+      this.moduleStore.setModuleConfig(moduleId, { enabled: module.config.enabled });
+      if (module.config.enabled && module.isAvailable()) {
+        await module.initialize();
+        console.log(`Module ${module.config.name} initialized successfully`);
+      }
+    } catch (error) {
+      console.error(`Failed to register module ${String(id)}:`, error);
+    }
+  }
+
+  async enableModule(moduleId: string): Promise<boolean> {
+    const module = this.modules.get(moduleId);
+    if (!module) return false;
+    if (!module.isAvailable()) {
+      console.warn(`Module ${moduleId} is not available`);
+      return false;
+    }
+    try {
+      await module.initialize();
+      module.config.enabled = true;
+      this.moduleStore.updateModuleEnabled(moduleId, true);
+      console.log(`Module ${moduleId} enabled`);
+      return true;
+    } catch (error) {
+      console.error(`Failed to enable module ${moduleId}:`, error);
+      return false;
+    }
+  }
+
+  /** Cleans the module up even when it is already off or unavailable. */
+  async disableModule(moduleId: string): Promise<boolean> {
+    const module = this.modules.get(moduleId);
+    if (!module) return false;
+    try {
+      await module.cleanup();
+      module.config.enabled = false;
+      this.moduleStore.updateModuleEnabled(moduleId, false);
+      console.log(`Module ${moduleId} disabled`);
+      return true;
+    } catch (error) {
+      console.error(`Failed to disable module ${moduleId}:`, error);
+      return false;
+    }
+  }
+
+  /**
+   * Runs one action. Availability is not consulted: the lists never offer an unavailable module's actions,
+   * and whatever would act on the computer refuses on a system that cannot do it. An id missing from the
+   * action list still reaches the module, which decides (custom hotkeys are run this way).
+   */
+  async executeAction(moduleId: string, actionId: string, parameters?: unknown): Promise<unknown> {
+    const module = this.modules.get(moduleId);
+    if (!module || !module.config.enabled) {
+      throw new Error(`Module ${String(moduleId)} is not available or disabled`);
+    }
+    try {
+      const action = module.actions.find((candidate) => candidate.id === actionId);
+      if (action?.unavailableReason) throw new Error(action.unavailableReason);
+      return await module.executeAction(actionId, parameters);
+    } catch (error) {
+      // Parameters and details may hold typed text or file names: never in the log.
+      console.error('Module action failed');
+      throw error;
+    }
+  }
+
+  getModule(moduleId: string): ControlModule | undefined {
+    return this.modules.get(moduleId);
+  }
+
+  /** Available modules, on or off, in registration order. */
+  getAvailableModules(): ModuleConfig[] {
+    return [...this.modules.values()].filter((module) => module.isAvailable()).map((module) => module.config);
+  }
+
+  /** Modules that are on and available, in registration order. */
+  getEnabledModules(): ModuleConfig[] {
+    return [...this.modules.values()].filter(isOnAndAvailable).map((module) => module.config);
+  }
+
+  /** The module's own list (not a copy) while it is on and available; otherwise empty. */
+  getModuleActions(moduleId: string): ModuleAction[] {
+    const module = this.modules.get(moduleId);
+    return module && isOnAndAvailable(module) ? module.actions : [];
+  }
+
+  /** The settings of an available module, on or off. */
+  getModuleSettings(moduleId: string): SettingDefinition[] {
+    const module = this.modules.get(moduleId);
+    if (!module || !module.isAvailable() || typeof module.getSettings !== 'function') return [];
+    return module.getSettings();
+  }
+
+  /** Never fails; neither the on/off state nor availability is consulted. */
+  async updateModuleSetting(moduleId: string, settingId: string, value: unknown): Promise<boolean> {
+    const module = this.modules.get(moduleId);
+    if (!module || typeof module.updateSetting !== 'function') return false;
+    try {
+      await module.updateSetting(settingId, value);
+      return true;
+    } catch {
+      // The value may be typed text; the module's own message stays out of the log too.
+      console.error('Module setting update failed');
+      return false;
+    }
+  }
+
+  getAllEnabledActions(): EnabledModuleActions[] {
+    return this.getEnabledModules()
+      .map((config) => ({ moduleId: config.id, actions: this.getModuleActions(config.id) }))
+      .filter((entry) => entry.actions.length > 0);
+  }
+
+  /** Cleans up every module at once, on or off, then forgets them all. Never fails. */
+  async cleanup(): Promise<void> {
+    await Promise.all(
+      [...this.modules].map(async ([id, module]) => {
+        try {
+          await module.cleanup();
+        } catch (error) {
+          console.error(`Error cleaning up module ${id}:`, error);
+        }
+      }),
+    );
+    this.modules.clear();
+  }
+}
+
+function isOnAndAvailable(module: ControlModule): boolean {
+  return module.config.enabled && module.isAvailable();
+}
