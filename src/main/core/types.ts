@@ -24,3 +24,33 @@ export function errorMessage(error: unknown, fallback = 'Unknown error'): string
   if (typeof error === 'string' && error) return error;
   return fallback;
 }
+
+/** Steps of an update, as the "update-status" push names them. */
+export type UpdateStatus =
+  | 'checking-for-update'
+  | 'update-available'
+  | 'update-not-available'
+  | 'download-progress'
+  | 'update-downloaded'
+  | 'error';
+
+/** The "update-status" push; `data` is absent with "checking-for-update". */
+export interface UpdateStatusEvent {
+  status: UpdateStatus;
+  data?: {
+    version?: string;
+    percent?: number;
+    transferred?: number;
+    total?: number;
+    bytesPerSecond?: number;
+    error?: string;
+  };
+}
+
+/** What the owner panel's update section shows. */
+export interface UpdateMetadata {
+  available: boolean;
+  downloaded: boolean;
+  channel: 'direct' | 'store';
+  currentVersion: string;
+}
