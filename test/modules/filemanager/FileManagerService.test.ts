@@ -4,18 +4,11 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCommandRunner } from '../../../src/platform/commands/fake.js';
 import { FileManagerService } from '../../../src/main/modules/filemanager/FileManagerService.js';
+import { FileManagerSettingsManager } from '../../../src/main/modules/filemanager/FileManagerSettingsManager.js';
 import type { FileItem, FileManagerSettings } from '../../../src/main/modules/filemanager/types.js';
 
-const DEFAULTS: FileManagerSettings = {
-  showHiddenFiles: false,
-  defaultSortBy: 'name',
-  defaultSortOrder: 'asc',
-  enableFileOperations: true,
-  enableDirectoryOperations: true,
-};
-
 let root: string;
-let settings: FileManagerSettings;
+let settings: FileManagerSettingsManager;
 let runner: RecordingCommandRunner;
 let service: FileManagerService;
 
@@ -32,11 +25,15 @@ function tree(files: Record<string, string | null>): void {
 
 const names = (items: FileItem[]) => items.map((item) => item.name);
 
+async function set(changes: Partial<FileManagerSettings>): Promise<void> {
+  for (const [id, value] of Object.entries(changes)) await settings.updateSetting(id, value);
+}
+
 beforeEach(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-files-'));
-  settings = { ...DEFAULTS };
+  settings = new FileManagerSettingsManager();
   runner = new RecordingCommandRunner({ platform: 'linux' });
-  service = new FileManagerService({ getSettings: () => ({ ...settings }) }, runner, {
+  service = new FileManagerService(settings, runner, {
     platform: 'linux',
     home: '/home/owner',
     cwd: () => root,
@@ -54,7 +51,7 @@ describe('listing a folder', () => {
   it('describes each entry, relative paths taken against the working folder', async () => {
     tree({ 'Report.PDF': 'pdf!', '.bashrc': '', README: 'x', sub: null });
     fs.writeFileSync(path.join(root, 'run.sh'), '', { mode: 0o744 });
-    settings.showHiddenFiles = true;
+    await set({ showHiddenFiles: true });
     const listing = await service.browseDirectory('.');
     expect(listing.path).toBe(root);
     expect(listing.parent).toBe(path.dirname(root));
@@ -81,7 +78,7 @@ describe('listing a folder', () => {
   it('leaves out names beginning with "." or "$" unless hidden files are shown', async () => {
     tree({ '.git': null, '$Recycle.Bin': null, visible: '' });
     expect(names((await service.browseDirectory(root)).items)).toEqual(['visible']);
-    settings.showHiddenFiles = true;
+    await set({ showHiddenFiles: true });
     const items = (await service.browseDirectory(root)).items;
     expect(names(items).sort()).toEqual(['$Recycle.Bin', '.git', 'visible']);
     expect(items.filter((item) => item.isHidden)).toHaveLength(2);
@@ -111,13 +108,13 @@ describe('listing a folder', () => {
     at('a.txt', 1000);
     at('file10.txt', 2000);
     at('file2.txt', 3000);
-    Object.assign(settings, { defaultSortBy: sortBy, defaultSortOrder: sortOrder });
+    await set({ defaultSortBy: sortBy, defaultSortOrder: sortOrder });
     expect(names((await service.browseDirectory(root)).items)).toEqual(expected);
   });
 
   it('sorts by type on the extensions, a missing one counting as empty', async () => {
     tree({ 'b.zip': '', 'a.txt': '', c: '', 'd.PDF': '' });
-    settings.defaultSortBy = 'type';
+    await set({ defaultSortBy: 'type' });
     expect(names((await service.browseDirectory(root)).items)).toEqual(['c', 'd.PDF', 'a.txt', 'b.zip']);
   });
 
@@ -240,7 +237,7 @@ describe('changing operations', () => {
     [true, false, 'move folder', null],
   ] as const)('file operations %s, folder operations %s: %s', async (files, folders, operation, refusal) => {
     tree({ 'f.txt': 'x', 'd/inner.txt': '' });
-    Object.assign(settings, { enableFileOperations: files, enableDirectoryOperations: folders });
+    await set({ enableFileOperations: files, enableDirectoryOperations: folders });
     const run = {
       'delete file': () => service.deleteFile('f.txt'),
       'delete folder': () => service.deleteFile('d'),
@@ -270,7 +267,7 @@ describe('opening', () => {
 
   it('names folders as folders and uses open on macOS', async () => {
     tree({ Pictures: null });
-    const mac = new FileManagerService({ getSettings: () => settings }, runner, {
+    const mac = new FileManagerService(settings, runner, {
       platform: 'darwin',
       cwd: () => root,
     });
@@ -393,7 +390,7 @@ describe('drives', () => {
 
   it('reads the Windows drive list through the system shell', async () => {
     const windowsRunner = new RecordingCommandRunner({ platform: 'win32' }).answer('wmic', { stdout: WMIC });
-    const windows = new FileManagerService({ getSettings: () => settings }, windowsRunner, {
+    const windows = new FileManagerService(settings, windowsRunner, {
       platform: 'win32',
     });
     expect(await windows.getDrives()).toEqual([
@@ -410,7 +407,7 @@ describe('drives', () => {
     runner.answer('df', new Error('no df here'));
     expect(await service.getDrives()).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Error getting Unix mounts:');
-    const windows = new FileManagerService({ getSettings: () => settings }, runner, { platform: 'win32' });
+    const windows = new FileManagerService(settings, runner, { platform: 'win32' });
     expect(await windows.getDrives()).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Error getting Windows drives:');
   });

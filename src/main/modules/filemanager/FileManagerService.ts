@@ -2,8 +2,12 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { CommandRunner } from '../../../platform/commands/index.js';
+import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { openWithDefaultHandler } from '../../../platform/commands/open.js';
+import { container } from '../../core/ServiceContainer.js';
 import { errorMessage } from '../../core/types.js';
+import { BaseModuleService } from '../base/BaseModuleService.js';
+import { FileManagerSettingsManager } from './FileManagerSettingsManager.js';
 import {
   parseUnixMounts,
   parseWindowsDrives,
@@ -36,10 +40,6 @@ export interface FileManagerEnvironment {
   cwd: () => string;
 }
 
-export interface SettingsSource<T> {
-  getSettings(): T;
-}
-
 const failed = (message: string): FileOperationResult => ({ success: false, message });
 const done = (message: string): FileOperationResult => ({ success: true, message });
 
@@ -47,14 +47,15 @@ const done = (message: string): FileOperationResult => ({ success: true, message
  * The file manager's work on the real file system, with the rights of the user who runs the service.
  * Changing operations answer a result record instead of failing; log lines never name a path.
  */
-export class FileManagerService {
+export class FileManagerService extends BaseModuleService<FileManagerSettings> {
   private readonly environment: FileManagerEnvironment;
 
   constructor(
-    private readonly settingsManager: SettingsSource<FileManagerSettings>,
-    private readonly runner: CommandRunner,
+    settingsManager: FileManagerSettingsManager = container.get(FileManagerSettingsManager),
+    private readonly runner: CommandRunner = container.get(SystemCommandRunner),
     environment: Partial<FileManagerEnvironment> = {},
   ) {
+    super(settingsManager);
     this.environment = {
       platform: environment.platform ?? process.platform,
       home: environment.home ?? os.homedir(),
@@ -92,7 +93,7 @@ export class FileManagerService {
   }
 
   async browseDirectory(givenPath: string): Promise<DirectoryListing> {
-    const settings = this.settingsManager.getSettings();
+    const settings = this.getSettings();
     const folder = this.absolute(givenPath);
     let names: string[];
     try {
@@ -140,7 +141,7 @@ export class FileManagerService {
 
   async deleteFile(givenPath: string): Promise<FileOperationResult> {
     try {
-      const settings = this.settingsManager.getSettings();
+      const settings = this.getSettings();
       if (!settings.enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
       const target = this.absolute(givenPath);
       if ((await fs.stat(target)).isDirectory()) {
@@ -159,7 +160,7 @@ export class FileManagerService {
 
   async createDirectory(givenPath: string): Promise<FileOperationResult> {
     try {
-      if (!this.settingsManager.getSettings().enableDirectoryOperations) {
+      if (!this.getSettings().enableDirectoryOperations) {
         throw new Error(DIRECTORY_OPERATIONS_DISABLED);
       }
       await fs.mkdir(this.absolute(givenPath), { recursive: true });
@@ -176,7 +177,7 @@ export class FileManagerService {
     createDirectories = true,
   ): Promise<FileOperationResult> {
     try {
-      if (!this.settingsManager.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
+      if (!this.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
       const source = this.absolute(sourcePath);
       const destination = this.absolute(destPath);
       if (createDirectories) await fs.mkdir(path.dirname(destination), { recursive: true });
@@ -190,7 +191,7 @@ export class FileManagerService {
 
   async moveFile(sourcePath: string, destPath: string): Promise<FileOperationResult> {
     try {
-      if (!this.settingsManager.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
+      if (!this.getSettings().enableFileOperations) throw new Error(FILE_OPERATIONS_DISABLED);
       await fs.rename(this.absolute(sourcePath), this.absolute(destPath));
       return done(`File moved: ${lastName(sourcePath)} to ${lastName(destPath)}`);
     } catch (error) {

@@ -62,10 +62,12 @@ export interface SearchOptions {
 export type SortKey = 'name' | 'size' | 'modified' | 'type';
 export type SortOrder = 'asc' | 'desc';
 
-export interface FileManagerSettings extends Record<string, unknown> {
+export type FileManagerSettings = {
   showHiddenFiles: boolean;
-  defaultSortBy: SortKey;
-  defaultSortOrder: SortOrder;
+  /** One of the `SortKey` values; a select setting keeps only its options. */
+  defaultSortBy: string;
+  /** "asc" or "desc". */
+  defaultSortOrder: string;
   enableFileOperations: boolean;
   enableDirectoryOperations: boolean;
-}
+};
