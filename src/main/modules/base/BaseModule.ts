@@ -15,7 +15,7 @@ export interface BaseModuleParts<S extends SettingsShape<S>> {
   /** The same instance the module's service holds, so both see one settings record. */
   settingsManager: BaseSettingsManager<S>;
   config: ModuleConfig;
-  actions: ModuleAction[];
+  actions: readonly ModuleAction[];
   /** The system the availability rule is asked about; tests pass "win32" for the Windows-only modules. */
   platform?: NodeJS.Platform;
 }
@@ -38,7 +38,7 @@ export abstract class BaseModule<S extends SettingsShape<S>> implements ControlM
     this.settingsManager = parts.settingsManager;
     // The registry writes `enabled`: never into the module's shared table.
     this.config = { ...parts.config };
-    this.actions = parts.actions;
+    this.actions = [...parts.actions];
     this.names = moduleClassNames(parts.moduleId);
     this.platform = parts.platform ?? process.platform;
   }
