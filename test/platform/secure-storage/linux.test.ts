@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { openLinuxSecureStorage } from '../../../src/platform/secure-storage/linux.js';
+import { canProtectSecrets } from '../../../src/platform/secure-storage/index.js';
+import {
+  busLessEnv,
+  clearMasterKey,
+  hasSessionBus,
+  NO_BUS_REASON,
+  storeMasterKey,
+} from '../../helpers/secretService.js';
+
+function tempProfile(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-profile-'));
+  onTestFinished(() => {
+    if (hasSessionBus) clearMasterKey(dir);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  return dir;
+}
+
+function quiet(): void {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  onTestFinished(() => {
+    vi.restoreAllMocks();
+  });
+}
+
+describe.skipIf(!hasSessionBus)(
+  `Linux secure storage on the Secret Service${hasSessionBus ? '' : ` (${NO_BUS_REASON})`}`,
+  () => {
+    it('round-trips texts and finds the same key when opened again', async () => {
+      const profile = tempProfile();
+      const first = await openLinuxSecureStorage({ profile });
+      expect(first.getSelectedStorageBackend()).toBe('secret_service');
+      expect(canProtectSecrets(first)).toBe(true);
+
+      const sealed = first.encryptString('{"phones":{}} – ✓');
+      expect(sealed.toString('utf8')).not.toContain('phones');
+      expect(first.decryptString(sealed)).toBe('{"phones":{}} – ✓');
+      expect(first.decryptString(first.encryptString(''))).toBe('');
+
+      const again = await openLinuxSecureStorage({ profile, hasEncryptedData: () => true });
+      expect(again.decryptString(sealed)).toBe('{"phones":{}} – ✓');
+
+      const damaged = Buffer.from(sealed);
+      damaged[damaged.length - 1]! ^= 1;
+      for (const bad of [damaged, Buffer.alloc(0), sealed.subarray(0, 20)]) {
+        expect(() => again.decryptString(bad)).toThrow();
+      }
+      // Another profile has a key of its own.
+      const other = await openLinuxSecureStorage({ profile: tempProfile() });
+      expect(() => other.decryptString(sealed)).toThrow('damaged or was made with another key');
+    });
+
+    it('reports a lost key instead of making a new one while encrypted data exists', async () => {
+      quiet();
+      const profile = tempProfile();
+      const sealed = (await openLinuxSecureStorage({ profile })).encryptString('identity');
+
+      for (const [what, loseKey, message] of [
+        ['missing', () => clearMasterKey(profile), 'missing from the Secret Service'],
+        ['damaged', () => storeMasterKey(profile, 'not a key'), 'key in the Secret Service is damaged'],
+      ] as const) {
+        loseKey();
+        const lost = await openLinuxSecureStorage({ profile, hasEncryptedData: () => true });
+        expect(lost.isEncryptionAvailable(), what).toBe(true);
+        expect(() => lost.decryptString(sealed), what).toThrow(message);
+        expect(() => lost.encryptString('new'), what).toThrow(message);
+        // Opening it again still finds no usable key: nothing was replaced behind the owner's back.
+        const still = await openLinuxSecureStorage({ profile, hasEncryptedData: () => true });
+        expect(() => still.decryptString(sealed), what).toThrow(message);
+      }
+
+      const replaced = await openLinuxSecureStorage({
+        profile,
+        hasEncryptedData: () => true,
+        replaceMissingKey: true,
+      });
+      expect(() => replaced.decryptString(sealed)).toThrow('another key');
+      expect(replaced.decryptString(replaced.encryptString('fresh'))).toBe('fresh');
+    });
+  },
+);
+
+describe('Linux secure storage without a Secret Service', () => {
+  it.each([
+    ['no session bus', { env: 'bus-less' }, /D-Bus|dbus|bus/i],
+    ['no secret-tool', { command: '/nonexistent/secret-tool' }, /not installed/],
+  ] as const)('reports the basic_text back-end and refuses to work: %s', async (_name, setup, reason) => {
+    quiet();
+    const profile = tempProfile();
+    const storage = await openLinuxSecureStorage({
+      profile,
+      ...('env' in setup ? { env: busLessEnv(profile) } : { command: setup.command }),
+    });
+    expect(storage.getSelectedStorageBackend()).toBe('basic_text');
+    expect(storage.isEncryptionAvailable()).toBe(false);
+    expect(canProtectSecrets(storage)).toBe(false);
+    expect(storage.problem).toMatch(reason);
+    expect(() => storage.encryptString('secret')).toThrow();
+    expect(() => storage.decryptString(Buffer.alloc(40))).toThrow();
+  });
+});
