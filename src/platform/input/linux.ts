@@ -1,0 +1,411 @@
+import {
+  MAX_WHEEL_STEPS,
+  type InputBackend,
+  type KeyId,
+  type MouseButton,
+  type Point,
+  type ScreenSize,
+} from './index.js';
+import { Keymap, SpareKeys } from './keymap.js';
+import { NO_SYMBOL, XK_SHIFT_L, keysymOfName, keysymsOfChar } from './keysyms.js';
+import { XConnection, XScope, type RawXTest } from './x11.js';
+
+/**
+ * Keyboard and pointer input on an X11 display through the XTEST extension, in process. Characters
+ * that the keyboard layout lacks are typed by giving a free keycode their keysym for a while.
+ */
+
+export interface X11InputBackendOptions {
+  /** The display to use; DISPLAY of `env` when absent. */
+  display?: string;
+  env?: NodeJS.ProcessEnv;
+  /** Limit for connecting and for each round trip. */
+  timeoutMs?: number;
+  /** How long a borrowed keycode rests before it is given another keysym. */
+  spareRestMs?: number;
+  /** Borrowed keycodes are given back after this long without typing. */
+  spareReturnMs?: number;
+  now?: () => number;
+}
+
+const WHEEL_UP = 4;
+const WHEEL_DOWN = 5;
+const WHEEL_LEFT = 6;
+const WHEEL_RIGHT = 7;
+/** A fraction of a wheel step left over from an earlier turn counts only this long. */
+const WHEEL_REST_MS = 500;
+const MAPPING_KEYBOARD = 1;
+
+interface Session {
+  connection: XConnection;
+  xtest: RawXTest;
+  keymap: Keymap | undefined;
+  keymapStale: boolean;
+  spares: SpareKeys;
+  /** Changes of borrowed keycodes run one at a time. */
+  remapping: Promise<unknown>;
+  returnTimer: NodeJS.Timeout | undefined;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class X11InputBackend implements InputBackend {
+  private session: Promise<Session> | undefined;
+  private keyboardDelay = 0;
+  private readonly wheel = { x: new WheelAxis(), y: new WheelAxis() };
+  private readonly now: () => number;
+
+  constructor(private readonly options: X11InputBackendOptions = {}) {
+    this.now = options.now ?? Date.now;
+  }
+
+  hasKey(name: string): boolean {
+    return typeof name === 'string' && keysymOfName(name) !== undefined;
+  }
+
+  setKeyboardDelay(ms: number): void {
+    this.keyboardDelay = Number.isFinite(ms) ? Math.max(0, ms) : 0;
+  }
+
+  async keyTap(key: KeyId, modifiers: KeyId[]): Promise<void> {
+    const keysyms = [...modifiers, key].map(keysymOf);
+    await this.run(async (session, scope) => {
+      const keycodes: number[] = [];
+      try {
+        for (const keysym of keysyms) keycodes.push(await this.acquireKey(session, scope, keysym));
+        for (const keycode of keycodes) await this.keyEvent(session, scope, keycode, true);
+        for (const keycode of [...keycodes].reverse()) await this.keyEvent(session, scope, keycode, false);
+      } finally {
+        for (const keycode of keycodes) session.spares.unhold(keycode, this.now());
+      }
+    });
+  }
+
+  async keyToggle(key: KeyId, down: boolean): Promise<void> {
+    const keysym = keysymOf(key);
+    await this.run(async (session, scope) => {
+      const keycode = await this.acquireKey(session, scope, keysym);
+      // A borrowed keycode keeps its keysym while its key is down: the hold taken here lasts until
+      // the release, which gives it back together with its own.
+      if (!down) {
+        session.spares.unhold(keycode, this.now());
+        session.spares.unhold(keycode, this.now());
+      }
+      await this.keyEvent(session, scope, keycode, down);
+    });
+  }
+
+  typeString(text: string): Promise<void> {
+    const characters = [...text.replace(/\r\n/g, '\n')];
+    const plan = characters.map(keysymsOfChar);
+    // Checked before anything is sent; the message never quotes the text.
+    if (plan.some((keysyms) => keysyms.length === 0)) {
+      return Promise.reject(new Error('The text holds a character that cannot be typed'));
+    }
+    return this.run(async (session, scope) => {
+      for (const keysyms of plan) await this.typeCharacter(session, scope, keysyms);
+    });
+  }
+
+  getMousePosition(): Promise<Point> {
+    return this.run(async ({ connection }, scope) => {
+      const pointer = await connection.query<{ rootX: number; rootY: number }>(scope, (client, reply) =>
+        client.QueryPointer(connection.root, reply),
+      );
+      return { x: pointer.rootX, y: pointer.rootY };
+    });
+  }
+
+  moveMouse(x: number, y: number): Promise<void> {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      return Promise.reject(new Error('The pointer position must be finite numbers'));
+    }
+    return this.run(async ({ connection, xtest }, scope) => {
+      connection.send(scope, () =>
+        xtest.FakeInput(xtest.MotionNotify, 0, 0, connection.root, toCoordinate(x), toCoordinate(y)),
+      );
+    });
+  }
+
+  mouseClick(button: MouseButton): Promise<void> {
+    return this.run(async (session, scope) => {
+      this.buttonEvent(session, scope, buttonNumber(button), true);
+      this.buttonEvent(session, scope, buttonNumber(button), false);
+    });
+  }
+
+  mouseToggle(down: boolean, button: MouseButton): Promise<void> {
+    return this.run(async (session, scope) => {
+      this.buttonEvent(session, scope, buttonNumber(button), down);
+    });
+  }
+
+  scrollMouse(x: number, y: number): Promise<void> {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      return Promise.reject(new Error('Wheel amounts must be finite numbers'));
+    }
+    const now = this.now();
+    const vertical = this.wheel.y.steps(y, now);
+    const horizontal = this.wheel.x.steps(x, now);
+    return this.run(async (session, scope) => {
+      this.wheelSteps(session, scope, vertical > 0 ? WHEEL_UP : WHEEL_DOWN, Math.abs(vertical));
+      this.wheelSteps(session, scope, horizontal > 0 ? WHEEL_RIGHT : WHEEL_LEFT, Math.abs(horizontal));
+    });
+  }
+
+  getScreenSize(): Promise<ScreenSize> {
+    return this.run(async ({ connection }, scope) => {
+      // Asked every time: the root window grows and shrinks with the monitors.
+      const root = await connection.query<{ width: number; height: number }>(scope, (client, reply) =>
+        client.GetGeometry(connection.root, reply),
+      );
+      return { width: root.width, height: root.height };
+    });
+  }
+
+  async close(): Promise<void> {
+    const pending = this.session;
+    this.session = undefined;
+    if (!pending) return;
+    let session: Session;
+    try {
+      session = await pending;
+    } catch {
+      return;
+    }
+    clearTimeout(session.returnTimer);
+    try {
+      await this.returnSpares(session);
+    } catch {
+      // The display is going away anyway.
+    }
+    await session.connection.close();
+  }
+
+  /** Runs one operation on the connection; it ends with a round trip, so done means delivered. */
+  private async run<T>(work: (session: Session, scope: XScope) => Promise<T>): Promise<T> {
+    const session = await this.connect();
+    const scope = new XScope();
+    return session.connection.track(
+      (async () => {
+        try {
+          const result = await work(session, scope);
+          await session.connection.sync(scope);
+          return result;
+        } finally {
+          session.connection.release(scope);
+        }
+      })(),
+    );
+  }
+
+  private connect(): Promise<Session> {
+    if (!this.session) {
+      const env = this.options.env ?? process.env;
+      const display = this.options.display ?? env.DISPLAY;
+      if (!display) return Promise.reject(new Error('No X display to send input to: DISPLAY is not set'));
+      const opening = this.open(display);
+      this.session = opening;
+      // A failed attempt is forgotten, so the next operation tries again.
+      opening.catch(() => {
+        if (this.session === opening) this.session = undefined;
+      });
+    }
+    return this.session;
+  }
+
+  private async open(display: string): Promise<Session> {
+    const connection = await XConnection.open(display, { timeoutMs: this.options.timeoutMs });
+    let xtest: RawXTest;
+    try {
+      xtest = await connection.track(
+        new Promise<RawXTest>((resolve, reject) => {
+          connection.raw.require('xtest', (error, ext) =>
+            error || !ext ? reject(new Error('The X display has no XTEST extension')) : resolve(ext),
+          );
+        }),
+      );
+    } catch (error) {
+      await connection.close();
+      throw error;
+    }
+    const session: Session = {
+      connection,
+      xtest,
+      keymap: undefined,
+      keymapStale: true,
+      spares: new SpareKeys(this.options.spareRestMs ?? 250),
+      remapping: Promise.resolve(),
+      returnTimer: undefined,
+    };
+    const opened = this.session;
+    connection.onEvent((event) => {
+      if (event.name === 'MappingNotify' && event.request === MAPPING_KEYBOARD) session.keymapStale = true;
+    });
+    connection.onClose(() => {
+      clearTimeout(session.returnTimer);
+      if (this.session === opened) this.session = undefined;
+    });
+    return session;
+  }
+
+  private async keymap(session: Session, scope: XScope): Promise<Keymap> {
+    if (!session.keymap || session.keymapStale) {
+      session.keymapStale = false;
+      const { connection } = session;
+      const count = connection.maxKeycode - connection.minKeycode + 1;
+      const rows = await connection.query<number[][]>(scope, (client, reply) =>
+        client.GetKeyboardMapping(connection.minKeycode, count, reply),
+      );
+      session.keymap = new Keymap(connection.minKeycode, rows);
+      session.spares.adopt(session.keymap);
+    }
+    return session.keymap;
+  }
+
+  /** The keycode that gives `keysym` unshifted; a borrowed one is held until the caller lets go. */
+  private async acquireKey(session: Session, scope: XScope, keysym: number): Promise<number> {
+    const keymap = await this.keymap(session, scope);
+    const keycode = keymap.keycodeOf(keysym, (code) => session.spares.isSpare(code));
+    return keycode ?? this.borrowKey(session, scope, keysym);
+  }
+
+  private async typeCharacter(session: Session, scope: XScope, keysyms: number[]): Promise<void> {
+    const keymap = await this.keymap(session, scope);
+    const isSpare = (code: number) => session.spares.isSpare(code);
+    const stroke = keymap.strokeOf(keysyms, isSpare);
+    const shift = stroke?.shift ? keymap.keycodeOf(XK_SHIFT_L, isSpare) : undefined;
+    if (stroke && (!stroke.shift || shift !== undefined)) {
+      if (shift !== undefined) await this.keyEvent(session, scope, shift, true);
+      await this.keyEvent(session, scope, stroke.keycode, true);
+      await this.keyEvent(session, scope, stroke.keycode, false);
+      if (shift !== undefined) await this.keyEvent(session, scope, shift, false);
+      return;
+    }
+    const keycode = await this.borrowKey(session, scope, keysyms[0] ?? NO_SYMBOL);
+    try {
+      await this.keyEvent(session, scope, keycode, true);
+      await this.keyEvent(session, scope, keycode, false);
+    } finally {
+      session.spares.unhold(keycode, this.now());
+    }
+  }
+
+  /** Gives a free keycode the keysym (one change at a time) and holds it for the caller. */
+  private borrowKey(session: Session, scope: XScope, keysym: number): Promise<number> {
+    const change = session.remapping.then(async () => {
+      const keymap = await this.keymap(session, scope);
+      let keycode = session.spares.holding(keysym);
+      if (keycode === undefined) {
+        const pick = session.spares.pick(this.now());
+        if (!pick) throw new Error('No free key is left on the keyboard map to type this character');
+        if (pick.waitMs > 0) await sleep(pick.waitMs);
+        keycode = pick.keycode;
+        const target = keycode;
+        session.connection.send(scope, (client) => client.ChangeKeyboardMapping(target, 2, [keysym, keysym]));
+        await session.connection.sync(scope);
+        keymap.setRow(keycode, [keysym, keysym]);
+        session.spares.assign(keycode, keysym);
+      }
+      session.spares.hold(keycode);
+      this.scheduleReturn(session);
+      return keycode;
+    });
+    session.remapping = change.catch(() => undefined);
+    return change;
+  }
+
+  /** After a while without typing, borrowed keycodes are given back to the layout. */
+  private scheduleReturn(session: Session): void {
+    clearTimeout(session.returnTimer);
+    session.returnTimer = setTimeout(() => {
+      session.returnTimer = undefined;
+      if (session.connection.closed) return;
+      void session.connection
+        .track(this.returnSpares(session))
+        .then(() => {
+          if (session.spares.anyMapped()) this.scheduleReturn(session);
+        })
+        .catch(() => undefined);
+    }, this.options.spareReturnMs ?? 3000);
+    session.returnTimer.unref();
+  }
+
+  private returnSpares(session: Session): Promise<void> {
+    const change = session.remapping.then(async () => {
+      const idle = session.spares.idleMapped();
+      if (idle.length === 0) return;
+      const scope = new XScope();
+      for (const keycode of idle) {
+        session.connection.send(scope, (client) =>
+          client.ChangeKeyboardMapping(keycode, 2, [NO_SYMBOL, NO_SYMBOL]),
+        );
+        session.keymap?.setRow(keycode, [NO_SYMBOL, NO_SYMBOL]);
+        session.spares.assign(keycode, NO_SYMBOL);
+      }
+      await session.connection.sync(scope);
+    });
+    session.remapping = change.catch(() => undefined);
+    return change;
+  }
+
+  private async keyEvent(session: Session, scope: XScope, keycode: number, down: boolean): Promise<void> {
+    const { connection, xtest } = session;
+    connection.send(scope, () =>
+      xtest.FakeInput(down ? xtest.KeyPress : xtest.KeyRelease, keycode, 0, 0, 0, 0),
+    );
+    if (this.keyboardDelay > 0) await sleep(this.keyboardDelay);
+  }
+
+  private buttonEvent(session: Session, scope: XScope, button: number, down: boolean): void {
+    const { connection, xtest } = session;
+    connection.send(scope, () =>
+      xtest.FakeInput(down ? xtest.ButtonPress : xtest.ButtonRelease, button, 0, 0, 0, 0),
+    );
+  }
+
+  private wheelSteps(session: Session, scope: XScope, button: number, steps: number): void {
+    for (let i = 0; i < steps; i++) {
+      this.buttonEvent(session, scope, button, true);
+      this.buttonEvent(session, scope, button, false);
+    }
+  }
+}
+
+function keysymOf(name: KeyId): number {
+  const keysym = typeof name === 'string' ? keysymOfName(name) : undefined;
+  if (keysym === undefined) throw new Error('Unsupported key');
+  return keysym;
+}
+
+function buttonNumber(button: MouseButton): number {
+  if (button === 'right') return 3;
+  if (button === 'middle') return 2;
+  return 1;
+}
+
+/** Screen coordinates as XTEST carries them: whole pixels in 16 bits. */
+function toCoordinate(value: number): number {
+  return Math.min(32767, Math.max(-32768, Math.round(value)));
+}
+
+/**
+ * Turns wheel amounts into whole steps. A fraction is kept for the next turn in the same direction
+ * shortly after, so that an amount split into parts gives as many steps as the whole.
+ */
+class WheelAxis {
+  private rest = 0;
+  private at = 0;
+
+  steps(amount: number, now: number): number {
+    if (amount === 0) return 0;
+    if (now - this.at > WHEEL_REST_MS || Math.sign(amount) !== Math.sign(this.rest)) this.rest = 0;
+    this.at = now;
+    this.rest += amount;
+    const whole = Math.trunc(this.rest + Math.sign(this.rest) * 1e-9);
+    this.rest -= whole;
+    if (Math.abs(whole) <= MAX_WHEEL_STEPS) return whole;
+    this.rest = 0;
+    return Math.sign(whole) * MAX_WHEEL_STEPS;
+  }
+}
