@@ -8,6 +8,7 @@ import { AutoUpdaterService, STOP_SERVICE_TOKEN } from '../../../src/main/contro
 import { UPDATER_CHANNELS, UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
 import { translate, type TranslateParams } from '../../../src/locales/translate.js';
 import { FakeShell, type FakeWindow } from '../../../src/platform/shell/fake.js';
+import { FakeUpdateClient } from '../../../src/platform/updater/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { startUpdateFeed, sha512Of, type FeedState } from '../../helpers/updateFeed.js';
 
@@ -268,5 +269,81 @@ describe('UpdaterController', () => {
     for (const operation of Object.values(UPDATER_CHANNELS)) {
       expect(typeof UpdaterController.prototype[operation]).toBe('function');
     }
+  });
+});
+
+describe('AutoUpdaterService on a recording client', () => {
+  function build(answers: Record<string, number> = {}) {
+    captureConsole();
+    let locale = 'en';
+    const translateNow = (key: string, params?: TranslateParams) => `${locale}:${t(key, params)}`;
+    const shell = new FakeShell({ version: '1.0.0' });
+    shell.messageBoxResponder = (box) => answers[box.title?.replace(/^\w+:/, '') ?? ''] ?? 0;
+    const client = new FakeUpdateClient();
+    const service = new AutoUpdaterService(
+      shell,
+      tempPaths({ env: {} }),
+      client,
+      translateNow,
+      new ServiceContainer(),
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { shell, client, service, settle, setLocale: (l: string) => (locale = l) };
+  }
+
+  it('sets the feed and starts one check whose notification texts are read in the language of that moment', () => {
+    const { client, setLocale } = build();
+    expect(client.feed).toEqual({ provider: 'generic', url: 'https://downloads.tarnvik.com/zuvo-remote' });
+    expect(client.checks).toHaveLength(1);
+    const notification = client.checks[0]!;
+    expect([notification.title, notification.body]).toEqual([
+      'en:Update Ready',
+      'en:Update ({version}) has been downloaded!',
+    ]);
+    setLocale('de');
+    expect(notification.title).toBe('de:Update Ready');
+  });
+
+  it('installs at once when the panel asks again after the download, and not before', async () => {
+    const { client, service, shell, settle } = build({ 'Update Available': 1, 'Update Ready': 1 });
+    service.downloadAndInstall();
+    expect([client.downloads, client.installs]).toEqual([0, 0]);
+
+    client.emit('update-available', { version: '2.0.0', files: [] });
+    await settle();
+    expect(client.downloads).toBe(0);
+    client.emit('update-downloaded', { version: '2.0.0', files: [], downloadedFile: '/x' });
+    await settle();
+    // "Later" in both dialogs: nothing is downloaded or installed.
+    expect(shell.messageBoxes.map((b) => b.options.title)).toEqual([
+      'en:Update Available',
+      'en:Update Ready',
+    ]);
+    expect([client.downloads, client.installs]).toEqual([0, 0]);
+
+    service.downloadAndInstall();
+    expect([client.downloads, client.installs]).toEqual([0, 1]);
+    service.checkForUpdates();
+    expect(client.checks).toHaveLength(1);
+  });
+
+  it('"Download Now" downloads without installing at the end', async () => {
+    const { client, service, shell, settle } = build({ 'Update Ready': 1 });
+    client.emit('update-available', { version: '2.0.0', files: [] });
+    await settle();
+    expect(client.downloads).toBe(1);
+    expect(service.autoInstallAfterDownload).toBe(false);
+    client.emit('update-downloaded', { version: '2.0.0', files: [], downloadedFile: '/x' });
+    await settle();
+    expect(shell.messageBoxes).toHaveLength(2);
+    expect(client.installs).toBe(0);
+  });
+
+  it('keeps its flags through later "update-not-available" and "error" events', () => {
+    const { client, service } = build({ 'Update Available': 1 });
+    client.emit('update-available', { version: '2.0.0', files: [] });
+    client.emit('update-not-available', { version: '1.0.0', files: [] });
+    client.emit('error', new Error('offline'));
+    expect(service.getUpdateStatus()).toEqual({ available: true, downloaded: false });
   });
 });
