@@ -199,3 +199,17 @@ describe('the file manager on the real system', () => {
     expect(drives).toContainEqual({ letter: '/', label: '/', type: 'Mount Point', isReady: true });
   });
 });
+
+describe('the file manager from the service container', () => {
+  it('shares one settings manager between the module and its service', async () => {
+    const { container } = await import('../../../src/main/core/ServiceContainer.js');
+    const module = container.get(FileManagerModule);
+    expect(module.settingsManager).toBe(container.get(FileManagerSettingsManager));
+    expect((module.api as FileManagerAPI).service).toBe(container.get(FileManagerService));
+    await module.updateSetting('enableDirectoryOperations', false);
+    expect(await module.executeAction('create-directory', { path: path.join(root, 'new') })).toEqual({
+      success: false,
+      message: 'Failed to create directory: Directory operations are disabled in settings',
+    });
+  });
+});

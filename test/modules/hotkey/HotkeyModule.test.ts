@@ -488,3 +488,23 @@ describe('the hotkeys file', () => {
     expect(onDisk().hotkeys.map((hotkey: { id: string }) => hotkey.id)).toEqual(['first', 'second']);
   });
 });
+
+describe('the hotkey module from the service container', () => {
+  it('reads hotkeys.json from the configuration folder of the registered folders', async () => {
+    const { container } = await import('../../../src/main/core/ServiceContainer.js');
+    const { PATHS_TOKEN } = await import('../../../src/main/core/paths.js');
+    const paths = tempPaths();
+    const file = getConfigPath(paths, 'hotkeys.json');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(
+      file,
+      JSON.stringify({ hotkeys: [{ id: 'c', name: 'C', key: 'c', modifiers: [], enabled: true }] }),
+    );
+    container.registerValue(PATHS_TOKEN, paths);
+    const hotkeys = container.get(HotkeyModule);
+    expect(hotkeys.settingsManager).toBe(container.get(HotkeySettingsManager));
+    expect(hotkeys.service).toBe(container.get(HotkeyService));
+    await hotkeys.initialize();
+    expect(hotkeys.actions.map((action) => action.id)).toEqual(['list-hotkeys', 'add-hotkey', 'c']);
+  });
+});
