@@ -155,7 +155,9 @@ export class DesktopLightingOutput implements LightingOutput {
       frameless: true,
       fullscreen: true,
       backgroundColor: '#000000',
-      closeBehavior: 'hide',
+      // A close request ends the window and, through its event, all of lighting; a hidden panel would
+      // only hold a quit back.
+      closeBehavior: 'close',
       channels: false,
       isolatedSession: true,
       interceptKeys: ['Escape'],
