@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
-import { createDirectSecurity, type DirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
+import {
+  createDirectSecurity,
+  type DirectSecurity,
+  type DirectSecurityOptions,
+} from '../../../src/main/direct/DirectSecurity.js';
 import { createSecureVault, directKeyStorePath, type DirectVault } from '../../../src/main/direct/vault.js';
 import type { Paths } from '../../../src/main/core/paths.js';
 import { tempPaths } from '../../helpers/paths.js';
@@ -26,7 +30,7 @@ export interface IdentityFixture {
   reopen(storage?: FakeSecureStorage): DirectSecurity;
 }
 
-export function identityFixture(): IdentityFixture {
+export function identityFixture(options: DirectSecurityOptions = {}): IdentityFixture {
   const paths = tempPaths();
   const storage = new FakeSecureStorage();
   const clock = new TestClock();
@@ -37,8 +41,8 @@ export function identityFixture(): IdentityFixture {
     clock,
     file,
     vault: createSecureVault({ storage, file }),
-    security: createDirectSecurity({ paths, storage, now: clock.now }),
-    reopen: (other = storage) => createDirectSecurity({ paths, storage: other, now: clock.now }),
+    security: createDirectSecurity({ ...options, paths, storage, now: clock.now }),
+    reopen: (other = storage) => createDirectSecurity({ ...options, paths, storage: other, now: clock.now }),
   };
 }
 

@@ -1,0 +1,139 @@
+import type { IRouter } from 'express';
+import { errorMessage } from '../core/types.js';
+import { DENIED, denied, equal, hex, name, PAIRING_FAILED, secret } from './pairingPrimitives.js';
+import type { DirectSecurity } from './DirectSecurity.js';
+
+/** What the endpoint needs of the phone server's HTTP application. */
+export type PairingApp = Pick<IRouter, 'post'>;
+
+/** The SRP user name: it binds the code to this computer's certificate and to the one offer. */
+export function pairingUsername(pin: string, offerId: string): string {
+  return `zuvo-direct-v1:${pin}:${offerId}`;
+}
+
+type Body = Record<string, unknown>;
+type Step = (security: DirectSecurity, body: Body, ip: string) => object;
+
+/** A field the phone sent; only the body's own fields count. */
+function field(body: Body, key: string): unknown {
+  return Object.hasOwn(body, key) ? body[key] : undefined;
+}
+
+const steps = new Map<string, Step>([
+  ['qr', qr],
+  ['start', start],
+  ['prove', prove],
+  ['poll', poll],
+  ['finish', finish],
+]);
+
+/**
+ * Registers POST "/pair/:step". Every failure, whatever its reason, answers the same 403, so that a
+ * phone cannot tell a wrong secret from an expired offer; no answer may be cached.
+ */
+export function mountPairing(security: DirectSecurity, app: PairingApp): void {
+  app.post('/pair/:step', (req, res) => {
+    res.set('Cache-Control', 'no-store');
+    const body: Body =
+      typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? req.body : {};
+    try {
+      const answer = runPairingStep(security, String(req.params.step), body, req.socket.remoteAddress ?? '');
+      res.status(200).json(answer);
+    } catch (error) {
+      if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
+      res.status(403).json({ success: false, error: PAIRING_FAILED });
+    }
+  });
+}
+
+/** Runs one step; any failure throws. */
+export function runPairingStep(security: DirectSecurity, step: string, body: Body, ip: string): object {
+  const run = steps.get(step);
+  if (!run) throw denied();
+  return run(security, body, ip);
+}
+
+/** The phone scanned the QR code and presents the offer's id and one-time secret. */
+function qr(security: DirectSecurity, body: Body, ip: string): object {
+  const offer = security.attempt();
+  if (!equal(field(body, 'id'), offer.id) || !equal(field(body, 'secret'), offer.qr)) throw denied();
+  // A correct attempt does not count, so four wrong ones still leave room for the right one.
+  offer.attempts -= 1;
+  return security.request(field(body, 'deviceName'), ip);
+}
+
+/** The phone starts proving the typed code with SRP-6a; the attempt stays counted until it is proved. */
+function start(security: DirectSecurity, body: Body): object {
+  const offer = security.attempt();
+  const A = field(body, 'A');
+  if (!hex(A, 512) || !security.srp.acceptsPublicEphemeral(A)) throw denied();
+  const { srp } = security;
+  const username = pairingUsername(security.pin, offer.id);
+  const salt = srp.generateSalt();
+  const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, offer.code));
+  const ephemeral = srp.generateEphemeral(verifier);
+  const id = secret();
+  security.exchanges.set(id, {
+    windowId: offer.id,
+    salt,
+    verifier,
+    secret: ephemeral.secret,
+    username,
+    A,
+    deviceName: name(field(body, 'deviceName')),
+  });
+  return { id, invitationId: offer.id, salt, B: ephemeral.public, expiresAt: offer.expiresAt };
+}
+
+/** The phone's SRP proof; an exchange serves one "prove", whatever its outcome. */
+function prove(security: DirectSecurity, body: Body, ip: string): object {
+  const id = field(body, 'id');
+  const exchange = typeof id === 'string' ? security.exchanges.get(id) : undefined;
+  if (exchange) security.exchanges.delete(id as string);
+  const offer = security.window;
+  const proof = field(body, 'proof');
+  if (
+    !exchange ||
+    !offer ||
+    offer.id !== exchange.windowId ||
+    security.now() >= offer.expiresAt ||
+    !hex(proof, 64)
+  ) {
+    throw denied();
+  }
+  let session: { proof: string };
+  try {
+    session = security.srp.deriveSession(
+      exchange.secret,
+      exchange.A,
+      exchange.salt,
+      exchange.username,
+      exchange.verifier,
+      proof,
+    );
+  } catch {
+    throw denied();
+  }
+  offer.attempts -= 1;
+  return { ...security.request(exchange.deviceName, ip), proof: session.proof };
+}
+
+/** The phone asks whether the owner approved; once approved, it gets its credentials. */
+function poll(security: DirectSecurity, body: Body): object {
+  security.expire();
+  const requestId = field(body, 'requestId');
+  const request = typeof requestId === 'string' ? security.pending.get(requestId) : undefined;
+  if (!request || !equal(field(body, 'receipt'), request.receipt)) throw denied();
+  if (!request.approved) return { approved: false };
+  const phone = security.pairedPhone(request.deviceId);
+  if (!phone) throw denied();
+  return { approved: true, deviceId: request.deviceId, token: request.token, expiresAt: phone.expiresAt };
+}
+
+/** The phone confirms that it holds its credentials. */
+function finish(security: DirectSecurity, body: Body): object {
+  const deviceId = field(body, 'deviceId');
+  if (!security.authenticate(deviceId, field(body, 'token'))) throw denied();
+  security.confirm(deviceId as string);
+  return { success: true };
+}
