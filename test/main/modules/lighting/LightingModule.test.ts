@@ -128,7 +128,7 @@ describe('LightingModule', () => {
     expect(live()).toHaveLength(0);
     expect(shell.sleepBlockers.size).toBe(0);
     const after = (await state()).revision;
-    shell.emit('before-quit');
+    shell.quit();
     shell.setDisplays([left]);
     expect(module.controller.snapshot().revision).toBe(after);
   });
