@@ -330,9 +330,12 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     return this.state?.phones.get(deviceId);
   }
 
-  /** Checks every event-channel connection at its handshake and on every message, and ends it with its pairing. */
-  protectSockets(io: Server): void {
-    protectSockets(this, io);
+  /**
+   * Checks every event-channel connection at its handshake and on every message, and ends it with its
+   * pairing or its revocation. The answer detaches the revocation handler.
+   */
+  protectSockets(io: Server): () => void {
+    return protectSockets(this, io);
   }
 
   // ---- The owner's view

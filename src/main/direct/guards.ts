@@ -49,9 +49,9 @@ function allows(security: DirectSecurity, deviceId: unknown, token: unknown): bo
 /**
  * The socket guard: the handshake's `deviceId` and `token` must authenticate, and again before every
  * message; each connection ends when its pairing ends, and every connection of a revoked phone is told
- * so and closed.
+ * so and closed. The answer detaches the revocation handler.
  */
-export function protectSockets(security: DirectSecurity, io: Server): void {
+export function protectSockets(security: DirectSecurity, io: Server): () => void {
   io.use((socket, next) => {
     const auth: Record<string, unknown> = socket.handshake.auth ?? {};
     const { deviceId, token } = auth;
@@ -76,7 +76,7 @@ export function protectSockets(security: DirectSecurity, io: Server): void {
       endWithPairing(security, socket, socket.data.directDeviceId);
   });
 
-  security.subscribe('revoke', (deviceId) => {
+  return security.subscribe('revoke', (deviceId) => {
     for (const socket of io.of('/').sockets.values()) {
       if (deviceId !== '*' && socket.data.directDeviceId !== deviceId) continue;
       socket.emit(REVOKED_EVENT, { message: REVOKED_MESSAGE });
@@ -92,6 +92,7 @@ function endWithPairing(security: DirectSecurity, socket: Socket, deviceId: stri
   const check = (): void => {
     const phone = security.pairedPhone(deviceId);
     const remaining = (phone ? phone.expiresAt : 0) - security.now();
+    // Written so that a damaged end date (not a number) ends the connection too.
     if (!(remaining > 0)) {
       socket.disconnect(true);
       return;

@@ -30,7 +30,7 @@ export async function startPhoneServer(security: DirectSecurity) {
 
   const server = https.createServer(security.tls, app);
   const io = new Server(server, { cors: { origin: '*' } });
-  security.protectSockets(io);
+  const detach = security.protectSockets(io);
   io.on('connection', (socket) => {
     socket.on('echo', (value: unknown, ack?: (answer: unknown) => void) => ack?.(value));
   });
@@ -40,6 +40,7 @@ export async function startPhoneServer(security: DirectSecurity) {
   const clients: ClientSocket[] = [];
   onTestFinished(async () => {
     for (const client of clients) client.close();
+    detach();
     await new Promise<void>((resolve) => io.close(() => resolve()));
   });
 
