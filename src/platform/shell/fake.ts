@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { copyValue } from './codec.js';
+import { diffDisplays } from './displays.js';
 import { Emitter } from './events.js';
 import type {
   AppPathName,
@@ -8,7 +9,6 @@ import type {
   ChannelHandler,
   ChannelSender,
   DesktopShell,
-  DisplayMetric,
   LaunchCommand,
   MenuModel,
   MessageBoxOptions,
@@ -191,12 +191,16 @@ export class FakeShell implements DesktopShell {
     if (this.quitting) return;
     this.quitting = true;
     try {
-      this.events.emit('before-quit');
+      let cancelled = false;
+      const event = { preventDefault: () => (cancelled = true) };
+      this.events.emit('before-quit', event);
+      if (cancelled) return;
       for (const window of this.windows.filter((w) => !w.isDestroyed())) {
         window.requestCloseSync();
         if (!window.isDestroyed()) return; // it refused (hid): the attempt ends here
       }
-      this.events.emit('will-quit');
+      this.events.emit('will-quit', event);
+      if (cancelled) return;
       this.finish(0);
     } finally {
       this.quitting = false;
@@ -427,37 +431,6 @@ export class FakeShell implements DesktopShell {
   isDisplaySleepBlockerStarted(id: number): boolean {
     return this.sleepBlockers.has(id);
   }
-}
-
-export type DisplayChange =
-  | { kind: 'added' | 'removed'; display: ShellDisplay }
-  | { kind: 'changed'; display: ShellDisplay; metrics: DisplayMetric[] };
-
-/** The events that turn the display list `before` into `after` (shared with the real shell). */
-export function diffDisplays(before: ShellDisplay[], after: ShellDisplay[]): DisplayChange[] {
-  const changes: DisplayChange[] = [];
-  for (const old of before) {
-    if (!after.some((d) => d.id === old.id)) changes.push({ kind: 'removed', display: copyValue(old) });
-  }
-  for (const display of after) {
-    const old = before.find((d) => d.id === display.id);
-    if (!old) {
-      changes.push({ kind: 'added', display: copyValue(display) });
-      continue;
-    }
-    const metrics: DisplayMetric[] = [];
-    if (!sameRect(old.bounds, display.bounds)) metrics.push('bounds');
-    if (old.scaleFactor !== display.scaleFactor) metrics.push('scaleFactor');
-    if (old.rotation !== display.rotation) metrics.push('rotation');
-    if (old.primary !== display.primary) metrics.push('primary');
-    if (old.label !== display.label) metrics.push('label');
-    if (metrics.length) changes.push({ kind: 'changed', display: copyValue(display), metrics });
-  }
-  return changes;
-}
-
-function sameRect(a: Rectangle, b: Rectangle): boolean {
-  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
 // ---------------------------------------------------------------------------------------------------

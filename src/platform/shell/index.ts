@@ -93,7 +93,7 @@ export interface MessageBoxOptions {
   buttons: string[];
   /** The button chosen by Enter (default 0). */
   defaultId?: number;
-  /** The button a closed dialog counts as (default: the last button). */
+  /** The button a closed dialog counts as (default and, on Linux, always: the second button). */
   cancelId?: number;
 }
 
@@ -160,6 +160,12 @@ export interface QuitEvent {
   exitCode: number;
 }
 
+/** A step of a quit that a listener may call off. */
+export interface CancellableEvent {
+  /** Calls the quit off (the application keeps running). */
+  preventDefault(): void;
+}
+
 export interface ShellEvents {
   /** The shell is ready: windows, tray and dialogs may be used from now on. */
   ready: void;
@@ -168,11 +174,11 @@ export interface ShellEvents {
   /** A link was opened with the application (macOS only; never raised elsewhere). */
   'open-url': OpenUrlEvent;
   /** `quit()` was called; raised before the windows are asked to close. */
-  'before-quit': void;
+  'before-quit': CancellableEvent;
   /** The last window has closed, outside a quit. */
   'window-all-closed': void;
-  /** Every window closed during a quit; the application ends next. */
-  'will-quit': void;
+  /** Every window closed during a quit (or none was open); the application ends next. */
+  'will-quit': CancellableEvent;
   /** The application ends now. */
   quit: QuitEvent;
   'display-added': ShellDisplay;

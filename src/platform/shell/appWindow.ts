@@ -1,0 +1,652 @@
+import type { CDPSession } from 'puppeteer-core';
+import { Emitter } from './events.js';
+import type {
+  Rectangle,
+  ShellWindow,
+  Unsubscribe,
+  WindowEventName,
+  WindowEvents,
+  WindowListener,
+  WindowOptions,
+} from './index.js';
+import {
+  ANSWER_FUNCTION,
+  CHANNEL_BINDING,
+  PUSH_FUNCTION,
+  transportScript,
+  WATCH_BINDING,
+  WATCH_WORLD,
+  watchScript,
+} from './pageScript.js';
+import { APP_ENTRY, APP_ORIGIN, type PageFiles } from './pages.js';
+
+/**
+ * A window of the application's own pages: a browser app window (no tabs, no address bar) whose page
+ * may use the channels. The object lives as long as the window; the browser window under it may be
+ * made again (a window with `closeBehavior` "hide" that the window manager closed is made anew on
+ * `show`, and then loads the page it last showed).
+ */
+
+export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
+
+/** One browser window as the host opened it. */
+export interface BrowserPage {
+  session: CDPSession;
+  /** The browser's id of its window (for window states and bounds). */
+  windowId: number;
+  /** Its X window. */
+  xid: number;
+  /** Closes the browser window. */
+  close(): Promise<void>;
+}
+
+/** What a window needs of the shell around it. */
+export interface WindowHost {
+  openPage(): Promise<BrowserPage>;
+  pages: PageFiles;
+  /** A development-server origin the windows may show, or null. */
+  devOrigin: string | null;
+  devServerUrl: string | null;
+  x: {
+    withdraw(xid: number): Promise<void>;
+    map(xid: number): Promise<void>;
+    setUrgency(xid: number, urgent: boolean): Promise<void>;
+    setFrameless(xid: number): Promise<void>;
+    setIcon(xid: number, icon: number[]): Promise<void>;
+  } | null;
+  icon(path: string): number[] | null;
+  onRequest(
+    window: AppWindow,
+    sender: { frameId: string; isTopFrame: boolean; url: string },
+    payload: string,
+    answer: (ok: boolean, text: string) => void,
+  ): void;
+  onClosed(window: AppWindow): void;
+  log(message: string, error?: unknown): void;
+}
+
+interface ContextInfo {
+  frameId: string;
+  isDefault: boolean;
+  name: string;
+}
+
+interface Loading {
+  url: string;
+  navigated: boolean;
+  done: () => void;
+  fail: (error: Error) => void;
+}
+
+type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+/** The address without its fragment, as the browser reports a frame's address. */
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+export class AppWindow implements ShellWindow {
+  private readonly events = new Emitter<WindowEvents>();
+  private page: BrowserPage | null = null;
+  private opening: Promise<BrowserPage> | null = null;
+  private hidden: boolean;
+  private destroyed = false;
+  private title: string;
+  private lastUrl: string | null = null;
+  private loading: Loading | null = null;
+  private stateBeforeMinimize: WindowState = 'normal';
+  private mainFrameId = '';
+  private readonly contexts = new Map<number, ContextInfo>();
+  private readonly frameUrls = new Map<string, string>();
+  /** While the shell ends the browser window itself, its end is no close request. */
+  private closingPage: BrowserPage | null = null;
+
+  constructor(
+    readonly id: number,
+    private readonly options: WindowOptions,
+    private readonly host: WindowHost,
+  ) {
+    this.title = options.title;
+    this.hidden = options.show === false;
+  }
+
+  /** Opens the first browser window. */
+  async open(): Promise<void> {
+    await this.ensurePage();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // The browser window under the object
+
+  private ensurePage(): Promise<BrowserPage> {
+    if (this.page) return Promise.resolve(this.page);
+    this.opening ??= this.host
+      .openPage()
+      .then(async (page) => {
+        try {
+          await this.attach(page);
+        } catch (error) {
+          await page.close().catch(() => undefined);
+          throw error;
+        }
+        this.page = page;
+        return page;
+      })
+      .finally(() => {
+        this.opening = null;
+      });
+    return this.opening;
+  }
+
+  private async attach(page: BrowserPage): Promise<void> {
+    const { session } = page;
+    this.contexts.clear();
+    this.frameUrls.clear();
+    session.on('Runtime.executionContextCreated', ({ context }) => {
+      const aux = (context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
+      this.contexts.set(context.id, {
+        frameId: aux.frameId ?? '',
+        isDefault: aux.isDefault === true,
+        name: context.name,
+      });
+    });
+    session.on('Runtime.executionContextDestroyed', ({ executionContextId }) =>
+      this.contexts.delete(executionContextId),
+    );
+    session.on('Runtime.executionContextsCleared', () => this.contexts.clear());
+    session.on('Runtime.bindingCalled', (event) =>
+      this.onBinding(event.name, event.payload, event.executionContextId),
+    );
+    session.on('Page.frameNavigated', ({ frame }) =>
+      this.onFrameNavigated(frame.id, frame.parentId, frame.url),
+    );
+    session.on('Page.frameDetached', ({ frameId }) => this.frameUrls.delete(frameId));
+    session.on('Page.loadEventFired', () => {
+      if (this.loading?.navigated) this.loading.done();
+    });
+    session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
+    session.on('Fetch.requestPaused', (event) => this.onRequestPaused(session, event));
+
+    // Page.enable first: a new-document script added before it never runs.
+    await session.send('Page.enable');
+    const { frameTree } = await session.send('Page.getFrameTree');
+    this.mainFrameId = frameTree.frame.id;
+    await session.send('Runtime.enable');
+    await session.send('Inspector.enable').catch(() => undefined);
+    if (this.options.channels) {
+      await session.send('Runtime.addBinding', { name: CHANNEL_BINDING });
+      await session.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: transportScript(this.options.preloadScript),
+      });
+    }
+    await session.send('Runtime.addBinding', { name: WATCH_BINDING, executionContextName: WATCH_WORLD });
+    await session.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: watchScript(this.options.interceptKeys ?? []),
+      worldName: WATCH_WORLD,
+      runImmediately: true,
+    });
+    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', requestStage: 'Request' }] });
+    if (this.options.backgroundColor) {
+      const color = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(this.options.backgroundColor);
+      if (color) {
+        await session.send('Emulation.setDefaultBackgroundColorOverride', {
+          color: { r: parseInt(color[1]!, 16), g: parseInt(color[2]!, 16), b: parseInt(color[3]!, 16), a: 1 },
+        });
+      }
+    }
+
+    const bounds = this.options.bounds;
+    await this.setState(page, 'normal');
+    await session.send('Browser.setWindowBounds', {
+      windowId: page.windowId,
+      bounds: {
+        ...(bounds ? { left: bounds.x, top: bounds.y } : {}),
+        width: bounds?.width ?? this.options.width ?? 1280,
+        height: bounds?.height ?? this.options.height ?? 720,
+      },
+    });
+    await this.decorate(page);
+    if (this.hidden) await this.withdraw(page);
+    else if (this.options.fullscreen) await this.setState(page, 'fullscreen');
+    if (this.lastUrl) await this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS);
+  }
+
+  /** Frame, icon: asked of the window manager on every mapping, since a new mapping starts afresh. */
+  private async decorate(page: BrowserPage): Promise<void> {
+    const x = this.host.x;
+    if (!x) return;
+    try {
+      if (this.options.frameless) await x.setFrameless(page.xid);
+      const icon = this.options.icon ? this.host.icon(this.options.icon) : null;
+      if (icon) await x.setIcon(page.xid, icon);
+    } catch (error) {
+      this.host.log('Cannot set the window decorations', error);
+    }
+  }
+
+  /** The browser window ended without the shell asking (the window manager closed it, or a crash). */
+  pageGone(page: BrowserPage): void {
+    if (this.page !== page) return;
+    this.page = null;
+    this.contexts.clear();
+    this.loading?.fail(new Error('The window was closed'));
+    if (this.closingPage === page || this.destroyed) return;
+    this.events.emit('close');
+    if (this.options.closeBehavior === 'hide') {
+      // A close cannot be refused over the protocol: the window counts as hidden and is made anew on show.
+      const wasHidden = this.hidden;
+      this.hidden = true;
+      if (!wasHidden) this.events.emit('hide');
+    } else {
+      this.markDestroyed();
+    }
+  }
+
+  /** The X window shown now, if any (for dialogs attached to the window). */
+  get xid(): number | undefined {
+    return this.page?.xid;
+  }
+
+  /** Whether `page` is this window's current browser window. */
+  owns(page: BrowserPage): boolean {
+    return this.page === page;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Channels
+
+  private onBinding(name: string, payload: string, executionContextId: number): void {
+    const page = this.page;
+    if (!page) return;
+    const context = this.contexts.get(executionContextId);
+    if (name === WATCH_BINDING) {
+      if (context?.name === WATCH_WORLD) this.onWatch(payload, context);
+      return;
+    }
+    if (name !== CHANNEL_BINDING) return;
+    // Who sent it is the browser's record of the calling context, never anything in the message.
+    const frameId = context?.frameId ?? '';
+    const sender = {
+      frameId,
+      isTopFrame: !!context && context.isDefault && frameId === this.mainFrameId,
+      url: this.frameUrls.get(frameId) ?? '',
+    };
+    this.host.onRequest(this, sender, payload, (ok, text) => {
+      void page.session
+        .send('Runtime.callFunctionOn', {
+          functionDeclaration: `function (id, ok, text) { const answer = globalThis[${JSON.stringify(ANSWER_FUNCTION)}]; if (typeof answer === 'function') answer(id, ok, text); }`,
+          executionContextId,
+          arguments: [{ value: requestId(payload) }, { value: ok }, { value: text }],
+        })
+        .catch(() => undefined); // the page went away meanwhile
+    });
+  }
+
+  /** Pushes tagged JSON `text` to the top-level page; dropped while no page is loaded. */
+  push(channel: string, text: string): void {
+    this.live();
+    const page = this.page;
+    if (!page) return;
+    const contextId = [...this.contexts].find(([, c]) => c.isDefault && c.frameId === this.mainFrameId)?.[0];
+    if (contextId === undefined) return;
+    void page.session
+      .send('Runtime.callFunctionOn', {
+        functionDeclaration: `function (channel, text) { const push = globalThis[${JSON.stringify(PUSH_FUNCTION)}]; if (typeof push === 'function') push(channel, text); }`,
+        executionContextId: contextId,
+        arguments: [{ value: channel }, { value: text }],
+      })
+      .catch(() => undefined);
+  }
+
+  private onWatch(payload: string, context: ContextInfo): void {
+    let message: { type?: unknown; key?: unknown; title?: unknown };
+    try {
+      message = JSON.parse(payload) as typeof message;
+    } catch {
+      return;
+    }
+    if (
+      message.type === 'key' &&
+      typeof message.key === 'string' &&
+      this.options.interceptKeys?.includes(message.key)
+    ) {
+      this.events.emit('key', { key: message.key });
+      return;
+    }
+    if (message.type !== 'title' || typeof message.title !== 'string' || context.frameId !== this.mainFrameId)
+      return;
+    if (message.title === this.title) return;
+    if (message.title) this.events.emit('title-changed', message.title);
+    if (this.options.keepTitle !== false) void this.applyTitle();
+    else this.title = message.title;
+  }
+
+  private async applyTitle(): Promise<void> {
+    const page = this.page;
+    if (!page) return;
+    await page.session
+      .send('Runtime.evaluate', { expression: `document.title = ${JSON.stringify(this.title)}` })
+      .catch(() => undefined);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Navigation
+
+  private isAllowedDocument(url: string): boolean {
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return false;
+    }
+    return origin === APP_ORIGIN || (this.host.devOrigin !== null && origin === this.host.devOrigin);
+  }
+
+  private onRequestPaused(
+    session: CDPSession,
+    event: { requestId: string; request: { url: string; method: string }; resourceType: string },
+  ): void {
+    const { requestId, request } = event;
+    let origin = '';
+    try {
+      origin = new URL(request.url).origin;
+    } catch {
+      // not a URL we serve
+    }
+    const ignore = () => undefined;
+    if (origin === APP_ORIGIN) {
+      const answer = this.host.pages.respond(request.url, request.method);
+      void session
+        .send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: answer.status,
+          responseHeaders: answer.headers,
+          body: answer.body.toString('base64'),
+        })
+        .catch(ignore);
+    } else if (
+      event.resourceType === 'Document' &&
+      !(this.host.devOrigin && origin === this.host.devOrigin)
+    ) {
+      // A document from anywhere else: the navigation (or the frame) is refused.
+      void session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }).catch(ignore);
+    } else {
+      void session.send('Fetch.continueRequest', { requestId }).catch(ignore);
+    }
+  }
+
+  private onFrameNavigated(frameId: string, parentId: string | undefined, url: string): void {
+    this.frameUrls.set(frameId, url);
+    if (parentId) return;
+    this.mainFrameId = frameId;
+    if (this.loading && withoutFragment(url) === withoutFragment(this.loading.url)) {
+      this.loading.navigated = true;
+      return;
+    }
+    // Navigations that make no request (about:blank, history to the first page) are not seen by the
+    // interception: the window goes back to its own page.
+    if (
+      this.lastUrl &&
+      !this.isAllowedDocument(url) &&
+      withoutFragment(url) !== withoutFragment(this.lastUrl)
+    ) {
+      const page = this.page;
+      if (page) void this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS).catch(() => undefined);
+    }
+  }
+
+  async loadApp(fragment = ''): Promise<void> {
+    const hash = fragment && !fragment.startsWith('#') ? `#${fragment}` : fragment;
+    const base = this.host.devServerUrl ?? APP_ENTRY;
+    await this.loadURL(`${withoutFragment(base)}${hash}`);
+  }
+
+  async loadURL(url: string, options: { timeoutMs?: number } = {}): Promise<void> {
+    this.live();
+    if (!url.startsWith('data:') && !this.isAllowedDocument(url)) throw new Error(`Refusing to load ${url}`);
+    const page = await this.ensurePage();
+    await this.navigate(page, url, options.timeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS);
+  }
+
+  private async navigate(page: BrowserPage, url: string, timeoutMs: number): Promise<void> {
+    this.loading?.fail(new Error('The page load was replaced by another'));
+    let timer: NodeJS.Timeout | undefined;
+    const loaded = new Promise<void>((resolve, reject) => {
+      const loading: Loading = {
+        url,
+        navigated: false,
+        done: () => {
+          if (this.loading === loading) this.loading = null;
+          resolve();
+        },
+        fail: (error) => {
+          if (this.loading === loading) this.loading = null;
+          reject(error);
+        },
+      };
+      this.loading = loading;
+      timer = setTimeout(
+        () => loading.fail(new Error(`The page did not load within ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+    });
+    const navigated = page.session.send('Page.navigate', { url }).then(({ errorText }) => {
+      if (errorText) throw new Error(`The page could not be loaded: ${errorText}`);
+    });
+    try {
+      await Promise.all([navigated, loaded]);
+    } catch (error) {
+      this.loading?.fail(error as Error);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    this.lastUrl = url;
+    // The marker page the window started on must not be reachable through the history.
+    await page.session.send('Page.resetNavigationHistory').catch(() => undefined);
+    await this.applyTitle();
+    this.events.emit('loaded', { url });
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Window states
+
+  private live(): void {
+    if (this.destroyed) throw new Error('Window is destroyed');
+  }
+
+  private async setState(page: BrowserPage, state: WindowState): Promise<void> {
+    await page.session.send('Browser.setWindowBounds', {
+      windowId: page.windowId,
+      bounds: { windowState: state },
+    });
+  }
+
+  private async getState(page: BrowserPage): Promise<WindowState> {
+    const { bounds } = await page.session.send('Browser.getWindowBounds', { windowId: page.windowId });
+    return (bounds.windowState ?? 'normal') as WindowState;
+  }
+
+  /** Hidden: minimised (so the page sees itself hidden) and withdrawn from the window manager. */
+  private async withdraw(page: BrowserPage): Promise<void> {
+    await this.setState(page, 'minimized');
+    await this.host.x?.withdraw(page.xid);
+  }
+
+  async show(): Promise<void> {
+    this.live();
+    const wasHidden = this.hidden;
+    const hadPage = this.page !== null;
+    this.hidden = false;
+    let page: BrowserPage;
+    try {
+      page = await this.ensurePage();
+    } catch (error) {
+      this.hidden = wasHidden;
+      throw error;
+    }
+    if (hadPage && wasHidden) {
+      await this.host.x?.map(page.xid);
+      await this.decorate(page);
+    }
+    const state = await this.getState(page);
+    if (state === 'minimized' || wasHidden)
+      await this.setState(page, this.options.fullscreen ? 'fullscreen' : 'normal');
+    await page.session.send('Page.bringToFront');
+    if (wasHidden) this.events.emit('show');
+  }
+
+  async hide(): Promise<void> {
+    this.live();
+    if (this.hidden) return;
+    this.hidden = true;
+    if (this.page) await this.withdraw(this.page);
+    this.events.emit('hide');
+  }
+
+  async focus(): Promise<void> {
+    this.live();
+    if (this.page && !this.hidden) await this.page.session.send('Page.bringToFront');
+  }
+
+  async restore(): Promise<void> {
+    this.live();
+    if (this.hidden) return this.show();
+    const page = await this.ensurePage();
+    if ((await this.getState(page)) === 'minimized') {
+      await this.setState(page, this.stateBeforeMinimize === 'maximized' ? 'maximized' : 'normal');
+    }
+  }
+
+  async minimize(): Promise<void> {
+    this.live();
+    const page = await this.ensurePage();
+    const state = await this.getState(page);
+    if (state !== 'minimized') this.stateBeforeMinimize = state;
+    await this.setState(page, 'minimized');
+  }
+
+  async maximize(): Promise<void> {
+    this.live();
+    const page = await this.ensurePage();
+    if ((await this.getState(page)) === 'minimized') await this.setState(page, 'normal');
+    await this.setState(page, 'maximized');
+  }
+
+  async unmaximize(): Promise<void> {
+    this.live();
+    const page = await this.ensurePage();
+    if ((await this.getState(page)) === 'maximized') await this.setState(page, 'normal');
+  }
+
+  async isMaximized(): Promise<boolean> {
+    this.live();
+    if (!this.page) return false;
+    return (await this.getState(this.page)) === 'maximized';
+  }
+
+  async isMinimized(): Promise<boolean> {
+    this.live();
+    if (!this.page || this.hidden) return false;
+    return (await this.getState(this.page)) === 'minimized';
+  }
+
+  isVisible(): boolean {
+    return !this.destroyed && !this.hidden;
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  async flashFrame(flag: boolean): Promise<void> {
+    this.live();
+    if (this.page) await this.host.x?.setUrgency(this.page.xid, flag);
+  }
+
+  async setTitle(title: string): Promise<void> {
+    this.live();
+    this.title = title;
+    await this.applyTitle();
+  }
+
+  getTitle(): string {
+    return this.title;
+  }
+
+  async getBounds(): Promise<Rectangle> {
+    this.live();
+    const page = await this.ensurePage();
+    const { bounds } = await page.session.send('Browser.getWindowBounds', { windowId: page.windowId });
+    return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
+  }
+
+  async setBounds(bounds: Rectangle): Promise<void> {
+    this.live();
+    const page = await this.ensurePage();
+    if ((await this.getState(page)) !== 'normal') await this.setState(page, 'normal');
+    await page.session.send('Browser.setWindowBounds', {
+      windowId: page.windowId,
+      bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height },
+    });
+  }
+
+  async setFullScreen(flag: boolean): Promise<void> {
+    this.live();
+    const page = await this.ensurePage();
+    await this.setState(page, flag ? 'fullscreen' : 'normal');
+  }
+
+  openDevTools(): boolean {
+    this.live();
+    return false;
+  }
+
+  async close(): Promise<void> {
+    this.live();
+    this.events.emit('close');
+    if (this.options.closeBehavior === 'hide') await this.hide();
+    else await this.destroy();
+  }
+
+  /** A close request the shell runs itself (a quit): answers whether the window refused (hid). */
+  requestClose(): Promise<boolean> {
+    return this.close().then(() => !this.destroyed);
+  }
+
+  async destroy(): Promise<void> {
+    if (this.destroyed) return;
+    const page = this.page;
+    this.markDestroyed();
+    if (page) {
+      this.closingPage = page;
+      this.page = null;
+      await page.close().catch(() => undefined);
+    }
+  }
+
+  private markDestroyed(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.hidden = true;
+    this.loading?.fail(new Error('Window is destroyed'));
+    this.events.emit('closed');
+    this.events.clear();
+    this.host.onClosed(this);
+  }
+
+  on<E extends WindowEventName>(event: E, listener: WindowListener<E>): Unsubscribe {
+    return this.events.on(event, listener as (payload: WindowEvents[E]) => void);
+  }
+}
+
+/** The request id inside a channel message, for the answer; 0 when the message has none. */
+function requestId(payload: string): number {
+  try {
+    const id = (JSON.parse(payload) as { id?: unknown }).id;
+    return typeof id === 'number' ? id : 0;
+  } catch {
+    return 0;
+  }
+}

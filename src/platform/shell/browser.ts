@@ -1,0 +1,234 @@
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import puppeteer, { type Browser, type Target } from 'puppeteer-core';
+import type { BrowserPage } from './appWindow.js';
+import { ISOLATED_WINDOW_BROWSER_ARGS } from './lighting-windows.js';
+
+/**
+ * Chromium from the system, driven over a pipe (never a debugging port: any local process could
+ * drive the owner's page through one). It runs with a private profile that stays the same across
+ * launches, starts without a window and stays up while none is open. App windows (no tabs, no
+ * address bar) are opened by starting the browser once more with `--app`: that start hands its
+ * command line to the running browser and ends.
+ */
+
+export const BROWSER_NAMES = ['chromium', 'chromium-browser'];
+
+/** Finds the browser: the configured path, else the first of `BROWSER_NAMES` on PATH. */
+export function findBrowser(
+  env: NodeJS.ProcessEnv,
+  configured?: string,
+): { executable?: string; error?: string } {
+  if (configured) {
+    return isExecutable(configured)
+      ? { executable: configured }
+      : { error: `The configured browser ${configured} is not an executable file` };
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return { executable: candidate };
+    }
+  }
+  return { error: 'Chromium was not found on PATH: install the "chromium" package or set the browser path' };
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export interface BrowserHostOptions {
+  executable: string;
+  profileDir: string;
+  env: NodeJS.ProcessEnv;
+  /** Where an app window shows up once opened: finds its X window by its marker title. */
+  findXWindow: (marker: string) => Promise<number>;
+  onPageGone: (page: BrowserPage) => void;
+  onDisconnected: () => void;
+  log: (message: string, error?: unknown) => void;
+}
+
+export class BrowserHost {
+  private browser: Browser | null = null;
+  private launching: Promise<Browser> | null = null;
+  private readonly pages = new Map<Target, BrowserPage>();
+  /** Markers of app windows being opened; a new page without one was opened by a page, and is closed. */
+  private readonly expected = new Set<string>();
+  private closing = false;
+
+  constructor(private readonly options: BrowserHostOptions) {}
+
+  get running(): Browser | null {
+    return this.browser;
+  }
+
+  /** The pid of the browser process, for tests and diagnostics. */
+  get pid(): number | undefined {
+    return this.browser?.process()?.pid;
+  }
+
+  private baseArgs(): string[] {
+    return [
+      `--user-data-dir=${this.options.profileDir}`,
+      '--ozone-platform=x11',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--disable-default-apps',
+      // The browser's own cookie key stays out of the user's keyring: the pages store nothing secret.
+      '--password-store=basic',
+      ...ISOLATED_WINDOW_BROWSER_ARGS,
+      // The sandbox stays on, except for root, where Chromium refuses to start with it.
+      // (--test-type keeps Chromium from covering the page with a warning about that.)
+      ...(process.getuid?.() === 0 ? ['--no-sandbox', '--test-type'] : []),
+    ];
+  }
+
+  launch(): Promise<Browser> {
+    if (this.browser?.connected) return Promise.resolve(this.browser);
+    this.launching ??= this.start().finally(() => {
+      this.launching = null;
+    });
+    return this.launching;
+  }
+
+  private async start(): Promise<Browser> {
+    fs.mkdirSync(this.options.profileDir, { recursive: true, mode: 0o700 });
+    fs.chmodSync(this.options.profileDir, 0o700);
+    this.closing = false;
+    const browser = await puppeteer.launch({
+      executablePath: this.options.executable,
+      pipe: true,
+      headless: false,
+      defaultViewport: null,
+      waitForInitialPage: false,
+      ignoreDefaultArgs: true,
+      args: [...this.baseArgs(), '--no-startup-window', '--keep-alive-for-test'],
+      env: this.options.env,
+      // The service handles its own signals and ends the browser itself.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+    browser.on('targetcreated', (target: Target) => this.onTargetCreated(browser, target));
+    browser.on('targetdestroyed', (target: Target) => this.onTargetDestroyed(target));
+    browser.once('disconnected', () => this.onDisconnected(browser));
+    const session = await browser.target().createCDPSession();
+    await session.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => undefined);
+    this.browser = browser;
+    return browser;
+  }
+
+  /** Opens an app window and answers it once its page and X window are known. */
+  async openPage(): Promise<BrowserPage> {
+    const browser = await this.launch();
+    const marker = `zuvo-window-${crypto.randomBytes(16).toString('hex')}`;
+    this.expected.add(marker);
+    try {
+      const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
+      await this.handOver(`data:text/html,<title>${marker}</title>`);
+      const target = await found;
+      const session = await target.createCDPSession();
+      const { windowId } = await session.send('Browser.getWindowForTarget');
+      const xid = await this.options.findXWindow(marker);
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      const page: BrowserPage = {
+        session,
+        windowId,
+        xid,
+        close: async () => {
+          const root = await browser.target().createCDPSession();
+          try {
+            await root.send('Target.closeTarget', { targetId: targetInfo.targetId });
+          } finally {
+            await root.detach().catch(() => undefined);
+          }
+        },
+      };
+      this.pages.set(target, page);
+      return page;
+    } finally {
+      this.expected.delete(marker);
+    }
+  }
+
+  /** Starts the browser once more with `--app`; the running one takes the command line over. */
+  private handOver(url: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const child = spawn(this.options.executable, [...this.baseArgs(), `--app=${url}`], {
+        env: this.options.env,
+        stdio: 'ignore',
+      });
+      const timer = setTimeout(() => {
+        child.kill('SIGKILL');
+        reject(new Error('The browser did not take the new window over in time'));
+      }, 15_000);
+      child.once('error', (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
+      child.once('exit', (code) => {
+        clearTimeout(timer);
+        if (code === 0) resolve();
+        else reject(new Error(`The browser could not open a window (exit code ${code})`));
+      });
+    });
+  }
+
+  private onTargetCreated(browser: Browser, target: Target): void {
+    if (target.type() !== 'page') return;
+    // Windows in other browser contexts belong to their own owners (the isolated windows).
+    if (target.browserContext() !== browser.defaultBrowserContext()) return;
+    const url = target.url();
+    if ([...this.expected].some((marker) => url.includes(marker))) return;
+    // A window a page opened (window.open, a link to a new window): closed at once.
+    void (async () => {
+      const session = await target.createCDPSession();
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      const root = await browser.target().createCDPSession();
+      await root.send('Target.closeTarget', { targetId: targetInfo.targetId });
+      await root.detach();
+    })().catch((error) => this.options.log('Cannot close a window a page opened', error));
+  }
+
+  private onTargetDestroyed(target: Target): void {
+    const page = this.pages.get(target);
+    if (!page) return;
+    this.pages.delete(target);
+    this.options.onPageGone(page);
+  }
+
+  private onDisconnected(browser: Browser): void {
+    if (this.browser !== browser) return;
+    this.browser = null;
+    const pages = [...this.pages.values()];
+    this.pages.clear();
+    for (const page of pages) this.options.onPageGone(page);
+    if (!this.closing)
+      this.options.log('The browser ended unexpectedly; it starts again when a window is needed');
+    this.options.onDisconnected();
+  }
+
+  async close(): Promise<void> {
+    const browser = this.browser;
+    if (!browser) return;
+    this.closing = true;
+    await Promise.race([
+      browser.close().catch(() => undefined),
+      new Promise<void>((resolve) => setTimeout(resolve, 5000)),
+    ]);
+    browser.process()?.kill('SIGKILL');
+  }
+}

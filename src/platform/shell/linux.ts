@@ -1,0 +1,613 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import { RUN_MODE_VARIABLE } from '../../main/core/distribution.js';
+import { getLogsDirectory } from '../../main/core/Logger.js';
+import type { Paths } from '../../main/core/paths.js';
+import type { CommandRunner } from '../commands/index.js';
+import { SystemCommandRunner } from '../commands/linux.js';
+import { AppWindow, type BrowserPage, type WindowHost } from './appWindow.js';
+import { BrowserHost, findBrowser } from './browser.js';
+import { decodeValue, encodeValue } from './codec.js';
+import { openWithDefaultHandler, showDesktopNotification, showZenityMessageBox } from './dialogs.js';
+import { DisplayCache } from './displays.js';
+import { Emitter } from './events.js';
+import type {
+  AppPathName,
+  BrowserStatus,
+  ChannelHandler,
+  ChannelSender,
+  DesktopShell,
+  LaunchCommand,
+  MenuModel,
+  MessageBoxOptions,
+  MessageBoxResult,
+  NotificationOptions,
+  ShellDisplay,
+  ShellEventName,
+  ShellEvents,
+  ShellListener,
+  ShellTray,
+  ShellWindow,
+  TrayOptions,
+  Unsubscribe,
+  WindowOptions,
+} from './index.js';
+import { preferredLanguages } from './languages.js';
+import { IsolatedWindow } from './lighting-windows.js';
+import { PageFiles } from './pages.js';
+import { SingleInstanceLock } from './singleInstance.js';
+import { DisplaySleepBlocker } from './sleepBlocker.js';
+import { YadTray } from './tray.js';
+import { registerScheme } from './urlScheme.js';
+import { iconFromPng, XWindows } from './xwindow.js';
+
+/** The development-server address of the owner panel, honoured only in a development run. */
+export const DEV_SERVER_VARIABLE = 'ZUVO_DEV_SERVER_URL';
+
+/** A request of more than this is no request of our pages. */
+const MAX_REQUEST_CHARS = 32 * 1024 * 1024;
+
+export interface ShellLog {
+  info(message: string): void;
+  warn(message: string, error?: unknown): void;
+}
+
+export interface LinuxShellOptions {
+  paths: Paths;
+  /** The environment the shell and its helpers run in (DISPLAY, D-Bus, languages); default `paths.env`. */
+  env?: NodeJS.ProcessEnv;
+  /** The folder of the built owner panel (index.html and its files); without it a page of our own is shown. */
+  pagesDir?: string;
+  /** The browser to use; found on PATH when not given. */
+  browserExecutable?: string;
+  runner?: CommandRunner;
+  log?: ShellLog;
+  name?: string;
+  version?: string;
+  isPackaged?: boolean;
+  isDev?: boolean;
+  /** Ends the process (tests pass their own). */
+  exitProcess?: (code: number) => void;
+}
+
+const consoleLog: ShellLog = {
+  info: (message) => console.log(message),
+  warn: (message, error) => (error === undefined ? console.warn(message) : console.warn(message, error)),
+};
+
+type AnyWindow = AppWindow | IsolatedWindow;
+
+export class LinuxShell implements DesktopShell {
+  readonly platform: NodeJS.Platform = 'linux';
+  readonly isPackaged: boolean;
+  readonly isDev: boolean;
+
+  private readonly paths: Paths;
+  private readonly env: NodeJS.ProcessEnv;
+  private readonly runner: CommandRunner;
+  private readonly log: ShellLog;
+  private readonly name: string;
+  private readonly version: string;
+  private readonly exitProcess: (code: number) => void;
+  private readonly events: Emitter<ShellEvents>;
+  private readonly handlers = new Map<string, ChannelHandler>();
+  private readonly windows = new Set<AnyWindow>();
+  private readonly trays = new Set<ShellTray>();
+  private readonly lock: SingleInstanceLock;
+  private readonly blocker: DisplaySleepBlocker;
+  private readonly displays: DisplayCache;
+  private readonly pages: PageFiles;
+  private readonly devServerUrl: string | null;
+  private readonly icons = new Map<string, number[] | null>();
+  private menu: MenuModel | null = null;
+  private x: XWindows | null = null;
+  private stopDisplayEvents: (() => void) | null = null;
+  private host: BrowserHost | null = null;
+  private browserStatus: BrowserStatus = { available: false, error: 'The shell has not started yet' };
+  private starting: Promise<void> | null = null;
+  private ready = false;
+  private nextWindowId = 1;
+  private quitting = false;
+  private exiting = false;
+
+  constructor(options: LinuxShellOptions) {
+    this.paths = options.paths;
+    this.env = options.env ?? options.paths.env;
+    this.runner = options.runner ?? new SystemCommandRunner();
+    this.log = options.log ?? consoleLog;
+    this.name = options.name ?? 'Zuvo Remote';
+    this.version = options.version ?? readVersion(this.paths.appRoot);
+    this.isPackaged = options.isPackaged ?? !fs.existsSync(path.join(this.paths.appRoot, 'src'));
+    this.isDev = options.isDev ?? this.env[RUN_MODE_VARIABLE] === 'development';
+    this.exitProcess = options.exitProcess ?? ((code) => process.exit(code));
+    this.events = new Emitter<ShellEvents>((error) => this.log.warn('A shell event listener failed:', error));
+    this.pages = new PageFiles(options.pagesDir);
+    this.devServerUrl = this.isDev ? devServer(this.env[DEV_SERVER_VARIABLE]) : null;
+    if (this.env[DEV_SERVER_VARIABLE] && !this.devServerUrl) {
+      this.log.warn(
+        `Ignoring ${DEV_SERVER_VARIABLE}: only a development run may use a http://localhost: or http://127.0.0.1: address`,
+      );
+    }
+    this.lock = new SingleInstanceLock({
+      dir: this.paths.runtimeDir,
+      onSecondInstance: (event) => this.events.emit('second-instance', event),
+      log: (message, error) => this.log.warn(message, error),
+    });
+    this.blocker = new DisplaySleepBlocker(this.runner, this.env, this.name, (message, error) =>
+      this.log.warn(message, error),
+    );
+    this.displays = new DisplayCache(
+      this.runner,
+      this.displayEnv(),
+      (changes) => {
+        for (const change of changes) {
+          if (change.kind === 'changed') {
+            this.events.emit('display-metrics-changed', {
+              display: change.display,
+              changedMetrics: change.metrics,
+            });
+          } else {
+            this.events.emit(change.kind === 'added' ? 'display-added' : 'display-removed', change.display);
+          }
+        }
+      },
+      (message, error) => this.log.warn(message, error),
+    );
+    this.browserExecutable = options.browserExecutable;
+  }
+
+  private readonly browserExecutable: string | undefined;
+
+  private displayEnv(): Record<string, string> {
+    return this.env.DISPLAY ? { DISPLAY: this.env.DISPLAY } : {};
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Life cycle
+
+  whenReady(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  private async start(): Promise<void> {
+    const display = this.env.DISPLAY;
+    if (display) {
+      try {
+        this.x = await XWindows.open(display);
+        this.stopDisplayEvents = await this.x.onDisplayChange(() => void this.displays.refresh());
+      } catch (error) {
+        this.log.warn(`The X display ${display} cannot be used:`, error);
+      }
+      await this.displays.refresh();
+    }
+    await this.startBrowser();
+    this.ready = true;
+    this.events.emit('ready');
+  }
+
+  private async startBrowser(): Promise<void> {
+    if (!this.x) {
+      this.browserStatus = { available: false, error: 'No X display: windows cannot be shown (set DISPLAY)' };
+      this.log.warn(`⚠️ ${this.browserStatus.error}. The service runs on without windows.`);
+      return;
+    }
+    const found = findBrowser(this.env, this.browserExecutable);
+    if (!found.executable) {
+      this.browserStatus = { available: false, error: found.error };
+      this.log.warn(`⚠️ ${found.error}. The service runs on without windows.`);
+      return;
+    }
+    const x = this.x;
+    this.host = new BrowserHost({
+      executable: found.executable,
+      profileDir: path.join(this.paths.userData, 'browser-profile'),
+      env: this.env,
+      findXWindow: (marker) => x.findByTitle(marker),
+      onPageGone: (page) => this.pageGone(page),
+      onDisconnected: () => undefined,
+      log: (message, error) => this.log.warn(message, error),
+    });
+    try {
+      await this.host.launch();
+      this.browserStatus = { available: true, executable: found.executable };
+    } catch (error) {
+      this.browserStatus = {
+        available: false,
+        executable: found.executable,
+        error: `Chromium (${found.executable}) could not be started: ${(error as Error).message}`,
+      };
+      this.log.warn(`⚠️ ${this.browserStatus.error}. The service runs on without windows.`);
+      this.host = null;
+    }
+  }
+
+  private pageGone(page: BrowserPage): void {
+    for (const window of this.windows) {
+      if (window instanceof AppWindow && window.owns(page)) window.pageGone(page);
+    }
+  }
+
+  on<E extends ShellEventName>(event: E, listener: ShellListener<E>): Unsubscribe {
+    return this.events.on(event, listener as (payload: ShellEvents[E]) => void);
+  }
+
+  quit(): void {
+    void this.runQuit().catch((error) => this.log.warn('Quitting failed:', error));
+  }
+
+  private async runQuit(): Promise<void> {
+    if (this.quitting || this.exiting) return;
+    this.quitting = true;
+    try {
+      let cancelled = false;
+      const event = { preventDefault: () => (cancelled = true) };
+      this.events.emit('before-quit', event);
+      if (cancelled) return;
+      for (const window of [...this.windows]) {
+        if (window.isDestroyed()) continue;
+        await window.close().catch(() => undefined);
+        // A window that hid instead of closing ends the quit attempt.
+        if (!window.isDestroyed()) return;
+      }
+      this.events.emit('will-quit', event);
+      if (cancelled) return;
+      this.exit(0);
+    } finally {
+      this.quitting = false;
+    }
+  }
+
+  exit(exitCode = 0): void {
+    if (this.exiting) return;
+    this.exiting = true;
+    this.events.emit('quit', { exitCode });
+    void this.close().finally(() => this.exitProcess(exitCode));
+  }
+
+  /** Ends everything the shell started (windows, browser, tray, blockers, lock), without ending the process. */
+  async close(): Promise<void> {
+    for (const tray of this.trays) tray.destroy();
+    this.trays.clear();
+    for (const window of [...this.windows]) await window.destroy().catch(() => undefined);
+    await this.host?.close();
+    this.host = null;
+    await this.blocker
+      .stopAll()
+      .catch((error) => this.log.warn('Cannot end the display-sleep blocker:', error));
+    await this.lock.release().catch(() => undefined);
+    this.stopDisplayEvents?.();
+    this.stopDisplayEvents = null;
+    await this.x?.close();
+    this.x = null;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Single instance and URL scheme
+
+  requestSingleInstanceLock(argv: string[] = process.argv.slice(2)): Promise<boolean> {
+    return this.lock.acquire(argv);
+  }
+
+  releaseSingleInstanceLock(): Promise<void> {
+    return this.lock.release();
+  }
+
+  hasSingleInstanceLock(): boolean {
+    return this.lock.held;
+  }
+
+  async setAsDefaultProtocolClient(scheme: string, command?: LaunchCommand): Promise<boolean> {
+    try {
+      const icon = path.join(this.getPath('resources'), 'icon.png');
+      await registerScheme({
+        scheme,
+        command: command ?? this.getLaunchCommand(),
+        name: this.name,
+        workingDirectory: this.paths.appRoot,
+        icon: fs.existsSync(icon) ? icon : undefined,
+        env: this.env,
+        runner: this.runner,
+      });
+      return true;
+    } catch (error) {
+      this.log.warn(`Registering the "${scheme}:" links failed:`, error);
+      return false;
+    }
+  }
+
+  setAppUserModelId(_id: string): void {
+    // Only Windows has application user-model ids.
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Application facts
+
+  getName(): string {
+    return this.name;
+  }
+
+  getVersion(): string {
+    return this.version;
+  }
+
+  getPath(name: AppPathName): string {
+    switch (name) {
+      case 'home':
+        return this.paths.home;
+      case 'appData':
+        return this.paths.appData;
+      case 'userData':
+        return this.paths.userData;
+      case 'temp':
+        return os.tmpdir();
+      case 'logs':
+        return getLogsDirectory(this.paths);
+      case 'exe':
+        return process.execPath;
+      case 'app':
+        return this.paths.appRoot;
+      case 'resources':
+        return path.join(this.paths.appRoot, 'resources');
+    }
+  }
+
+  getLaunchCommand(): LaunchCommand {
+    const script = process.argv[1];
+    return {
+      executable: process.execPath,
+      args: [...process.execArgv, ...(script ? [path.resolve(script)] : [])],
+    };
+  }
+
+  getPreferredSystemLanguages(): string[] {
+    return preferredLanguages(this.env);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Windows
+
+  getBrowserStatus(): BrowserStatus {
+    return { ...this.browserStatus };
+  }
+
+  async createWindow(options: WindowOptions): Promise<ShellWindow> {
+    if (!this.ready) throw new Error('The desktop shell is not ready yet');
+    const host = this.host;
+    if (!this.browserStatus.available || !host)
+      throw new Error(this.browserStatus.error ?? 'Windows are unavailable');
+    const id = this.nextWindowId++;
+    let window: AnyWindow;
+    if (options.isolatedSession) {
+      window = await IsolatedWindow.open(await host.launch(), id, options);
+      this.windows.add(window);
+      window.on('closed', () => this.windowClosed(window));
+    } else {
+      const appWindow = new AppWindow(id, options, this.windowHost(host));
+      this.windows.add(appWindow);
+      try {
+        await appWindow.open();
+      } catch (error) {
+        this.windows.delete(appWindow);
+        throw error;
+      }
+      window = appWindow;
+    }
+    return window;
+  }
+
+  getAllWindows(): ShellWindow[] {
+    return [...this.windows].filter((w) => !w.isDestroyed());
+  }
+
+  private windowClosed(window: AnyWindow): void {
+    if (!this.windows.delete(window)) return;
+    if (!this.quitting && !this.exiting && this.windows.size === 0) this.events.emit('window-all-closed');
+  }
+
+  private windowHost(host: BrowserHost): WindowHost {
+    return {
+      openPage: () => host.openPage(),
+      pages: this.pages,
+      devOrigin: this.devServerUrl ? new URL(this.devServerUrl).origin : null,
+      devServerUrl: this.devServerUrl,
+      x: this.x,
+      icon: (file) => this.loadIcon(file),
+      onRequest: (window, sender, payload, answer) => this.onRequest(window, sender, payload, answer),
+      onClosed: (window) => this.windowClosed(window),
+      log: (message, error) => this.log.warn(message, error),
+    };
+  }
+
+  private loadIcon(file: string): number[] | null {
+    if (!this.icons.has(file)) {
+      try {
+        this.icons.set(file, iconFromPng(PNG.sync.read(fs.readFileSync(file))));
+      } catch (error) {
+        this.log.warn(`The window icon ${file} cannot be read:`, error);
+        this.icons.set(file, null);
+      }
+    }
+    return this.icons.get(file) ?? null;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Channels
+
+  handle(channel: string, handler: ChannelHandler): void {
+    if (this.handlers.has(channel)) throw new Error(`A handler for "${channel}" is already registered`);
+    this.handlers.set(channel, handler);
+  }
+
+  removeHandler(channel: string): void {
+    this.handlers.delete(channel);
+  }
+
+  private onRequest(
+    window: AppWindow,
+    from: { frameId: string; isTopFrame: boolean; url: string },
+    payload: string,
+    answer: (ok: boolean, text: string) => void,
+  ): void {
+    if (payload.length > MAX_REQUEST_CHARS) return answer(false, encodeValue('The request is too large'));
+    let channel: string;
+    let args: unknown[];
+    try {
+      const message = JSON.parse(payload) as { channel?: unknown; args?: unknown };
+      if (typeof message.channel !== 'string' || typeof message.args !== 'string')
+        throw new Error('bad message');
+      channel = message.channel;
+      const decoded = decodeValue(message.args);
+      args = Array.isArray(decoded) ? decoded : [];
+    } catch {
+      return answer(false, encodeValue('Malformed request'));
+    }
+    const handler = this.handlers.get(channel);
+    if (!handler) return answer(false, encodeValue(`No handler registered for '${channel}'`));
+    const sender: ChannelSender = {
+      window,
+      isTopFrame: from.isTopFrame,
+      frameId: from.frameId,
+      url: from.url,
+    };
+    void Promise.resolve()
+      .then(() => handler(sender, ...args))
+      .then(
+        (value) => answer(true, encodeValue(value)),
+        (error: unknown) =>
+          answer(false, encodeValue(error instanceof Error ? error.message : String(error))),
+      )
+      .catch((error: unknown) => answer(false, encodeValue((error as Error).message)));
+  }
+
+  send(window: ShellWindow, channel: string, payload?: unknown): void {
+    if (window.isDestroyed()) throw new Error('Window is destroyed');
+    if (!(window instanceof AppWindow)) throw new Error('This window has no channels');
+    window.push(channel, encodeValue(payload));
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Menus, tray, dialogs, notifications, links
+
+  setApplicationMenu(menu: MenuModel | null): void {
+    // The windows have no menu bar; the edit commands work through the browser's own shortcuts.
+    this.menu = menu;
+  }
+
+  getApplicationMenu(): MenuModel | null {
+    return this.menu;
+  }
+
+  async createTray(options: TrayOptions): Promise<ShellTray> {
+    if (!this.env.DISPLAY) throw new Error('The tray cannot be shown: no X display');
+    const tray = await YadTray.start(options, this.env, (message, error) => this.log.warn(message, error));
+    this.trays.add(tray);
+    return tray;
+  }
+
+  showMessageBox(options: MessageBoxOptions, parent?: ShellWindow | null): Promise<MessageBoxResult> {
+    const xid = parent instanceof AppWindow && !parent.isDestroyed() ? parent.xid : undefined;
+    return showZenityMessageBox(this.runner, this.helperEnv(), options, xid);
+  }
+
+  isNotificationSupported(): boolean {
+    return !!this.env.DBUS_SESSION_BUS_ADDRESS && findOnPath(this.env, 'notify-send');
+  }
+
+  showNotification(options: NotificationOptions): Promise<void> {
+    return showDesktopNotification(this.runner, this.helperEnv(), this.name, options);
+  }
+
+  openExternal(url: string): Promise<void> {
+    return openWithDefaultHandler(this.runner, this.helperEnv(), url);
+  }
+
+  /** The session variables the desktop helpers need, on top of the service's own environment. */
+  private helperEnv(): Record<string, string> {
+    const env: Record<string, string> = {};
+    for (const key of [
+      'DISPLAY',
+      'DBUS_SESSION_BUS_ADDRESS',
+      'XDG_RUNTIME_DIR',
+      'HOME',
+      'XDG_DATA_HOME',
+      'XDG_CONFIG_HOME',
+    ]) {
+      const value = this.env[key];
+      if (value) env[key] = value;
+    }
+    return env;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Displays and power
+
+  getAllDisplays(): ShellDisplay[] {
+    return this.displays.get();
+  }
+
+  getPrimaryDisplay(): ShellDisplay | undefined {
+    const all = this.displays.get();
+    return all.find((d) => d.primary) ?? all[0];
+  }
+
+  /** Reads the display list again now (the cache follows change events by itself). */
+  refreshDisplays(): Promise<void> {
+    return this.displays.refresh();
+  }
+
+  startDisplaySleepBlocker(): Promise<number> {
+    return this.blocker.start();
+  }
+
+  stopDisplaySleepBlocker(id: number): Promise<void> {
+    return this.blocker.stop(id);
+  }
+
+  isDisplaySleepBlockerStarted(id: number): boolean {
+    return this.blocker.isStarted(id);
+  }
+
+  /** The browser's process id, for diagnostics and tests. */
+  get browserPid(): number | undefined {
+    return this.host?.pid;
+  }
+}
+
+function readVersion(appRoot: string): string {
+  try {
+    const manifest = JSON.parse(fs.readFileSync(path.join(appRoot, 'package.json'), 'utf8')) as {
+      version?: unknown;
+    };
+    return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
+  } catch {
+    return '0.0.0';
+  }
+}
+
+/** Only a local development server: http on localhost or 127.0.0.1 with a port. */
+export function devServer(value: string | undefined): string | null {
+  if (!value || !/^http:\/\/(localhost|127\.0\.0\.1):\d+(\/|$)/.test(value)) return null;
+  try {
+    return new URL(value).href;
+  } catch {
+    return null;
+  }
+}
+
+function findOnPath(env: NodeJS.ProcessEnv, program: string): boolean {
+  return (env.PATH ?? '').split(path.delimiter).some((dir) => {
+    try {
+      fs.accessSync(path.join(dir, program), fs.constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}

@@ -1,0 +1,218 @@
+import { XConnection, XScope, type RawClient, type XEvent } from '../input/x11.js';
+
+/**
+ * What the browser cannot do over its protocol, done on the X windows themselves: withdrawing and
+ * mapping a window (hide and show), the urgency hint (flash), the no-decorations hint (frameless), the
+ * window icon, and RandR change notices for the display list.
+ */
+
+/** The input layer's reply callbacks take the package's error type; here only their shape matters. */
+type Reply<T> = (error: never, value: T) => unknown;
+
+interface RawProperty {
+  type: number;
+  format: number;
+  data: Buffer;
+}
+
+interface RawRandr {
+  firstEvent: number;
+  NotifyMask: { ScreenChange: number; CrtcChange: number; OutputChange: number };
+  SelectInput(win: number, mask: number): void;
+}
+
+/** The requests of the package's client used here, beyond those the input layer types. */
+interface ShellRawClient extends Omit<RawClient, 'require'> {
+  InternAtom(onlyIfExists: boolean, name: string, callback: Reply<number>): void;
+  GetProperty(
+    del: number,
+    wid: number,
+    name: number,
+    type: number,
+    offset: number,
+    length: number,
+    callback: Reply<RawProperty>,
+  ): void;
+  ChangeProperty(
+    mode: number,
+    wid: number,
+    name: number,
+    type: number,
+    format: number,
+    data: Buffer | number[],
+  ): void;
+  QueryTree(wid: number, callback: Reply<{ children: number[] }>): void;
+  UnmapWindow(wid: number): void;
+  SendEvent(destination: number, propagate: boolean | number, eventMask: number, event: Buffer): void;
+  require(name: 'randr', callback: (error: Error | null | undefined, ext?: RawRandr) => void): void;
+  eventParsers: Record<
+    number,
+    (type: number, seq: number, extra: number, code: number, raw: Buffer) => unknown
+  >;
+}
+
+// WM_NAME may be STRING or COMPOUND_TEXT; the marker is plain ASCII in either.
+const ANY_PROPERTY_TYPE = 0;
+const ATOM_CARDINAL = 6;
+const ATOM_WM_HINTS = 35;
+const ATOM_WM_NAME = 39;
+const URGENCY_HINT = 1 << 8;
+const SUBSTRUCTURE_NOTIFY = 1 << 19;
+const SUBSTRUCTURE_REDIRECT = 1 << 20;
+const UNMAP_NOTIFY = 18;
+
+export class XWindows {
+  private readonly atoms = new Map<string, number>();
+
+  private constructor(private readonly connection: XConnection) {}
+
+  static async open(display: string): Promise<XWindows> {
+    return new XWindows(await XConnection.open(display));
+  }
+
+  get closed(): boolean {
+    return this.connection.closed;
+  }
+
+  private get raw(): ShellRawClient {
+    return this.connection.raw as unknown as ShellRawClient;
+  }
+
+  private async atom(name: string): Promise<number> {
+    const known = this.atoms.get(name);
+    if (known !== undefined) return known;
+    const atom = await this.connection.query<number>(new XScope(), (_c, reply) =>
+      this.raw.InternAtom(false, name, reply),
+    );
+    this.atoms.set(name, atom);
+    return atom;
+  }
+
+  private getProperty(wid: number, name: number, type: number, length: number): Promise<RawProperty> {
+    return this.connection.query<RawProperty>(new XScope(), (_c, reply) =>
+      this.raw.GetProperty(0, wid, name, type, 0, length, reply),
+    );
+  }
+
+  /** Finds the top-level window whose title starts with `prefix` (the browser's windows carry a marker). */
+  async findByTitle(prefix: string, timeoutMs = 10_000): Promise<number> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.search(this.connection.root, prefix, 3);
+      if (found) return found;
+      if (Date.now() > end) throw new Error('The browser window did not appear on the X display');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  private async search(parent: number, prefix: string, depth: number): Promise<number | null> {
+    let children: number[];
+    try {
+      ({ children } = await this.connection.query<{ children: number[] }>(new XScope(), (_c, reply) =>
+        this.raw.QueryTree(parent, reply),
+      ));
+    } catch {
+      return null; // the window went away meanwhile
+    }
+    for (const child of children) {
+      try {
+        const name = await this.getProperty(child, ATOM_WM_NAME, ANY_PROPERTY_TYPE, 64);
+        if (name.data.toString('latin1').startsWith(prefix)) return child;
+      } catch {
+        continue;
+      }
+    }
+    if (depth <= 1) return null;
+    for (const child of children) {
+      const found = await this.search(child, prefix, depth - 1);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** Withdraws the window: unmapped, and the window manager told to let go of it (ICCCM 4.1.4). */
+  async withdraw(wid: number): Promise<void> {
+    const scope = new XScope();
+    const event = Buffer.alloc(32);
+    event.writeUInt8(UNMAP_NOTIFY, 0);
+    event.writeUInt32LE(this.connection.root, 4);
+    event.writeUInt32LE(wid, 8);
+    this.connection.send(scope, () => {
+      this.raw.UnmapWindow(wid);
+    });
+    this.connection.send(scope, () => {
+      this.raw.SendEvent(this.connection.root, false, SUBSTRUCTURE_NOTIFY | SUBSTRUCTURE_REDIRECT, event);
+    });
+    await this.connection.sync(scope);
+  }
+
+  async map(wid: number): Promise<void> {
+    const scope = new XScope();
+    this.connection.send(scope, () => this.raw.MapWindow(wid));
+    await this.connection.sync(scope);
+  }
+
+  /** Sets or clears the urgency hint, which window managers show as a request for attention. */
+  async setUrgency(wid: number, urgent: boolean): Promise<void> {
+    const current = await this.getProperty(wid, ATOM_WM_HINTS, ATOM_WM_HINTS, 9);
+    const hints = new Array<number>(9).fill(0);
+    for (let i = 0; i < 9 && (i + 1) * 4 <= current.data.length; i++)
+      hints[i] = current.data.readUInt32LE(i * 4);
+    hints[0] = urgent ? hints[0]! | URGENCY_HINT : hints[0]! & ~URGENCY_HINT;
+    const scope = new XScope();
+    this.connection.send(scope, () =>
+      this.raw.ChangeProperty(0, wid, ATOM_WM_HINTS, ATOM_WM_HINTS, 32, hints),
+    );
+    await this.connection.sync(scope);
+  }
+
+  /** Asks the window manager for no decorations (the Motif hints every common manager reads). */
+  async setFrameless(wid: number): Promise<void> {
+    const atom = await this.atom('_MOTIF_WM_HINTS');
+    const scope = new XScope();
+    this.connection.send(scope, () => this.raw.ChangeProperty(0, wid, atom, atom, 32, [2, 0, 0, 0, 0]));
+    await this.connection.sync(scope);
+  }
+
+  /** Sets the window's icon from ARGB pixels (width, height, then one value a pixel). */
+  async setIcon(wid: number, icon: number[]): Promise<void> {
+    const atom = await this.atom('_NET_WM_ICON');
+    const scope = new XScope();
+    this.connection.send(scope, () => this.raw.ChangeProperty(0, wid, atom, ATOM_CARDINAL, 32, icon));
+    await this.connection.sync(scope);
+  }
+
+  /** Calls `listener` on every RandR change of the screen; answers the function that stops it. */
+  async onDisplayChange(listener: () => void): Promise<() => void> {
+    const randr = await this.connection.track(
+      new Promise<RawRandr>((resolve, reject) =>
+        this.raw.require('randr', (error, ext) =>
+          error || !ext ? reject(error ?? new Error('No RandR')) : resolve(ext),
+        ),
+      ),
+    );
+    // The package names only the screen-change event; output and CRTC changes come as RRNotify.
+    this.raw.eventParsers[randr.firstEvent + 1] ??= (type, seq) => ({ type, seq, name: 'RRNotify' });
+    const scope = new XScope();
+    const mask = randr.NotifyMask.ScreenChange | randr.NotifyMask.CrtcChange | randr.NotifyMask.OutputChange;
+    this.connection.send(scope, () => randr.SelectInput(this.connection.root, mask));
+    await this.connection.sync(scope);
+    return this.connection.onEvent((event: XEvent) => {
+      if (event.name === 'RRScreenChangeNotify' || event.name === 'RRNotify') listener();
+    });
+  }
+
+  close(): Promise<void> {
+    return this.connection.close();
+  }
+}
+
+/** A PNG as the ARGB list `_NET_WM_ICON` takes. */
+export function iconFromPng(png: { width: number; height: number; data: Buffer }): number[] {
+  const values = [png.width, png.height];
+  for (let i = 0; i < png.width * png.height; i++) {
+    const [r, g, b, a] = [png.data[i * 4]!, png.data[i * 4 + 1]!, png.data[i * 4 + 2]!, png.data[i * 4 + 3]!];
+    values.push(((a << 24) | (r << 16) | (g << 8) | b) >>> 0);
+  }
+  return values;
+}
