@@ -6,9 +6,14 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
 import {
   CANNOT_UNLOCK,
+  directSecurity,
   INVALID_KEY_STORE,
   REQUIRES_RECOVERY,
 } from '../../../src/main/direct/DirectSecurity.js';
+import { container } from '../../../src/main/core/ServiceContainer.js';
+import { PATHS_TOKEN } from '../../../src/main/core/paths.js';
+import { SECURE_STORAGE_TOKEN } from '../../../src/platform/secure-storage/index.js';
+import { tempPaths } from '../../helpers/paths.js';
 import { certificateValidTo } from '../../../src/main/direct/certificate.js';
 import { createSecureVault, STORAGE_UNAVAILABLE } from '../../../src/main/direct/vault.js';
 import type { DirectTlsOptions } from '../../../src/main/direct/types.js';
@@ -34,6 +39,19 @@ async function storedIdentityWithPhone() {
 }
 
 describe('DirectSecurity identity', () => {
+  it("is one per process, made without touching storage, over the container's storage and folder", async () => {
+    // Nothing is registered yet: making the instance must not need either.
+    const security = directSecurity();
+    expect(directSecurity()).toBe(security);
+    const paths = tempPaths();
+    const storage = new FakeSecureStorage();
+    container.registerValue(PATHS_TOKEN, paths);
+    container.registerValue(SECURE_STORAGE_TOKEN, storage);
+    await security.initialize();
+    const file = `${paths.userData}/direct-security.v1`;
+    expect(JSON.parse(storage.decryptString(fs.readFileSync(file))).cert).toBe(security.tls.cert);
+  });
+
   it('makes a first identity: an encrypted owner-only file and the expected certificate', async () => {
     const fixture = identityFixture();
     await fixture.security.initialize();
