@@ -385,7 +385,7 @@ export class LinuxShell implements DesktopShell {
     const id = this.nextWindowId++;
     let window: AnyWindow;
     if (options.isolatedSession) {
-      window = await IsolatedWindow.open(await host.launch(), id, options);
+      window = await IsolatedWindow.open(await host.launch(), id, options, { env: this.env });
       this.windows.add(window);
       window.on('closed', () => this.windowClosed(window));
     } else {
