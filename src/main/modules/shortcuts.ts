@@ -1,0 +1,41 @@
+import type { SettingSpec } from './base/BaseSettingsManager.js';
+
+/**
+ * What the modules that tap shortcuts in the active window (windows, YouTube, Netflix, Chrome, 9GAG) need
+ * of the input layer. `InputManager` is the real one; tests pass a recorder.
+ */
+export interface ShortcutInput {
+  keyTap(key: string, modifiers?: string[]): Promise<void>;
+}
+
+export interface TypingInput extends ShortcutInput {
+  typeString(text: string): Promise<void>;
+}
+
+export const SHORTCUTS_DISABLED = 'Keyboard shortcuts are disabled in settings';
+
+export type ShortcutSettings = { enableKeyboardShortcuts: boolean };
+
+/** The one switch of the shortcut modules; `description` names the site or browser. */
+export function keyboardShortcutsSetting(description: string): SettingSpec<'enableKeyboardShortcuts'> {
+  return {
+    id: 'enableKeyboardShortcuts',
+    name: 'Enable Keyboard Shortcuts',
+    description,
+    type: 'boolean',
+    default: true,
+  };
+}
+
+/**
+ * "shift+p" is "p" with Shift held: the last piece is the key, the pieces before it the modifiers, in
+ * order. A text without "+" is one key name.
+ */
+export function splitShortcut(text: string): { key: string; modifiers: string[] } {
+  if (!text.includes('+')) return { key: text, modifiers: [] };
+  const pieces = text.split('+');
+  const key = pieces.pop() ?? '';
+  return { key, modifiers: pieces };
+}
+
+export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
