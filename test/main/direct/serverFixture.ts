@@ -2,9 +2,9 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import request from 'supertest';
 import { io as connectClient, type Socket as ClientSocket } from 'socket.io-client';
-import { onTestFinished, vi } from 'vitest';
+import { onTestFinished, vi, type Mock } from 'vitest';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
-import type { ControlModule, ModuleAction } from '../../../src/main/core/modules/types.js';
+import type { ControlModule, ModuleAction, SettingValue } from '../../../src/main/core/modules/types.js';
 import type { Paths } from '../../../src/main/core/paths.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
@@ -33,10 +33,18 @@ export interface FakeModuleOptions {
   execute?: (actionId: string, parameters?: unknown) => Promise<unknown>;
 }
 
-/** A control module whose actions answer what they were given. */
-export function fakeModule(id: string, options: FakeModuleOptions = {}) {
-  let value: unknown = 1;
-  return {
+type Job = () => Promise<void>;
+
+/** A control module that records its life cycle. */
+export type FakeModule = ControlModule & {
+  initialize: Mock<Job>;
+  cleanup: Mock<Job>;
+  executeAction: Mock<(actionId: string, parameters?: unknown) => Promise<unknown>>;
+};
+
+/** A control module whose actions answer what they were given; its one setting "speed" takes numbers. */
+export function fakeModule(id: string, options: FakeModuleOptions = {}): FakeModule {
+  const module: FakeModule = {
     config: {
       id,
       name: `${id} module`,
@@ -47,23 +55,21 @@ export function fakeModule(id: string, options: FakeModuleOptions = {}) {
       ...(options.customSettingsPage ? { customSettingsPage: options.customSettingsPage } : {}),
     },
     actions: options.actions ?? [button('go'), button('later', 'Not on this computer')],
-    initialize: vi.fn(async (): Promise<void> => undefined),
-    cleanup: vi.fn(async (): Promise<void> => undefined),
+    initialize: vi.fn<Job>(async () => undefined),
+    cleanup: vi.fn<Job>(async () => undefined),
     isAvailable: () => options.available ?? true,
     executeAction: vi.fn(
       options.execute ?? (async (actionId: string, parameters?: unknown) => ({ ran: actionId, parameters })),
     ),
-    ...(options.settings === false
-      ? {}
-      : {
-          getSettings: () => [{ id: 'speed', name: 'Speed', description: '', type: 'range' as const, value }],
-          updateSetting: async (settingId: string, next: unknown): Promise<void> => {
-            if (settingId !== 'speed' || typeof next !== 'number')
-              throw new Error(`Unknown setting: ${settingId}`);
-            value = next;
-          },
-        }),
-  } satisfies ControlModule;
+  };
+  if (options.settings === false) return module;
+  let value: SettingValue = 1;
+  module.getSettings = () => [{ id: 'speed', name: 'Speed', description: '', type: 'range', value }];
+  module.updateSetting = async (settingId, next) => {
+    if (settingId !== 'speed' || typeof next !== 'number') throw new Error(`Unknown setting: ${settingId}`);
+    value = next;
+  };
+  return module;
 }
 
 export interface ServerFixtureOptions extends RemoteServerOptions {
@@ -178,7 +184,17 @@ export function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<voi
 
 /** Output of curl: status line first, then the headers and body. */
 export async function curl(args: string[]): Promise<{ status: number; headers: string; body: string }> {
-  const { stdout } = await run('curl', ['-k', '-s', '-S', '-i', '--max-time', '10', ...args]);
+  const { stdout } = await run('curl', [
+    '-k',
+    '-s',
+    '-S',
+    '-i',
+    '--max-time',
+    '10',
+    '-H',
+    'Expect:',
+    ...args,
+  ]);
   const [head = '', ...rest] = stdout.split('\r\n\r\n');
   const status = Number(/^HTTP\/\S+ (\d+)/.exec(head)?.[1]);
   return { status, headers: head.toLowerCase(), body: rest.join('\r\n\r\n') };
