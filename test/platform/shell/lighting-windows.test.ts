@@ -2,18 +2,21 @@ import type { Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IsolatedWindow } from '../../../src/platform/shell/lighting-windows.js';
 import type { WindowOptions } from '../../../src/platform/shell/index.js';
-import { eventually, launchHeaded, pixel, startXvfb, xdotool, type XDisplay } from './isolated-desktop.js';
+import { eventually, xtool } from '../../helpers/shell.js';
+import { startXvfb, type Xvfb } from '../../helpers/xvfb.js';
+import { launchHeaded, pixel } from './isolated-desktop.js';
 
 /** The name properties of the one window titled `title`, or "" when there is none. */
-async function xprop(x: XDisplay, title: string): Promise<string> {
-  const ids = (await xdotool(x, 'search', '--name', `^${title}$`).catch(() => ''))
+async function xprop(env: NodeJS.ProcessEnv, title: string): Promise<string> {
+  const ids = (await xtool(env, 'xdotool', 'search', '--name', `^${title}$`).catch(() => ''))
     .trim()
     .split('\n')
     .filter(Boolean);
   if (ids.length !== 1) return '';
-  const { execFileSync } = await import('node:child_process');
-  return execFileSync('xprop', ['-id', ids[0]!, '_NET_WM_NAME', 'WM_NAME'], { env: x.env }).toString();
+  return xtool(env, 'xprop', '-id', ids[0]!, '_NET_WM_NAME', 'WM_NAME');
 }
+
+const xdotool = (x: Xvfb, ...args: string[]) => xtool(x.env, 'xdotool', ...args);
 
 const page = (body: string, head = '') =>
   `data:text/html;charset=utf-8,${encodeURIComponent(`<!doctype html><html><head><title>Zuvo Remote</title>${head}</head><body style="margin:0">${body}</body></html>`)}`;
@@ -30,12 +33,12 @@ const options = (change: Partial<WindowOptions> = {}): WindowOptions => ({
   ...change,
 });
 
-let x: XDisplay;
+let x: Xvfb;
 let browser: Browser;
 let nextId = 1;
 beforeAll(async () => {
-  x = await startXvfb(3840, 1080);
-  browser = await launchHeaded(x);
+  x = await startXvfb({ width: 3840, height: 1080 });
+  browser = await launchHeaded(x.env);
 });
 afterAll(async () => {
   await browser?.close();
@@ -57,8 +60,8 @@ describe('IsolatedWindow', () => {
     expect(window.isVisible()).toBe(false);
     await window.loadURL(page('<div style="position:fixed;inset:0;background:#ff0000"></div>'));
     await window.show();
-    await eventually(async () => (await pixel(x, 2500, 500)) === '#ff0000');
-    expect(await pixel(x, 100, 500)).not.toBe('#ff0000');
+    await eventually(async () => (await pixel(x.env, 2500, 500)) === '#ff0000');
+    expect(await pixel(x.env, 100, 500)).not.toBe('#ff0000');
     expect(await window.getBounds()).toEqual({ x: 1920, y: 0, width: 1920, height: 1080 });
     const contexts = browser.browserContexts().length;
     await window.destroy();
@@ -90,7 +93,7 @@ describe('IsolatedWindow', () => {
     expect(events.filter((e) => e.startsWith('key:'))).toEqual(['key:Escape']);
     // The window keeps its own title over the page's.
     await eventually(async () =>
-      (await xprop(x, 'Monitor lighting')).includes('_NET_WM_NAME(UTF8_STRING) = "Monitor lighting"'),
+      (await xprop(x.env, 'Monitor lighting')).includes('_NET_WM_NAME(UTF8_STRING) = "Monitor lighting"'),
     );
     const pages = await browser.pages();
     const inside = pages.find(

@@ -9,6 +9,7 @@ import type { CommandResult, CommandRunner, RunOptions } from '../../../../src/p
 import { SystemCommandRunner } from '../../../../src/platform/commands/linux.js';
 import { eventually, startLinuxShell, xtool, type TestShell } from '../../../helpers/shell.js';
 import { useXvfb, xdotool } from '../../../helpers/xvfb.js';
+import { pixel } from '../../../platform/shell/isolated-desktop.js';
 
 const run = promisify(execFile);
 
@@ -37,21 +38,6 @@ class InjectedDisplays implements CommandRunner {
 }
 
 const english = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
-
-async function pixel(env: NodeJS.ProcessEnv, left: number, top: number): Promise<string> {
-  const text = await xtool(
-    env,
-    'import',
-    '-window',
-    'root',
-    '-crop',
-    `1x1+${left}+${top}`,
-    '-depth',
-    '8',
-    'txt:-',
-  );
-  return /#([0-9A-F]{6})/i.exec(text.split('\n')[1] ?? '')?.[1]?.toLowerCase() ?? text;
-}
 
 const lightingWindows = async (env: NodeJS.ProcessEnv) =>
   (await xtool(env, 'xdotool', 'search', '--name', '^Monitor lighting$').catch(() => ''))
@@ -98,8 +84,8 @@ describe('monitor lighting on the desktop', () => {
       ['65', 0],
       ['66', 1920],
     ]);
-    await eventually(async () => (await pixel(shell.env, 960, 540)) === 'ff0000');
-    await eventually(async () => (await pixel(shell.env, 2880, 540)) === '0000ff');
+    await eventually(async () => (await pixel(shell.env, 960, 540)) === '#ff0000');
+    await eventually(async () => (await pixel(shell.env, 2880, 540)) === '#0000ff');
     expect(await lightingWindows(shell.env)).toHaveLength(2);
 
     await xdotool(x().display, 'mousemove', '2880', '100');
@@ -132,7 +118,7 @@ describe('monitor lighting on the desktop', () => {
       scene: 'fire',
       brightness: 100,
     });
-    await eventually(async () => (await pixel(shell.env, 100, 100)) === '00ff00');
+    await eventually(async () => (await pixel(shell.env, 100, 100)) === '#00ff00');
     // The output goes off; xrandr then fails to shrink the screen to nothing, which changes nothing here.
     await xtool(shell.env, 'xrandr', '--output', screen!.label, '--off').catch(() => undefined);
     await eventually(() => !module.controller.snapshot().active);
