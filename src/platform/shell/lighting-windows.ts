@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { Browser, BrowserContext, CDPSession, Page, Target } from 'puppeteer-core';
 import { Emitter } from './events.js';
+import { WATCH_BINDING, WATCH_WORLD, watchScript } from './pageScript.js';
 import { XWindowTitle } from './x-window-title.js';
 import type {
   Rectangle,
@@ -26,32 +27,6 @@ export const ISOLATED_WINDOW_BROWSER_ARGS = [
 ];
 
 export const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
-const WATCH_WORLD = 'zuvo-shell';
-const WATCH_BINDING = '__zuvoShellWatch';
-
-/** Runs in the isolated world of every document of the window, before the page's own scripts. */
-function watchScript(keys: readonly string[]): string {
-  return `(() => {
-  const report = globalThis[${JSON.stringify(WATCH_BINDING)}];
-  delete globalThis[${JSON.stringify(WATCH_BINDING)}];
-  if (typeof report !== 'function') return;
-  const keys = ${JSON.stringify(keys)};
-  const keep = (event) => {
-    if (!keys.includes(event.key)) return;
-    event.stopImmediatePropagation();
-    event.preventDefault();
-    if (event.type === 'keydown' && !event.repeat) report(JSON.stringify({ type: 'key', key: event.key }));
-  };
-  for (const type of ['keydown', 'keypress', 'keyup']) window.addEventListener(type, keep, true);
-  let title = document.title;
-  new MutationObserver(() => {
-    if (document.title === title) return;
-    title = document.title;
-    report(JSON.stringify({ type: 'title', title }));
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-}
-
 function parseHexColor(color: string | undefined): { r: number; g: number; b: number; a: number } | null {
   const match = color && /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
   if (!match) return null;
