@@ -27,6 +27,7 @@ export const ISOLATED_WINDOW_BROWSER_ARGS = [
 ];
 
 export const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
+
 function parseHexColor(color: string | undefined): { r: number; g: number; b: number; a: number } | null {
   const match = color && /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
   if (!match) return null;
