@@ -54,3 +54,10 @@ export interface UpdateMetadata {
   channel: 'direct' | 'store';
   currentVersion: string;
 }
+
+/** Whether the service starts at sign-in; a store build's entry belongs to the system's start-up settings. */
+export interface AutoStartStatus {
+  enabled: boolean;
+  /** Present (and true) only in a store build, where `enabled` is false. */
+  managedBySystem?: boolean;
+}
