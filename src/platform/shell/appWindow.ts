@@ -48,7 +48,7 @@ export interface WindowHost {
   devOrigin: string | null;
   devServerUrl: string | null;
   x: {
-    withdraw(xid: number): Promise<void>;
+    unmap(xid: number): Promise<void>;
     map(xid: number): Promise<void>;
     setUrgency(xid: number, urgent: boolean): Promise<void>;
     setFrameless(xid: number): Promise<void>;
@@ -89,6 +89,8 @@ function withoutFragment(url: string): string {
 export class AppWindow implements ShellWindow {
   private readonly events = new Emitter<WindowEvents>();
   private page: BrowserPage | null = null;
+  /** A browser window being set up: its page already loads and may call the channels. */
+  private attaching: BrowserPage | null = null;
   private opening: Promise<BrowserPage> | null = null;
   private hidden: boolean;
   private destroyed = false;
@@ -124,11 +126,14 @@ export class AppWindow implements ShellWindow {
     this.opening ??= this.host
       .openPage()
       .then(async (page) => {
+        this.attaching = page;
         try {
           await this.attach(page);
         } catch (error) {
           await page.close().catch(() => undefined);
           throw error;
+        } finally {
+          this.attaching = null;
         }
         this.page = page;
         return page;
@@ -207,7 +212,7 @@ export class AppWindow implements ShellWindow {
       },
     });
     await this.decorate(page);
-    if (this.hidden) await this.withdraw(page);
+    if (this.hidden) await this.conceal(page);
     else if (this.options.fullscreen) await this.setState(page, 'fullscreen');
     if (this.lastUrl) await this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS);
   }
@@ -256,8 +261,13 @@ export class AppWindow implements ShellWindow {
   // -------------------------------------------------------------------------------------------------
   // Channels
 
+  /** The browser window whose page runs now (also while it is being set up). */
+  private get livePage(): BrowserPage | null {
+    return this.page ?? this.attaching;
+  }
+
   private onBinding(name: string, payload: string, executionContextId: number): void {
-    const page = this.page;
+    const page = this.livePage;
     if (!page) return;
     const context = this.contexts.get(executionContextId);
     if (name === WATCH_BINDING) {
@@ -286,7 +296,7 @@ export class AppWindow implements ShellWindow {
   /** Pushes tagged JSON `text` to the top-level page; dropped while no page is loaded. */
   push(channel: string, text: string): void {
     this.live();
-    const page = this.page;
+    const page = this.livePage;
     if (!page) return;
     const contextId = [...this.contexts].find(([, c]) => c.isDefault && c.frameId === this.mainFrameId)?.[0];
     if (contextId === undefined) return;
@@ -323,7 +333,7 @@ export class AppWindow implements ShellWindow {
   }
 
   private async applyTitle(): Promise<void> {
-    const page = this.page;
+    const page = this.livePage;
     if (!page) return;
     await page.session
       .send('Runtime.evaluate', { expression: `document.title = ${JSON.stringify(this.title)}` })
@@ -369,8 +379,9 @@ export class AppWindow implements ShellWindow {
       event.resourceType === 'Document' &&
       !(this.host.devOrigin && origin === this.host.devOrigin)
     ) {
-      // A document from anywhere else: the navigation (or the frame) is refused.
-      void session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' }).catch(ignore);
+      // A document from anywhere else: the navigation (or the frame) is refused. "Aborted" leaves the
+      // page as it was, where any other failure would replace it by an error page.
+      void session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(ignore);
     } else {
       void session.send('Fetch.continueRequest', { requestId }).catch(ignore);
     }
@@ -391,7 +402,7 @@ export class AppWindow implements ShellWindow {
       !this.isAllowedDocument(url) &&
       withoutFragment(url) !== withoutFragment(this.lastUrl)
     ) {
-      const page = this.page;
+      const page = this.livePage;
       if (page) void this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS).catch(() => undefined);
     }
   }
@@ -468,10 +479,25 @@ export class AppWindow implements ShellWindow {
     return (bounds.windowState ?? 'normal') as WindowState;
   }
 
-  /** Hidden: minimised (so the page sees itself hidden) and withdrawn from the window manager. */
-  private async withdraw(page: BrowserPage): Promise<void> {
+  /** Hidden: minimised (so the page sees itself hidden) and unmapped. */
+  private async conceal(page: BrowserPage): Promise<void> {
     await this.setState(page, 'minimized');
-    await this.host.x?.withdraw(page.xid);
+    // The window manager must have iconified the window before it is unmapped: unmapped first, the
+    // browser never learns it is minimised and the page would go on seeing itself visible.
+    const end = Date.now() + 2000;
+    while (Date.now() < end && !(await this.pageHidden(page))) await new Promise((r) => setTimeout(r, 25));
+    await this.host.x?.unmap(page.xid);
+  }
+
+  private async pageHidden(page: BrowserPage): Promise<boolean> {
+    try {
+      const { result } = await page.session.send('Runtime.evaluate', {
+        expression: 'document.visibilityState',
+      });
+      return result.value === 'hidden';
+    } catch {
+      return true; // no document to ask: nothing to wait for
+    }
   }
 
   async show(): Promise<void> {
@@ -501,7 +527,7 @@ export class AppWindow implements ShellWindow {
     this.live();
     if (this.hidden) return;
     this.hidden = true;
-    if (this.page) await this.withdraw(this.page);
+    if (this.page) await this.conceal(this.page);
     this.events.emit('hide');
   }
 

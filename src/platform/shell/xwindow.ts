@@ -1,7 +1,7 @@
 import { XConnection, XScope, type RawClient, type XEvent } from '../input/x11.js';
 
 /**
- * What the browser cannot do over its protocol, done on the X windows themselves: withdrawing and
+ * What the browser cannot do over its protocol, done on the X windows themselves: unmapping and
  * mapping a window (hide and show), the urgency hint (flash), the no-decorations hint (frameless), the
  * window icon, and RandR change notices for the display list.
  */
@@ -43,7 +43,6 @@ interface ShellRawClient extends Omit<RawClient, 'require'> {
   ): void;
   QueryTree(wid: number, callback: Reply<{ children: number[] }>): void;
   UnmapWindow(wid: number): void;
-  SendEvent(destination: number, propagate: boolean | number, eventMask: number, event: Buffer): void;
   require(name: 'randr', callback: (error: Error | null | undefined, ext?: RawRandr) => void): void;
   eventParsers: Record<
     number,
@@ -57,9 +56,6 @@ const ATOM_CARDINAL = 6;
 const ATOM_WM_HINTS = 35;
 const ATOM_WM_NAME = 39;
 const URGENCY_HINT = 1 << 8;
-const SUBSTRUCTURE_NOTIFY = 1 << 19;
-const SUBSTRUCTURE_REDIRECT = 1 << 20;
-const UNMAP_NOTIFY = 18;
 
 export class XWindows {
   private readonly atoms = new Map<string, number>();
@@ -130,19 +126,14 @@ export class XWindows {
     return null;
   }
 
-  /** Withdraws the window: unmapped, and the window manager told to let go of it (ICCCM 4.1.4). */
-  async withdraw(wid: number): Promise<void> {
+  /**
+   * Unmaps the window. On an iconified window this keeps it iconified (so the browser and its page
+   * still count it as minimised) while nothing of it is left on screen. Telling the window manager to
+   * let go of it as well would end the iconic state, and the page would see itself visible again.
+   */
+  async unmap(wid: number): Promise<void> {
     const scope = new XScope();
-    const event = Buffer.alloc(32);
-    event.writeUInt8(UNMAP_NOTIFY, 0);
-    event.writeUInt32LE(this.connection.root, 4);
-    event.writeUInt32LE(wid, 8);
-    this.connection.send(scope, () => {
-      this.raw.UnmapWindow(wid);
-    });
-    this.connection.send(scope, () => {
-      this.raw.SendEvent(this.connection.root, false, SUBSTRUCTURE_NOTIFY | SUBSTRUCTURE_REDIRECT, event);
-    });
+    this.connection.send(scope, () => this.raw.UnmapWindow(wid));
     await this.connection.sync(scope);
   }
 
