@@ -68,13 +68,13 @@ export async function xtool(env: NodeJS.ProcessEnv, program: string, ...args: st
 }
 
 /** Waits until `check` holds, or fails after `ms` with the last value seen. */
-export async function eventually<T>(check: () => T | Promise<T>, ms = 8000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, ms = 8000): Promise<NonNullable<T>> {
   const end = Date.now() + ms;
   let last: unknown;
   for (;;) {
     try {
       const value = await check();
-      if (value) return value;
+      if (value) return value as NonNullable<T>;
       last = value;
     } catch (error) {
       last = error;
