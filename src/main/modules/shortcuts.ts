@@ -1,4 +1,5 @@
-import type { SettingSpec } from './base/BaseSettingsManager.js';
+import type { BaseSettingsManager, SettingSpec } from './base/BaseSettingsManager.js';
+import { BaseModuleService } from './base/BaseModuleService.js';
 
 /**
  * What the modules that tap shortcuts in the active window (windows, YouTube, Netflix, Chrome, 9GAG) need
@@ -39,3 +40,27 @@ export function splitShortcut(text: string): { key: string; modifiers: string[] 
 }
 
 export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The service of a player twin (YouTube, Netflix): every operation taps one fixed shortcut text in the
+ * active window, with no pause before or after, once the switch allows it.
+ */
+export abstract class PlayerShortcutService extends BaseModuleService<ShortcutSettings> {
+  constructor(
+    settingsManager: BaseSettingsManager<ShortcutSettings>,
+    protected readonly input: ShortcutInput,
+  ) {
+    super(settingsManager);
+  }
+
+  /** The pieces go to the input layer as they are: it resolves names in any case. */
+  async sendKey(key: string): Promise<void> {
+    this.requireShortcuts();
+    const shortcut = splitShortcut(key);
+    await this.input.keyTap(shortcut.key, shortcut.modifiers);
+  }
+
+  protected requireShortcuts(): void {
+    if (!this.getSettings().enableKeyboardShortcuts) throw new Error(SHORTCUTS_DISABLED);
+  }
+}

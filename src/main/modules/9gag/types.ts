@@ -1,0 +1,6 @@
+export type NineGagSettings = {
+  enableKeyboardShortcuts: boolean;
+  scrollStep: number;
+  enableSmoothScrolling: boolean;
+  scrollSpeed: number;
+};
