@@ -28,7 +28,7 @@ export interface TestShell {
 
 export async function startLinuxShell(
   x: Pick<Xvfb, 'display'>,
-  options: Partial<LinuxShellOptions> = {},
+  { env: extraEnv, ...options }: Partial<LinuxShellOptions> = {},
 ): Promise<TestShell> {
   const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-shell-'));
   const env: NodeJS.ProcessEnv = {
@@ -38,7 +38,7 @@ export async function startLinuxShell(
     XDG_RUNTIME_DIR: path.join(home, 'run'),
     XDG_DATA_HOME: path.join(home, 'data'),
     XDG_CONFIG_HOME: path.join(home, 'config'),
-    ...options.env,
+    ...extraEnv,
   };
   const exitCodes: number[] = [];
   const shell = new LinuxShell({
