@@ -4,12 +4,13 @@ import type { RequestHandler } from 'express';
 import { container } from '../core/ServiceContainer.js';
 import { ModuleManager } from '../core/ModuleManager.js';
 import { APP_ROOT } from '../core/paths.js';
+import { AutoStartManager } from '../controllers/AutoStartManager.js';
 import { ConfigManager } from '../core/stores/ConfigManager.js';
 import { errorMessage } from '../core/types.js';
 import { BaseServer } from './BaseServer.js';
 import { directSecurity, type DirectSecurity } from './DirectSecurity.js';
 import { ModuleRoutes } from './routes/ModuleRoutes.js';
-import { NO_AUTO_START, type AutoStart } from './routes/operations.js';
+import type { AutoStart } from './routes/operations.js';
 import { param, send } from './routes/respond.js';
 import { SettingsRoutes } from './routes/SettingsRoutes.js';
 import { SystemRoutes } from './routes/SystemRoutes.js';
@@ -93,7 +94,10 @@ export class RemoteServer extends BaseServer {
     this.socketManager = new SocketManager(moduleManager, () => this.getSystemStatusData(), this.security);
     this.systemRoutes = new SystemRoutes(configManager, moduleManager, this.socketManager, startTime);
     this.moduleRoutes = new ModuleRoutes(moduleManager, this.socketManager);
-    this.settingsRoutes = new SettingsRoutes(configManager, options.autoStart ?? NO_AUTO_START);
+    this.settingsRoutes = new SettingsRoutes(
+      configManager,
+      options.autoStart ?? container.get(AutoStartManager),
+    );
     this.socketManager.setupSocketIO(this.server);
     this.initializeRoutes();
   }

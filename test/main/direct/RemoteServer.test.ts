@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
+import { AutoStartManager } from '../../../src/main/controllers/AutoStartManager.js';
+import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { directListenError } from '../../../src/main/direct/BaseServer.js';
 import { createDirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
 import { DENIED } from '../../../src/main/direct/pairingPrimitives.js';
@@ -32,6 +34,7 @@ function unstartedServer(port: number, options: ConstructorParameters<typeof Rem
   const server = new RemoteServer(port, new ConfigManager(paths), moduleManager, Date.now(), {
     argv: [],
     security,
+    autoStart: new AutoStartManager(new SystemCommandRunner(), paths),
     ...options,
   });
   onTestFinished(() => server.stop());

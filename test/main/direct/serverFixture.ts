@@ -9,7 +9,9 @@ import type { Paths } from '../../../src/main/core/paths.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { createDirectSecurity, type DirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
+import { AutoStartManager } from '../../../src/main/controllers/AutoStartManager.js';
 import { RemoteServer, type RemoteServerOptions } from '../../../src/main/direct/RemoteServer.js';
+import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
 
@@ -94,6 +96,7 @@ export async function startRemoteServer(options: ServerFixtureOptions = {}) {
   const server = new RemoteServer(0, configManager, moduleManager, Date.now() - 5000, {
     argv: [],
     appRoot: paths.appRoot,
+    autoStart: new AutoStartManager(new SystemCommandRunner(), paths),
     ...options,
     security,
   });

@@ -1,19 +1,13 @@
 import type { Express } from 'express';
 import type { ConfigManager } from '../../core/stores/ConfigManager.js';
-import {
-  getAutoStartStatus,
-  NO_AUTO_START,
-  setAutoStartStatus,
-  updateSettings,
-  type AutoStart,
-} from './operations.js';
+import { getAutoStartStatus, setAutoStartStatus, updateSettings, type AutoStart } from './operations.js';
 import { route, send } from './respond.js';
 
 /** The service settings and the auto-start entry, for a paired phone. */
 export class SettingsRoutes {
   constructor(
     private readonly configManager: ConfigManager,
-    private readonly autoStart: AutoStart = NO_AUTO_START,
+    private readonly autoStart: AutoStart,
   ) {}
 
   setupRoutes(app: Express): void {

@@ -9,12 +9,6 @@ export interface AutoStart {
   setAutoStart(enabled: boolean): Promise<boolean>;
 }
 
-/** Until an auto-start manager is given: answers as a system that has no auto-start entry. */
-export const NO_AUTO_START: AutoStart = {
-  isAutoStartEnabled: async () => false,
-  setAutoStart: async () => false,
-};
-
 export interface ModuleToggleResult {
   moduleId: string;
   enabled?: unknown;
