@@ -61,3 +61,45 @@ export interface AutoStartStatus {
   /** Present (and true) only in a store build, where `enabled` is false. */
   managedBySystem?: boolean;
 }
+
+/** The answer of a module switch: the state asked for on success, its opposite on failure. */
+export interface ModuleToggleResult {
+  moduleId: string;
+  enabled: boolean;
+}
+
+/** A module-setting update, echoed as it was asked; the answer's `success` tells whether it was taken. */
+export interface ModuleSettingUpdateResult {
+  moduleId: string;
+  settingId: string;
+  value: unknown;
+}
+
+export interface ModuleSettingsResetResult {
+  moduleId: string;
+  /** Settings set back to their default value. */
+  resetCount: number;
+  /** Settings the module lists. */
+  totalSettings: number;
+}
+
+export interface ClientDisconnectResult {
+  /** The connection id of the phone that was disconnected. */
+  clientId: string;
+}
+
+/** The owner's answer to a pairing request; the boolean repeats the answer's `success`. */
+export interface DeviceApprovalResult {
+  socketId: string;
+  approved: boolean;
+}
+
+export interface DeviceRejectionResult {
+  socketId: string;
+  rejected: boolean;
+}
+
+export interface DeviceRemovalResult {
+  deviceId: string;
+  removed: boolean;
+}
