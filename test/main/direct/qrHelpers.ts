@@ -1,8 +1,11 @@
 import { createDecipheriv } from 'node:crypto';
-import jsQR from 'jsqr';
+import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
 import { expect } from 'vitest';
 import { keyBytes, type SmartEnvelope } from '../../../src/main/direct/smartPairing.js';
+
+// The package is CommonJS whose typings describe the function as its default export.
+const jsQR = jsqr.default;
 
 /** The phone's side: opens an envelope with the key of its QR text. */
 export function openEnvelope(qr: string, envelope: SmartEnvelope): string {
