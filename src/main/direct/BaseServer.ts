@@ -164,8 +164,9 @@ export abstract class BaseServer {
   };
 }
 
-const notFound: RequestHandler = (_req, res) => {
-  res.status(404).json({ success: false, error: FIXED_ERROR_TEXT.get(404) });
+/** A request no route took goes to the error handler like every other framework answer. */
+const notFound: RequestHandler = (_req, _res, next) => {
+  next(Object.assign(new Error('Not found'), { status: 404 }));
 };
 
 /** Listens once: whichever of "listening" and "error" comes first settles it and drops the other. */
