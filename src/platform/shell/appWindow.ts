@@ -457,6 +457,8 @@ export class AppWindow implements ShellWindow {
     // The marker page the window started on must not be reachable through the history.
     await page.session.send('Page.resetNavigationHistory').catch(() => undefined);
     await this.applyTitle();
+    // The browser sets the page's own icon once it has loaded: ours goes back on top.
+    await this.decorate(page);
     this.events.emit('loaded', { url });
   }
 

@@ -46,6 +46,9 @@ import { iconFromPng, XWindows } from './xwindow.js';
 /** The development-server address of the owner panel, honoured only in a development run. */
 export const DEV_SERVER_VARIABLE = 'ZUVO_DEV_SERVER_URL';
 
+/** The browser to use instead of the first Chromium on PATH. */
+export const BROWSER_VARIABLE = 'ZUVO_BROWSER';
+
 /** A request of more than this is no request of our pages. */
 const MAX_REQUEST_CHARS = 32 * 1024 * 1024;
 
@@ -60,7 +63,7 @@ export interface LinuxShellOptions {
   env?: NodeJS.ProcessEnv;
   /** The folder of the built owner panel (index.html and its files); without it a page of our own is shown. */
   pagesDir?: string;
-  /** The browser to use; found on PATH when not given. */
+  /** The browser to use; else the `ZUVO_BROWSER` variable, else the first Chromium on PATH. */
   browserExecutable?: string;
   runner?: CommandRunner;
   log?: ShellLog;
@@ -155,7 +158,7 @@ export class LinuxShell implements DesktopShell {
       },
       (message, error) => this.log.warn(message, error),
     );
-    this.browserExecutable = options.browserExecutable;
+    this.browserExecutable = options.browserExecutable ?? (this.env[BROWSER_VARIABLE] || undefined);
   }
 
   private readonly browserExecutable: string | undefined;

@@ -5,8 +5,9 @@ import type { ShellTray, TrayMenuItem, TrayOptions, Unsubscribe } from './index.
 /**
  * The tray icon through `yad --notification --listen`. yad reads its icon, tooltip and menu from its
  * standard input, and runs a command when the icon or a menu entry is clicked: those commands are
- * `echo` lines that come back on its standard output. yad ends when its input closes, that is, with
- * the service.
+ * `echo` lines that come back on its standard output. yad must end with the service, but it does not
+ * notice its input closing: a watcher reading a pipe of ours ends it once that pipe closes, which
+ * happens however the service ends (a kill included).
  */
 
 // Separators that no label contains (they are removed from labels), so a label cannot add entries.
@@ -19,16 +20,24 @@ export class YadTray implements ShellTray {
   private destroyed = false;
   private output = '';
 
+  private readonly watcher: ChildProcess;
+
   private constructor(
     private readonly child: ChildProcess,
     private readonly log: (message: string, error?: unknown) => void,
   ) {
+    this.watcher = spawn('sh', ['-c', 'cat >/dev/null; kill "$1" 2>/dev/null', 'sh', String(child.pid)], {
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    this.watcher.on('error', (error) => log('The tray watcher could not start', error));
+    this.watcher.stdin?.on('error', () => undefined);
     child.stdout?.setEncoding('utf8');
     child.stdout?.on('data', (chunk: string) => this.onOutput(chunk));
     child.stdin?.on('error', () => undefined);
     child.once('exit', (code, signal) => {
       if (!this.destroyed) this.log(`The tray icon ended unexpectedly (${signal ?? code})`);
       this.destroyed = true;
+      this.watcher.stdin?.end();
     });
   }
 
@@ -99,6 +108,7 @@ export class YadTray implements ShellTray {
     this.destroyed = true;
     this.command('quit', true);
     this.child.stdin?.end();
+    this.watcher.stdin?.end();
     // yad hides its icon as it quits; make sure it goes even if it does not read the line.
     setTimeout(() => this.child.kill(), 1000).unref();
   }

@@ -267,6 +267,34 @@ describe('tray', { timeout: 30_000 }, () => {
     }
   });
 
+  it('takes the icon away when the service is killed', async () => {
+    const { spawn } = await import('node:child_process');
+    const service = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(import.meta.dirname, 'fixtures', 'tray.ts')],
+      {
+        env: x().env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    try {
+      let out = '';
+      service.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      const yad = await eventually(() => /"yad":(\d+)/.exec(out)?.[1]);
+      service.kill('SIGKILL');
+      // Gone, or ended and waiting to be reaped (its parent was killed).
+      await eventually(() => {
+        try {
+          return /\) Z /.test(fs.readFileSync(`/proc/${yad}/stat`, 'utf8'));
+        } catch {
+          return true;
+        }
+      });
+    } finally {
+      service.kill('SIGKILL');
+    }
+  });
+
   it('fails clearly when yad cannot show the icon', async () => {
     const { shell } = await shellOn(x(), {
       browserExecutable: '/nonexistent/chromium',

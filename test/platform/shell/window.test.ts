@@ -257,6 +257,55 @@ describe('request and push channels', { timeout: 60_000 }, () => {
   });
 });
 
+describe('quitting and icons', { timeout: 60_000 }, () => {
+  it('a quit ends at the owner window, which hides; with no window left it quits', async () => {
+    const window = await openOwner();
+    const steps: string[] = [];
+    const stops = [
+      test.shell.on('before-quit', () => steps.push('before-quit')),
+      test.shell.on('will-quit', (event) => {
+        steps.push('will-quit');
+        event.preventDefault(); // keeps this test's shell alive
+      }),
+    ];
+    try {
+      const hidden = new Promise<void>((resolve) => window.on('hide', resolve));
+      test.shell.quit();
+      await hidden;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(window.isVisible()).toBe(false);
+      expect(window.isDestroyed()).toBe(false);
+      expect(steps).toEqual(['before-quit']);
+
+      await window.destroy();
+      test.shell.quit();
+      await eventually(() => steps.length === 3);
+      expect(steps).toEqual(['before-quit', 'before-quit', 'will-quit']);
+      expect(test.exitCodes).toEqual([]);
+    } finally {
+      for (const stop of stops) stop();
+    }
+  });
+
+  it('gives the window its icon', async () => {
+    const { PNG } = await import('pngjs');
+    const icon = new PNG({ width: 2, height: 2 });
+    icon.data.fill(0xff);
+    const file = path.join(pagesDir, 'icon.png');
+    fs.writeFileSync(file, PNG.sync.write(icon));
+    const window = await test.shell.createWindow({
+      title: 'Zuvo Remote',
+      icon: file,
+      frameless: true,
+      channels: true,
+    });
+    owner = window;
+    await window.loadApp();
+    const xid = await ownerXid();
+    expect(await xtool(test.env, 'xprop', '-id', xid, '_NET_WM_ICON')).toMatch(/Icon \(2 x 2\)/);
+  });
+});
+
 describe('navigation', { timeout: 60_000 }, () => {
   it('refuses documents from elsewhere and new windows; fragment changes go through', async () => {
     const window = await openOwner();
