@@ -2,6 +2,7 @@ import path from 'node:path';
 import express, { type Express } from 'express';
 import type { ModuleManager } from '../core/ModuleManager.js';
 import type { ConfigManager } from '../core/stores/ConfigManager.js';
+import type { ModuleSettingsResetResult } from '../core/types.js';
 import {
   getAutoStartStatus,
   setAutoStartStatus,
@@ -93,7 +94,8 @@ export class LocalRoutes {
       if (await this.moduleManager.updateModuleSetting(moduleId, setting.id, setting.defaultValue))
         resetCount += 1;
     }
-    send(res, { success: true, data: { moduleId, resetCount, totalSettings: settings.length } });
+    const data: ModuleSettingsResetResult = { moduleId, resetCount, totalSettings: settings.length };
+    send(res, { success: true, data });
   });
 
   readonly updateModuleSetting = route(async (req, res) =>

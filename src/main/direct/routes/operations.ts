@@ -1,6 +1,11 @@
 import type { ModuleManager } from '../../core/ModuleManager.js';
 import type { ConfigManager } from '../../core/stores/ConfigManager.js';
-import type { ApiResult, SystemSettings } from '../../core/types.js';
+import type {
+  ApiResult,
+  ModuleSettingUpdateResult,
+  ModuleToggleResult,
+  SystemSettings,
+} from '../../core/types.js';
 import { field, jsonObject } from './respond.js';
 
 /** The auto-start entry as the routes use it. */
@@ -9,16 +14,8 @@ export interface AutoStart {
   setAutoStart(enabled: boolean): Promise<boolean>;
 }
 
-export interface ModuleToggleResult {
-  moduleId: string;
-  enabled?: unknown;
-}
-
-export interface ModuleSettingUpdateResult {
-  moduleId: string;
-  settingId: string;
-  value: unknown;
-}
+/** Over HTTP a switch echoes the value sent on success, which need not be a boolean (absent when none was sent). */
+export type HttpToggleResult = Omit<ModuleToggleResult, 'enabled'> & { enabled?: unknown };
 
 /**
  * Switches a module; only the boolean `true` switches it on. The answer carries the value sent on
@@ -28,7 +25,7 @@ export async function toggleModule(
   moduleManager: ModuleManager,
   moduleId: string,
   body: unknown,
-): Promise<ApiResult<ModuleToggleResult>> {
+): Promise<ApiResult<HttpToggleResult>> {
   const enabled = field(jsonObject(body), 'enabled');
   const done =
     enabled === true
