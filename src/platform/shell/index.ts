@@ -338,8 +338,11 @@ export interface DesktopShell {
   whenReady(): Promise<void>;
   isReady(): boolean;
   on<E extends ShellEventName>(event: E, listener: ShellListener<E>): Unsubscribe;
-  /** Asks the application to quit: "before-quit", then every window is asked to close; a window that
-   * refuses (hides instead) ends the attempt; otherwise "will-quit", "quit" and the process ends with 0. */
+  /**
+   * Asks the application to quit: "before-quit", then every window is asked to close; a window that
+   * refuses (hides instead) ends the attempt; otherwise "will-quit", "quit" and the process ends with 0.
+   * A listener of "before-quit" or "will-quit" may call the attempt off with `preventDefault`.
+   */
   quit(): void;
   /** Ends the application at once with `exitCode`: windows, tray and helpers are closed, no quit events
    * but "quit". */
