@@ -1,5 +1,6 @@
-// Draws the application icons into resources/: icon.png (the owner window, 256 px) and icon.ico (the
-// tray, 16, 32 and 48 px). Run it again after changing the drawing:
+// Draws the application icons into resources/: icon.png (the owner window, 128 px) and icon.ico (the
+// tray, 16, 32 and 48 px). The window icon stays small enough for X to carry in one request. Run it again
+// after changing the drawing:
 //   npx tsx scripts/make-icons.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -147,6 +148,6 @@ function ico(sizes: number[]): Buffer {
 }
 
 fs.mkdirSync(RESOURCES, { recursive: true });
-fs.writeFileSync(path.join(RESOURCES, 'icon.png'), png(256));
+fs.writeFileSync(path.join(RESOURCES, 'icon.png'), png(128));
 fs.writeFileSync(path.join(RESOURCES, 'icon.ico'), ico([16, 32, 48]));
 console.log(`Icons written to ${RESOURCES}`);

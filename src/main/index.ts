@@ -1,28 +1,28 @@
+import path from 'node:path';
+import { SHELL_TOKEN } from '../platform/shell/index.js';
+import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
-import { configureDistribution } from './core/distribution.js';
-import { ConfigManager } from './core/stores/ConfigManager.js';
-import { Logger } from './core/Logger.js';
+import { Application } from './core/startup.js';
+import { InputManager } from './modules/InputManager.js';
+import './modules/media/VolumeManager.js';
 
-// The process entry. Later steps add the desktop shell, the servers and the modules.
+// The service process. Made at load, before anything else: the folders, the one input layer (the volume
+// program's wrapper is made by importing it), the desktop shell.
 const paths = createPaths();
-configureDistribution(paths);
 container.registerValue(PATHS_TOKEN, paths);
+InputManager.getInstance();
 
-const config = container.get(ConfigManager);
-const logger = new Logger(paths);
-logger.initialize();
-console.log('🚀 Zuvo Remote Service starting');
-console.log(`📝 Logs: ${logger.getLogsDirectory()}`);
-console.log(`🔧 Direct port from settings: ${config.getPort()}`);
+/** The built owner panel; until it exists the shell shows a page of its own saying the service runs. */
+const OWNER_PANEL_DIR = path.join(paths.appRoot, 'src', 'panel', 'dist');
+const shell = new LinuxShell({ paths, pagesDir: OWNER_PANEL_DIR });
+container.registerValue(SHELL_TOKEN, shell);
 
-let stopping = false;
+const application = new Application({ shell, paths, argv: process.argv.slice(2) });
+
+// Ctrl+C in a terminal or a stop by the system ends the service as its tray's Exit does.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (stopping) return;
-    stopping = true;
-    console.log('🛑 Stopping Zuvo Remote Service');
-    void logger.cleanup().then(() => process.exit(0));
-  });
+  process.on(signal, () => application.requestExit());
 }
-setInterval(() => undefined, 1 << 30);
+
+void application.run();

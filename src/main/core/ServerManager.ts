@@ -1,0 +1,196 @@
+import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
+import { Logger } from './Logger.js';
+import { ModuleManager } from './ModuleManager.js';
+import type { ControlModule } from './modules/types.js';
+import { PATHS_TOKEN, type Paths } from './paths.js';
+import { OWNER_UI_PORT } from './ports.js';
+import { container, type ServiceClass, type ServiceContainer } from './ServiceContainer.js';
+import { ConfigManager } from './stores/ConfigManager.js';
+import { SystemTray } from './SystemTray.js';
+import { SERVICE_MODULES } from './serviceModules.js';
+import {
+  createLocalServer,
+  createRemoteServer,
+  type LocalServerLike,
+  type RemoteServerLike,
+} from './servers.js';
+
+export const REMOTE_SERVER_TOKEN = 'remoteServer';
+
+/** What `ServerManager` is built from; every part defaults to the real one. */
+export interface ServerManagerParts {
+  services?: ServiceContainer;
+  configManager?: ConfigManager;
+  moduleManager?: ModuleManager;
+  paths?: Paths;
+  /** The module classes, in registration order. */
+  modules?: readonly ServiceClass<ControlModule>[];
+  createLogger?: (paths: Paths) => Pick<Logger, 'initialize' | 'cleanup' | 'getLogsDirectory'>;
+  createRemoteServer?: typeof createRemoteServer;
+  createLocalServer?: typeof createLocalServer;
+  createTray?: (exitCallback: () => Promise<void>) => Pick<SystemTray, 'initialize' | 'cleanup'>;
+  /** Ends the process. */
+  exit?: (exitCode: number) => void;
+  now?: () => number;
+}
+
+/**
+ * Owns the running service: the settings, the module registry, the logger, the phone server, the owner
+ * API and the tray. It decides which start-up failures are fatal (only an unusable pairing identity and
+ * the like), and its `stop` is the one way the running service ends.
+ */
+export class ServerManager {
+  private readonly startTime: number;
+  readonly LOCAL_PORT = OWNER_UI_PORT;
+  private readonly configManager: ConfigManager;
+  private readonly moduleManager: ModuleManager;
+  private readonly systemTray: Pick<SystemTray, 'initialize' | 'cleanup'>;
+  private readonly logger: Pick<Logger, 'initialize' | 'cleanup' | 'getLogsDirectory'>;
+  private readonly remoteServer: RemoteServerLike;
+  private readonly localServer: LocalServerLike;
+  readonly REMOTE_PORT: number;
+  private readonly modules: readonly ServiceClass<ControlModule>[];
+  private readonly services: ServiceContainer;
+  private readonly exit: (exitCode: number) => void;
+  private stopping: Promise<void> | null = null;
+  private shutdown: Promise<number> | null = null;
+
+  constructor(parts: ServerManagerParts = {}) {
+    // Uptime counts from here, before the modules register and the servers listen.
+    this.startTime = (parts.now ?? Date.now)();
+    const services = parts.services ?? container;
+    this.services = services;
+    this.configManager = parts.configManager ?? services.get(ConfigManager);
+    this.moduleManager = parts.moduleManager ?? services.get(ModuleManager);
+    const paths = parts.paths ?? services.get<Paths>(PATHS_TOKEN);
+    this.logger = (parts.createLogger ?? ((p) => new Logger(p)))(paths);
+    this.REMOTE_PORT = this.configManager.getPort();
+    this.remoteServer = (parts.createRemoteServer ?? createRemoteServer)(
+      this.REMOTE_PORT,
+      this.configManager,
+      this.moduleManager,
+      this.startTime,
+    );
+    services.registerValue(REMOTE_SERVER_TOKEN, this.remoteServer);
+    this.localServer = (parts.createLocalServer ?? createLocalServer)(
+      this.LOCAL_PORT,
+      this.configManager,
+      this.moduleManager,
+      this.startTime,
+      this.REMOTE_PORT,
+      () => this.directError(),
+    );
+    const stop = () => this.stop();
+    this.systemTray = parts.createTray ? parts.createTray(stop) : new SystemTray(stop, { paths });
+    this.modules = parts.modules ?? SERVICE_MODULES;
+    this.exit = parts.exit ?? ((exitCode) => services.get<DesktopShell>(SHELL_TOKEN).exit(exitCode));
+
+    this.logger.initialize();
+    console.log(`📝 Logging initialized - logs will be saved to: ${this.logger.getLogsDirectory()}`);
+  }
+
+  async start(): Promise<void> {
+    try {
+      console.log('🚀 Starting Zuvo Remote Service...');
+      console.log('═'.repeat(39));
+      await this.registerModules();
+
+      const [remote, local] = await Promise.allSettled([this.remoteServer.start(), this.localServer.start()]);
+      if (remote.status === 'rejected') {
+        const startError = this.remoteServer.getStartError();
+        // A port problem only switches direct control off; anything else (the pairing identity) is fatal.
+        if (startError === null) throw remote.reason;
+        console.warn(startError);
+      }
+      if (local.status === 'rejected') {
+        console.warn(this.localServer.getStartError() ?? messageOf(local.reason));
+      } else {
+        console.log(`📋 Local Configuration: http://localhost:${this.localServer.getPort()}/local`);
+      }
+      if (this.remoteServer.isListening()) {
+        console.log(`📱 Direct transport: https://localhost:${this.remoteServer.getPort()}`);
+      }
+      console.log('✅ Zuvo Remote Service initialized; check direct availability in owner UI.');
+      await this.systemTray.initialize();
+    } catch (error) {
+      console.error('❌ Failed to start servers:', error);
+      throw error;
+    }
+  }
+
+  /**
+   * Closes everything and ends the process (0, or 1 when stopping failed). Entered from several paths
+   * (tray, owner window, quitting); a later call waits for the first, so the process ends exactly once.
+   */
+  stop(): Promise<void> {
+    this.stopping ??= this.shutDown().then((exitCode) => this.exit(exitCode));
+    return this.stopping;
+  }
+
+  /**
+   * Closes everything without ending the process and answers the exit code; the updater uses it so that
+   * its installer can run after the service has let go of its files. Runs once.
+   */
+  shutDown(): Promise<number> {
+    this.shutdown ??= this.closeAll();
+    return this.shutdown;
+  }
+
+  getRemoteServer(): RemoteServerLike {
+    return this.remoteServer;
+  }
+
+  getRemotePort(): number {
+    const startError = this.remoteServer.getStartError();
+    if (startError) throw new Error(startError);
+    if (!this.remoteServer.isListening()) throw new Error(`DIRECT_PORT_FAILED:${this.REMOTE_PORT}`);
+    return this.remoteServer.getPort();
+  }
+
+  getStartTime(): number {
+    return this.startTime;
+  }
+
+  /** Writes out the log files after a fatal failure, so the reason is kept; the process ends next. */
+  async closeLogs(): Promise<void> {
+    await this.logger.cleanup();
+  }
+
+  private async registerModules(): Promise<void> {
+    try {
+      for (const moduleClass of this.modules) {
+        const module = this.services.get(moduleClass);
+        await this.moduleManager.registerModule(module);
+      }
+      console.log('✅ All modules registered successfully');
+    } catch (error) {
+      // A module that cannot even be built ends the registration; the service starts without the rest.
+      console.error('❌ Failed to register modules:', error);
+    }
+  }
+
+  private directError(): string | null {
+    const startError = this.remoteServer.getStartError();
+    if (startError) return startError;
+    if (!this.remoteServer.isListening()) return `DIRECT_PORT_FAILED:${this.REMOTE_PORT}`;
+    return null;
+  }
+
+  private async closeAll(): Promise<number> {
+    try {
+      console.log('🛑 Shutting down Zuvo Remote Service...');
+      await Promise.all([this.remoteServer.stop(), this.localServer.stop()]);
+      await this.systemTray.cleanup();
+      await this.logger.cleanup();
+      console.log('✅ Zuvo Remote Service stopped successfully');
+      return 0;
+    } catch (error) {
+      console.error('❌ Error during shutdown:', error);
+      return 1;
+    }
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

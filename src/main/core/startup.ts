@@ -1,0 +1,313 @@
+import path from 'node:path';
+import { CloudService } from '../cloud/CloudService.js';
+import type { CloudStatus } from '../cloud/types.js';
+import { STOP_SERVICE_TOKEN, type StopService } from '../controllers/AutoUpdaterService.js';
+import { directIdentityExists } from '../direct/vault.js';
+import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
+import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
+import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
+import {
+  isTrustedSender,
+  type DesktopShell,
+  type OpenUrlEvent,
+  type SecondInstanceEvent,
+  type ShellWindow,
+  type WindowOptions,
+} from '../../platform/shell/index.js';
+import { CloudCallbackQueue, URL_SCHEME } from './authLinks.js';
+import { configureDistribution, isStoreDistribution } from './distribution.js';
+import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
+import type { Paths } from './paths.js';
+import { ServerManager } from './ServerManager.js';
+import { container, type ServiceContainer } from './ServiceContainer.js';
+import { ConfigManager } from './stores/ConfigManager.js';
+
+export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
+export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
+export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
+export const MAIN_WINDOW_TOKEN = 'mainWindow';
+export const IPC_CONTROLLER_TOKEN = 'ipcController';
+export const CLOSE_APP_CHANNEL = 'close-app';
+const UNTRUSTED_RENDERER = 'Untrusted renderer';
+const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
+
+/**
+ * The owner to start over: counts only as a whole argument of the first launch, so a link or another
+ * argument that merely contains the text cannot make the service forget every phone.
+ */
+export function resetDirectAccessRequested(argv: readonly string[]): boolean {
+  return argv.includes(RESET_DIRECT_ACCESS_FLAG);
+}
+
+export interface StartupServerManager {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  shutDown(): Promise<number>;
+  closeLogs(): Promise<void>;
+  getRemoteServer(): { setCloudDeviceIdProvider(provider: () => string | null): void };
+}
+
+export interface StartupCloudService {
+  initialize(): Promise<void>;
+  callback(url: string): Promise<void>;
+  status(): CloudStatus;
+  stop(): void;
+}
+
+/** The owner window's bridge on the service side. */
+export interface OwnerBridge {
+  /** The controller table, registered as "ipcController". */
+  readonly controller: unknown;
+  /** The script that gives the owner page its bridge, run before the page's own scripts. */
+  readonly preloadScript?: string;
+  /** Registers "lighting:action" and the controller channels. */
+  setupHandlers(): void;
+}
+
+export interface ApplicationParts {
+  shell: DesktopShell;
+  paths: Paths;
+  /** This launch's arguments (without the program and script). */
+  argv: readonly string[];
+  services?: ServiceContainer;
+  openSecureStorage?: (options: { reset: boolean }) => Promise<SecureStorage>;
+  createServerManager?: () => StartupServerManager;
+  createBridge?: () => OwnerBridge;
+  createCloudService?: () => StartupCloudService;
+  initializeLocale?: (getWindow: OwnerWindowGetter) => void;
+  readStartMinimized?: () => boolean;
+  /** Ends the process at once (a fatal start-up failure). */
+  exit?: (exitCode: number) => void;
+}
+
+/**
+ * The service process from load to end: the single-instance hand-over, the sign-in links, the start-up
+ * order once the desktop shell is ready, the owner window, and every way the process ends.
+ */
+export class Application {
+  mainWindow: ShellWindow | null = null;
+  serverManager: StartupServerManager | null = null;
+  ipcController: unknown = null;
+  cloudService: StartupCloudService | null = null;
+  readonly callbacks: CloudCallbackQueue;
+  hasLock = false;
+
+  private readonly shell: DesktopShell;
+  private readonly paths: Paths;
+  private readonly argv: readonly string[];
+  private readonly services: ServiceContainer;
+  private readonly parts: ApplicationParts;
+  private bridge: OwnerBridge | null = null;
+  private readonly exit: (exitCode: number) => void;
+
+  constructor(parts: ApplicationParts) {
+    this.parts = parts;
+    this.shell = parts.shell;
+    this.paths = parts.paths;
+    this.argv = [...parts.argv];
+    this.services = parts.services ?? container;
+    this.exit = parts.exit ?? ((exitCode) => this.shell.exit(exitCode));
+    this.callbacks = new CloudCallbackQueue(this.argv);
+  }
+
+  /** Runs the start-up; resolves once the service runs, or once this launch has handed over. */
+  async run(): Promise<void> {
+    try {
+      configureDistribution(this.paths);
+      this.hasLock = await this.shell.requestSingleInstanceLock([...this.argv]);
+      if (!this.hasLock) {
+        // The running instance has this launch's arguments now.
+        this.shell.quit();
+        return;
+      }
+      // Not awaited: the start-up need not wait for the desktop's handler database.
+      if (!isStoreDistribution(this.paths)) void this.registerUrlScheme();
+      this.installHandlers();
+      await this.shell.whenReady();
+    } catch (error) {
+      await this.fail(error);
+      return;
+    }
+    await this.onReady();
+  }
+
+  /** The step-by-step start once the shell is ready; any failure here ends the process with 1. */
+  private async onReady(): Promise<void> {
+    try {
+      if (!isStoreDistribution(this.paths)) this.shell.setAppUserModelId(APP_USER_MODEL_ID);
+      (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
+      await this.initializeService();
+
+      const cloudService = (this.parts.createCloudService ?? (() => new CloudService()))();
+      this.cloudService = cloudService;
+      await cloudService.initialize();
+      this.serverManager
+        ?.getRemoteServer()
+        .setCloudDeviceIdProvider(() => this.cloudService?.status().deviceId ?? null);
+
+      const launchedForAuth = this.callbacks.waiting > 0;
+      await this.callbacks.handOver(cloudService);
+
+      const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
+      await this.createWindow(startMinimized && !launchedForAuth);
+      this.bridge?.setupHandlers();
+    } catch (error) {
+      await this.fail(error);
+    }
+  }
+
+  private async initializeService(): Promise<void> {
+    console.log('🚀 Initializing Zuvo Remote Service...');
+    const storage = await (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
+      reset: resetDirectAccessRequested(this.argv),
+    });
+    this.services.registerValue(SECURE_STORAGE_TOKEN, storage);
+
+    const serverManager = (this.parts.createServerManager ?? (() => this.services.get(ServerManager)))();
+    this.serverManager = serverManager;
+    // The updater stops the service this way before its installer runs, and ends the process itself.
+    const stopService: StopService = async () => {
+      if ((await serverManager.shutDown()) !== 0) throw new Error('The service did not stop cleanly');
+    };
+    this.services.registerValue(STOP_SERVICE_TOKEN, stopService);
+    await serverManager.start();
+
+    const bridge = (this.parts.createBridge ?? missingBridge)();
+    this.bridge = bridge;
+    this.ipcController = bridge.controller;
+    this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
+    console.log('✅ Zuvo Remote Service initialized successfully');
+  }
+
+  /** Builds the owner window, shown at once unless `startHidden`. */
+  async createWindow(startHidden: boolean): Promise<ShellWindow> {
+    console.log('🔧 Debug mode:', !this.shell.isPackaged);
+    console.log('🔧 Start hidden:', startHidden);
+    const options: WindowOptions = {
+      title: OWNER_WINDOW_TITLE,
+      width: 1280,
+      height: 720,
+      frameless: true,
+      show: !startHidden,
+      icon: path.join(this.shell.getPath('resources'), 'icon.png'),
+      // Closing the owner window only hides it: the service and the phones' connections stay.
+      closeBehavior: 'hide',
+      channels: true,
+      ...(this.bridge?.preloadScript ? { preloadScript: this.bridge.preloadScript } : {}),
+    };
+    const window = await this.shell.createWindow(options);
+    this.mainWindow = window;
+    this.services.registerValue(MAIN_WINDOW_TOKEN, window);
+    await window.setTitle(OWNER_WINDOW_TITLE);
+    // A development server and the developer tools only in a development run from sources.
+    const development = !this.shell.isPackaged && this.shell.isDev;
+    const devUrl = development ? devServer(this.paths.env[DEV_SERVER_VARIABLE]) : null;
+    if (devUrl) await window.loadURL(devUrl);
+    else await window.loadApp();
+    if (development) window.openDevTools();
+    return window;
+  }
+
+  private installHandlers(): void {
+    this.shell.on('second-instance', (event: SecondInstanceEvent) => {
+      for (const arg of event.argv) this.callbacks.deliver(arg);
+      void this.bringWindowForward();
+    });
+    this.shell.on('open-url', (event: OpenUrlEvent) => {
+      event.preventDefault();
+      this.callbacks.deliver(event.url);
+      void this.bringWindowForward();
+    });
+    this.shell.on('before-quit', () => this.cloudService?.stop());
+    // Every quit that gets this far goes through the service's stop, which ends the process itself
+    // once the servers have closed and the logs are written.
+    this.shell.on('will-quit', (event) => {
+      if (!this.serverManager) return;
+      event.preventDefault();
+      void this.serverManager.stop();
+    });
+    this.shell.on('window-all-closed', () => {
+      if (this.shell.platform === 'darwin') return;
+      void this.closeApp();
+    });
+    this.shell.handle(CLOSE_APP_CHANNEL, async (sender) => {
+      if (!isTrustedSender(sender, this.mainWindow)) throw new Error(UNTRUSTED_RENDERER);
+      console.log('🚪 Closing application...');
+      await this.closeApp();
+    });
+  }
+
+  /** Ends the service as the tray's Exit does; before there is a service, the process ends at once. */
+  requestExit(): void {
+    if (this.serverManager) void this.serverManager.stop();
+    else this.shell.exit(0);
+  }
+
+  /** Stops the service (which ends the process); without one, the shell is asked to quit. */
+  private async closeApp(): Promise<void> {
+    if (this.serverManager) {
+      try {
+        await this.serverManager.stop();
+      } catch (error) {
+        console.error('Error stopping server manager:', error);
+      }
+    }
+    this.shell.quit();
+  }
+
+  private async bringWindowForward(): Promise<void> {
+    const window = this.mainWindow;
+    if (!window || window.isDestroyed()) return;
+    try {
+      if (await window.isMinimized()) await window.restore();
+      await window.show();
+      await window.focus();
+    } catch (error) {
+      console.error('Failed to bring the window forward:', error);
+    }
+  }
+
+  private async registerUrlScheme(): Promise<void> {
+    let registered: boolean;
+    try {
+      registered = await this.shell.setAsDefaultProtocolClient(URL_SCHEME);
+    } catch {
+      registered = false;
+    }
+    if (!registered) {
+      console.warn('Zuvo Remote protocol registration failed. Browser sign-in may be unavailable.');
+    }
+  }
+
+  private openSecureStorage({ reset }: { reset: boolean }): Promise<SecureStorage> {
+    const userData = this.paths.userData;
+    return openLinuxSecureStorage({
+      profile: userData,
+      env: this.paths.env,
+      hasEncryptedData: () => directIdentityExists(userData),
+      replaceMissingKey: reset,
+    });
+  }
+
+  private readStartMinimized(): boolean {
+    return this.services.get(ConfigManager).getSettings().startMinimized === true;
+  }
+
+  /** A fatal start-up failure: the reason reaches the log files, then the process ends with 1 at once. */
+  private async fail(error: unknown): Promise<void> {
+    console.error(FAILED_TO_INITIALIZE, error);
+    try {
+      await this.serverManager?.closeLogs();
+    } catch {
+      // The reason is on the console in any case.
+    }
+    this.exit(1);
+  }
+}
+
+function missingBridge(): OwnerBridge {
+  return {
+    controller: null,
+    setupHandlers: () => console.log('❌ IPC Controller not initialized'),
+  };
+}
