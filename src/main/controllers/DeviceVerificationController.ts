@@ -1,5 +1,4 @@
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
-import { REMOTE_SERVER_TOKEN } from '../core/ServerManager.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import type { RemoteServer } from '../direct/RemoteServer.js';
 import type { SocketManager } from '../direct/SocketManager.js';
@@ -8,6 +7,8 @@ import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform
 
 export const DEVICE_VERIFICATION_REQUEST_CHANNEL = 'device-verification-request';
 export const MAIN_WINDOW_TOKEN = 'mainWindow';
+/** The container token of the phone server. */
+const REMOTE_SERVER_TOKEN = 'remoteServer';
 
 export interface DeviceApprovalResult {
   socketId: string;
