@@ -10,3 +10,5 @@ echo "== lint"
 npx eslint --max-warnings 0 .
 echo "== tests"
 bash scripts/private-session.sh npx vitest run "$@"
+echo "== tests on the service's fixed ports, one file at a time"
+bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
