@@ -1,0 +1,84 @@
+import { BRIDGE_CHANNELS, LIGHTING_ACTIONS } from '../../bridge/channels.js';
+import {
+  isTrustedSender,
+  SHELL_TOKEN,
+  type ChannelSender,
+  type DesktopShell,
+  type ShellWindow,
+} from '../../platform/shell/index.js';
+import { ModuleManager } from '../core/ModuleManager.js';
+import { container, type ServiceContainer } from '../core/ServiceContainer.js';
+import { errorMessage, type ApiResult } from '../core/types.js';
+import { LIGHTING_MODULE_ID } from '../modules/lighting/LightingModule.js';
+import { IPC_CONTROLLER_TOKEN, type IPCController } from './IPCController.js';
+import { registeredOwnerWindow } from './ownerWindow.js';
+
+export const UNTRUSTED_RENDERER = 'Untrusted renderer';
+export const UNKNOWN_LIGHTING_ACTION = 'Unknown lighting action';
+
+const LIGHTING_ACTION_IDS: readonly unknown[] = Object.values(LIGHTING_ACTIONS);
+
+export interface IPCHandlerParts {
+  services?: ServiceContainer;
+  shell?: DesktopShell;
+  /** The controller table; by default the one registered as "ipcController", if any. */
+  ipcController?: Pick<IPCController, 'getIPCMethods'> | null;
+  moduleManager?: Pick<ModuleManager, 'executeAction'>;
+  /** The owner window as it is now (null before it exists); asked at every request. */
+  getOwnerWindow?: () => ShellWindow | null;
+}
+
+/**
+ * Registers "lighting:action" and the controller channels. Every one of them answers only the owner
+ * window's own top-level page; any other page or frame is refused with "Untrusted renderer". The
+ * controller channels never reject: whatever fails becomes an `ApiResult` with the failure's message.
+ */
+export function setupIPCHandlers(parts: IPCHandlerParts = {}): void {
+  const services = parts.services ?? container;
+  const shell = parts.shell ?? services.get<DesktopShell>(SHELL_TOKEN);
+  const getOwnerWindow = parts.getOwnerWindow ?? (() => registeredOwnerWindow(services));
+  const moduleManager = parts.moduleManager ?? services.get(ModuleManager);
+  const checkSender = (sender: ChannelSender) => {
+    if (!isTrustedSender(sender, getOwnerWindow())) throw new Error(UNTRUSTED_RENDERER);
+  };
+
+  // The lighting control's answers are the module's own: its state, or a rejection with its message.
+  shell.handle(BRIDGE_CHANNELS.lighting.action, async (sender, actionId, parameters) => {
+    checkSender(sender);
+    if (!LIGHTING_ACTION_IDS.includes(actionId)) throw new Error(UNKNOWN_LIGHTING_ACTION);
+    return moduleManager.executeAction(
+      LIGHTING_MODULE_ID,
+      actionId as string,
+      parameters === undefined ? {} : parameters,
+    );
+  });
+
+  const ipcController =
+    parts.ipcController === undefined ? registeredController(services) : parts.ipcController;
+  if (!ipcController) {
+    console.error('❌ IPC Controller not initialized');
+    return;
+  }
+  console.log('🔧 Setting up IPC handlers...');
+  const methods = Object.entries(ipcController.getIPCMethods());
+  for (const [channel, method] of methods) {
+    shell.handle(channel, async (sender, ...args): Promise<ApiResult> => {
+      try {
+        checkSender(sender);
+        return await method(...args);
+      } catch (error) {
+        console.error(`IPC Error in ${channel}:`, error);
+        return { success: false, error: errorMessage(error) };
+      }
+    });
+  }
+  console.log(`✅ Registered ${methods.length} IPC handlers`);
+}
+
+function registeredController(services: ServiceContainer): Pick<IPCController, 'getIPCMethods'> | null {
+  try {
+    return services.get<IPCController>(IPC_CONTROLLER_TOKEN) ?? null;
+  } catch {
+    return null;
+  }
+}
