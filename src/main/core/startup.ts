@@ -2,6 +2,7 @@ import path from 'node:path';
 import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
 import { STOP_SERVICE_TOKEN, type StopService } from '../controllers/AutoUpdaterService.js';
+import { createOwnerBridge } from '../controllers/ownerBridge.js';
 import { directIdentityExists } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
@@ -172,7 +173,7 @@ export class Application {
     this.services.registerValue(STOP_SERVICE_TOKEN, stopService);
     await serverManager.start();
 
-    const bridge = (this.parts.createBridge ?? missingBridge)();
+    const bridge = (this.parts.createBridge ?? (() => createOwnerBridge({ services: this.services })))();
     this.bridge = bridge;
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
@@ -303,11 +304,4 @@ export class Application {
     }
     this.exit(1);
   }
-}
-
-function missingBridge(): OwnerBridge {
-  return {
-    controller: null,
-    setupHandlers: () => console.log('❌ IPC Controller not initialized'),
-  };
 }
