@@ -1,4 +1,5 @@
 import type { CDPSession } from 'puppeteer-core';
+import { getWindowRect, PageLoad, parseHexColor, parseWatchMessage } from './browserWindow.js';
 import { Emitter } from './events.js';
 import type {
   Rectangle,
@@ -71,13 +72,6 @@ interface ContextInfo {
   name: string;
 }
 
-interface Loading {
-  url: string;
-  navigated: boolean;
-  done: () => void;
-  fail: (error: Error) => void;
-}
-
 type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
 /** The address without its fragment, as the browser reports a frame's address. */
@@ -96,7 +90,7 @@ export class AppWindow implements ShellWindow {
   private destroyed = false;
   private title: string;
   private lastUrl: string | null = null;
-  private loading: Loading | null = null;
+  private readonly load = new PageLoad();
   private stateBeforeMinimize: WindowState = 'normal';
   private mainFrameId = '';
   private readonly contexts = new Map<number, ContextInfo>();
@@ -167,9 +161,7 @@ export class AppWindow implements ShellWindow {
       this.onFrameNavigated(frame.id, frame.parentId, frame.url),
     );
     session.on('Page.frameDetached', ({ frameId }) => this.frameUrls.delete(frameId));
-    session.on('Page.loadEventFired', () => {
-      if (this.loading?.navigated) this.loading.done();
-    });
+    session.on('Page.loadEventFired', () => this.load.loadEventFired());
     session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
     session.on('Fetch.requestPaused', (event) => this.onRequestPaused(session, event));
 
@@ -192,14 +184,8 @@ export class AppWindow implements ShellWindow {
       runImmediately: true,
     });
     await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', requestStage: 'Request' }] });
-    if (this.options.backgroundColor) {
-      const color = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(this.options.backgroundColor);
-      if (color) {
-        await session.send('Emulation.setDefaultBackgroundColorOverride', {
-          color: { r: parseInt(color[1]!, 16), g: parseInt(color[2]!, 16), b: parseInt(color[3]!, 16), a: 1 },
-        });
-      }
-    }
+    const background = parseHexColor(this.options.backgroundColor);
+    if (background) await session.send('Emulation.setDefaultBackgroundColorOverride', { color: background });
 
     const bounds = this.options.bounds;
     await this.setState(page, 'normal');
@@ -235,7 +221,7 @@ export class AppWindow implements ShellWindow {
     if (this.page !== page) return;
     this.page = null;
     this.contexts.clear();
-    this.loading?.fail(new Error('The window was closed'));
+    this.load.fail(new Error('The window was closed'));
     if (this.closingPage === page || this.destroyed) return;
     this.events.emit('close');
     if (this.options.closeBehavior === 'hide') {
@@ -310,22 +296,12 @@ export class AppWindow implements ShellWindow {
   }
 
   private onWatch(payload: string, context: ContextInfo): void {
-    let message: { type?: unknown; key?: unknown; title?: unknown };
-    try {
-      message = JSON.parse(payload) as typeof message;
-    } catch {
-      return;
-    }
-    if (
-      message.type === 'key' &&
-      typeof message.key === 'string' &&
-      this.options.interceptKeys?.includes(message.key)
-    ) {
+    const message = parseWatchMessage(payload, this.options.interceptKeys);
+    if (message?.type === 'key') {
       this.events.emit('key', { key: message.key });
       return;
     }
-    if (message.type !== 'title' || typeof message.title !== 'string' || context.frameId !== this.mainFrameId)
-      return;
+    if (message?.type !== 'title' || context.frameId !== this.mainFrameId) return;
     if (message.title === this.title) return;
     if (message.title) this.events.emit('title-changed', message.title);
     if (this.options.keepTitle !== false) void this.applyTitle();
@@ -391,10 +367,7 @@ export class AppWindow implements ShellWindow {
     this.frameUrls.set(frameId, url);
     if (parentId) return;
     this.mainFrameId = frameId;
-    if (this.loading && withoutFragment(url) === withoutFragment(this.loading.url)) {
-      this.loading.navigated = true;
-      return;
-    }
+    if (this.load.committed(url, (a, b) => withoutFragment(a) === withoutFragment(b))) return;
     // Navigations that make no request (about:blank, history to the first page) are not seen by the
     // interception: the window goes back to its own page.
     if (
@@ -421,38 +394,7 @@ export class AppWindow implements ShellWindow {
   }
 
   private async navigate(page: BrowserPage, url: string, timeoutMs: number): Promise<void> {
-    this.loading?.fail(new Error('The page load was replaced by another'));
-    let timer: NodeJS.Timeout | undefined;
-    const loaded = new Promise<void>((resolve, reject) => {
-      const loading: Loading = {
-        url,
-        navigated: false,
-        done: () => {
-          if (this.loading === loading) this.loading = null;
-          resolve();
-        },
-        fail: (error) => {
-          if (this.loading === loading) this.loading = null;
-          reject(error);
-        },
-      };
-      this.loading = loading;
-      timer = setTimeout(
-        () => loading.fail(new Error(`The page did not load within ${timeoutMs} ms`)),
-        timeoutMs,
-      );
-    });
-    const navigated = page.session.send('Page.navigate', { url }).then(({ errorText }) => {
-      if (errorText) throw new Error(`The page could not be loaded: ${errorText}`);
-    });
-    try {
-      await Promise.all([navigated, loaded]);
-    } catch (error) {
-      this.loading?.fail(error as Error);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    await this.load.run(page.session, url, timeoutMs);
     this.lastUrl = url;
     // The marker page the window started on must not be reachable through the history.
     await page.session.send('Page.resetNavigationHistory').catch(() => undefined);
@@ -606,8 +548,7 @@ export class AppWindow implements ShellWindow {
   async getBounds(): Promise<Rectangle> {
     this.live();
     const page = await this.ensurePage();
-    const { bounds } = await page.session.send('Browser.getWindowBounds', { windowId: page.windowId });
-    return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
+    return getWindowRect(page.session, page.windowId);
   }
 
   async setBounds(bounds: Rectangle): Promise<void> {
@@ -658,7 +599,7 @@ export class AppWindow implements ShellWindow {
     if (this.destroyed) return;
     this.destroyed = true;
     this.hidden = true;
-    this.loading?.fail(new Error('Window is destroyed'));
+    this.load.fail(new Error('Window is destroyed'));
     this.events.emit('closed');
     this.events.clear();
     this.host.onClosed(this);

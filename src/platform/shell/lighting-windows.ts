@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Browser, BrowserContext, CDPSession, Page, Target } from 'puppeteer-core';
+import { getWindowRect, PageLoad, parseHexColor, parseWatchMessage } from './browserWindow.js';
 import { Emitter } from './events.js';
 import { WATCH_BINDING, WATCH_WORLD, watchScript } from './pageScript.js';
 import { XWindowTitle } from './x-window-title.js';
@@ -28,20 +29,6 @@ export const ISOLATED_WINDOW_BROWSER_ARGS = [
 
 export const DEFAULT_LOAD_TIMEOUT_MS = 10_000;
 
-function parseHexColor(color: string | undefined): { r: number; g: number; b: number; a: number } | null {
-  const match = color && /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return null;
-  return { r: parseInt(match[1]!, 16), g: parseInt(match[2]!, 16), b: parseInt(match[3]!, 16), a: 1 };
-}
-
-interface Loading {
-  url: string;
-  /** The top frame has committed `url`, so the next load event is this page's. */
-  navigated: boolean;
-  done: () => void;
-  fail: (error: Error) => void;
-}
-
 type BoundsState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
 export class IsolatedWindow implements ShellWindow {
@@ -55,7 +42,7 @@ export class IsolatedWindow implements ShellWindow {
   private bounds: Rectangle;
   /** The address the window is meant to show; the page going anywhere else ends the window. */
   private expectedUrl = 'about:blank';
-  private loading: Loading | null = null;
+  private readonly load = new PageLoad();
   private readonly cleanups: Unsubscribe[] = [];
   /** Puts the window's own title back over its page's. */
   private xTitle: XWindowTitle | null = null;
@@ -151,16 +138,11 @@ export class IsolatedWindow implements ShellWindow {
 
     session.on('Page.frameNavigated', (event) => {
       if (event.frame.parentId) return;
-      if (this.loading && event.frame.url === this.loading.url) {
-        this.loading.navigated = true;
-        return;
-      }
+      if (this.load.committed(event.frame.url)) return;
       // The page went somewhere it was not sent: the window ends rather than show it.
       if (event.frame.url !== this.expectedUrl) void this.destroy();
     });
-    session.on('Page.loadEventFired', () => {
-      if (this.loading?.navigated) this.loading.done();
-    });
+    session.on('Page.loadEventFired', () => this.load.loadEventFired());
     session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
 
     const onPageClosed = () => this.gone();
@@ -182,21 +164,9 @@ export class IsolatedWindow implements ShellWindow {
   }
 
   private onWatch(payload: string): void {
-    let message: { type?: unknown; key?: unknown; title?: unknown };
-    try {
-      message = JSON.parse(payload) as typeof message;
-    } catch {
-      return;
-    }
-    if (
-      message.type === 'key' &&
-      typeof message.key === 'string' &&
-      this.options.interceptKeys?.includes(message.key)
-    ) {
-      this.events.emit('key', { key: message.key });
-    } else if (message.type === 'title' && typeof message.title === 'string') {
-      this.events.emit('title-changed', message.title);
-    }
+    const message = parseWatchMessage(payload, this.options.interceptKeys);
+    if (message?.type === 'key') this.events.emit('key', { key: message.key });
+    else if (message?.type === 'title') this.events.emit('title-changed', message.title);
   }
 
   private live(): void {
@@ -304,8 +274,7 @@ export class IsolatedWindow implements ShellWindow {
 
   async getBounds(): Promise<Rectangle> {
     this.live();
-    const { bounds } = await this.session.send('Browser.getWindowBounds', { windowId: this.windowId });
-    return { x: bounds.left ?? 0, y: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
+    return getWindowRect(this.session, this.windowId);
   }
 
   async setBounds(bounds: Rectangle): Promise<void> {
@@ -330,39 +299,7 @@ export class IsolatedWindow implements ShellWindow {
   async loadURL(url: string, options: { timeoutMs?: number } = {}): Promise<void> {
     this.live();
     if (!url.startsWith('data:')) throw new Error('An isolated window loads only data: addresses');
-    const timeoutMs = options.timeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS;
-    this.loading?.fail(new Error('The page load was replaced by another'));
-    let timer: NodeJS.Timeout | undefined;
-    const loaded = new Promise<void>((resolve, reject) => {
-      const loading: Loading = {
-        url,
-        navigated: false,
-        done: () => {
-          if (this.loading === loading) this.loading = null;
-          resolve();
-        },
-        fail: (error) => {
-          if (this.loading === loading) this.loading = null;
-          reject(error);
-        },
-      };
-      this.loading = loading;
-      timer = setTimeout(
-        () => loading.fail(new Error(`The page did not load within ${timeoutMs} ms`)),
-        timeoutMs,
-      );
-    });
-    const navigated = this.session.send('Page.navigate', { url }).then(({ errorText }) => {
-      if (errorText) throw new Error(`The page could not be loaded: ${errorText}`);
-    });
-    try {
-      await Promise.all([navigated, loaded]);
-    } catch (error) {
-      this.loading?.fail(error as Error);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    await this.load.run(this.session, url, options.timeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS);
     this.live();
     this.expectedUrl = url;
     // A page that cannot go back has nowhere else to go.
@@ -392,7 +329,7 @@ export class IsolatedWindow implements ShellWindow {
     if (this.destroyed) return;
     this.destroyed = true;
     this.visible = false;
-    this.loading?.fail(new Error('Window is destroyed'));
+    this.load.fail(new Error('Window is destroyed'));
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.xTitle?.stop();
     this.events.emit('closed');
