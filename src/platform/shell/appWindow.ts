@@ -1,14 +1,15 @@
 import type { CDPSession } from 'puppeteer-core';
 import { getWindowRect, PageLoad, parseHexColor, parseWatchMessage } from './browserWindow.js';
 import { Emitter } from './events.js';
-import type {
-  Rectangle,
-  ShellWindow,
-  Unsubscribe,
-  WindowEventName,
-  WindowEvents,
-  WindowListener,
-  WindowOptions,
+import {
+  windowBounds,
+  type Rectangle,
+  type ShellWindow,
+  type Unsubscribe,
+  type WindowEventName,
+  type WindowEvents,
+  type WindowListener,
+  type WindowOptions,
 } from './index.js';
 import {
   ANSWER_FUNCTION,
@@ -187,15 +188,12 @@ export class AppWindow implements ShellWindow {
     const background = parseHexColor(this.options.backgroundColor);
     if (background) await session.send('Emulation.setDefaultBackgroundColorOverride', { color: background });
 
-    const bounds = this.options.bounds;
+    // Without bounds the window manager places the window.
+    const { x, y, width, height } = windowBounds(this.options);
     await this.setState(page, 'normal');
     await session.send('Browser.setWindowBounds', {
       windowId: page.windowId,
-      bounds: {
-        ...(bounds ? { left: bounds.x, top: bounds.y } : {}),
-        width: bounds?.width ?? this.options.width ?? 1280,
-        height: bounds?.height ?? this.options.height ?? 720,
-      },
+      bounds: { ...(this.options.bounds ? { left: x, top: y } : {}), width, height },
     });
     await this.decorate(page);
     if (this.hidden) await this.conceal(page);

@@ -3,31 +3,32 @@ import path from 'node:path';
 import { copyValue } from './codec.js';
 import { diffDisplays } from './displays.js';
 import { Emitter } from './events.js';
-import type {
-  AppPathName,
-  BrowserStatus,
-  ChannelHandler,
-  ChannelSender,
-  DesktopShell,
-  LaunchCommand,
-  MenuModel,
-  MessageBoxOptions,
-  MessageBoxResult,
-  NotificationOptions,
-  Rectangle,
-  ShellDisplay,
-  ShellEventName,
-  ShellEvents,
-  ShellListener,
-  ShellTray,
-  ShellWindow,
-  TrayMenuItem,
-  TrayOptions,
-  Unsubscribe,
-  WindowEventName,
-  WindowEvents,
-  WindowListener,
-  WindowOptions,
+import {
+  windowBounds,
+  type AppPathName,
+  type BrowserStatus,
+  type ChannelHandler,
+  type ChannelSender,
+  type DesktopShell,
+  type LaunchCommand,
+  type MenuModel,
+  type MessageBoxOptions,
+  type MessageBoxResult,
+  type NotificationOptions,
+  type Rectangle,
+  type ShellDisplay,
+  type ShellEventName,
+  type ShellEvents,
+  type ShellListener,
+  type ShellTray,
+  type ShellWindow,
+  type TrayMenuItem,
+  type TrayOptions,
+  type Unsubscribe,
+  type WindowEventName,
+  type WindowEvents,
+  type WindowListener,
+  type WindowOptions,
 } from './index.js';
 
 /**
@@ -465,9 +466,7 @@ export class FakeWindow implements ShellWindow {
     this.title = options.title;
     this.visible = options.show ?? true;
     this.fullscreen = options.fullscreen ?? false;
-    this.bounds = options.bounds
-      ? { ...options.bounds }
-      : { x: 0, y: 0, width: options.width ?? 1280, height: options.height ?? 720 };
+    this.bounds = windowBounds(options);
   }
 
   private live(operation: string): void {

@@ -230,6 +230,13 @@ export interface WindowOptions {
   keepTitle?: boolean;
 }
 
+/** Where a window goes: `bounds`, else its size (default 1280×720) at the desktop's origin; a copy. */
+export function windowBounds(options: WindowOptions): Rectangle {
+  return options.bounds
+    ? { ...options.bounds }
+    : { x: 0, y: 0, width: options.width ?? 1280, height: options.height ?? 720 };
+}
+
 export interface WindowEvents {
   /** A close request; with `closeBehavior` "hide" the window hides instead of closing. */
   close: void;

@@ -4,14 +4,15 @@ import { getWindowRect, PageLoad, parseHexColor, parseWatchMessage } from './bro
 import { Emitter } from './events.js';
 import { WATCH_BINDING, WATCH_WORLD, watchScript } from './pageScript.js';
 import { XWindowTitle } from './x-window-title.js';
-import type {
-  Rectangle,
-  ShellWindow,
-  Unsubscribe,
-  WindowEventName,
-  WindowEvents,
-  WindowListener,
-  WindowOptions,
+import {
+  windowBounds,
+  type Rectangle,
+  type ShellWindow,
+  type Unsubscribe,
+  type WindowEventName,
+  type WindowEvents,
+  type WindowListener,
+  type WindowOptions,
 } from './index.js';
 
 /**
@@ -39,7 +40,6 @@ export class IsolatedWindow implements ShellWindow {
   private maximized = false;
   private minimized = false;
   private title: string;
-  private bounds: Rectangle;
   /** The address the window is meant to show; the page going anywhere else ends the window. */
   private expectedUrl = 'about:blank';
   private readonly load = new PageLoad();
@@ -55,12 +55,10 @@ export class IsolatedWindow implements ShellWindow {
     private readonly session: CDPSession,
     private readonly windowId: number,
     private readonly env: NodeJS.ProcessEnv,
+    private bounds: Rectangle,
   ) {
     this.title = options.title;
     this.fullscreen = options.fullscreen ?? false;
-    this.bounds = options.bounds
-      ? { ...options.bounds }
-      : { x: 0, y: 0, width: options.width ?? 1280, height: options.height ?? 720 };
   }
 
   /** Makes the window in its own browser context; it shows once `show()` is called (or at once). */
@@ -72,12 +70,7 @@ export class IsolatedWindow implements ShellWindow {
   ): Promise<IsolatedWindow> {
     const context = await browser.createBrowserContext();
     try {
-      const bounds = options.bounds ?? {
-        x: 0,
-        y: 0,
-        width: options.width ?? 1280,
-        height: options.height ?? 720,
-      };
+      const bounds = windowBounds(options);
       const page = await context.newPage({
         type: 'window',
         windowBounds: {
@@ -93,7 +86,7 @@ export class IsolatedWindow implements ShellWindow {
       const session = await page.createCDPSession();
       const { windowId } = await session.send('Browser.getWindowForTarget');
       const env = host.env ?? process.env;
-      const window = new IsolatedWindow(id, options, context, page, session, windowId, env);
+      const window = new IsolatedWindow(id, options, context, page, session, windowId, env, bounds);
       await window.prepare(browser);
       if (options.keepTitle ?? true) {
         // A unique title for a moment tells which X window is this page's.
