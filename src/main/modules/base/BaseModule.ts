@@ -63,7 +63,13 @@ export abstract class BaseModule<S extends SettingsShape<S>> implements ControlM
     return this.settingsManager.updateSetting(settingId, value);
   }
 
+  /**
+   * The registry runs a named action even of an unavailable module; a Windows-only module has nothing to
+   * run elsewhere, so it refuses before its API sees the action.
+   */
   executeAction(actionId: string, parameters?: unknown): Promise<unknown> {
+    if (!this.isAvailable())
+      return Promise.reject(new Error(`${this.config.name} is available on Windows only`));
     return this.api.executeAction(actionId, parameters);
   }
 }

@@ -162,11 +162,4 @@ export class MediaModule extends BaseModule<MediaSettings> {
       platform,
     });
   }
-
-  /** The registry runs a named action of an unavailable module; this one has nothing to run elsewhere. */
-  override executeAction(actionId: string, parameters?: unknown): Promise<unknown> {
-    if (!this.isAvailable())
-      return Promise.reject(new Error(`${this.config.name} is available on Windows only`));
-    return super.executeAction(actionId, parameters);
-  }
 }

@@ -138,11 +138,4 @@ export class PowerModule extends BaseModule<PowerSettings> {
       platform,
     });
   }
-
-  /** The registry runs a named action of an unavailable module; these commands exist only on Windows. */
-  override executeAction(actionId: string, parameters?: unknown): Promise<unknown> {
-    if (!this.isAvailable())
-      return Promise.reject(new Error(`${this.config.name} is available on Windows only`));
-    return super.executeAction(actionId, parameters);
-  }
 }

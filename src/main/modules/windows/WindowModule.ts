@@ -148,11 +148,4 @@ export class WindowModule extends BaseModule<WindowSettings> {
       platform,
     });
   }
-
-  /** The registry runs a named action of an unavailable module; its shortcuts are Windows' own. */
-  override executeAction(actionId: string, parameters?: unknown): Promise<unknown> {
-    if (!this.isAvailable())
-      return Promise.reject(new Error(`${this.config.name} is available on Windows only`));
-    return super.executeAction(actionId, parameters);
-  }
 }
