@@ -1,6 +1,7 @@
 import type { CommandRunner } from '../commands/index.js';
 import { copyValue } from './codec.js';
-import type { DisplayMetric, Rectangle, ShellDisplay } from './index.js';
+import type { Emitter } from './events.js';
+import type { DisplayMetric, Rectangle, ShellDisplay, ShellEvents } from './index.js';
 
 /**
  * The display list from `xrandr --verbose`, kept in a cache that answers at once (callers poll it)
@@ -125,6 +126,17 @@ export function diffDisplays(before: ShellDisplay[], after: ShellDisplay[]): Dis
     if (metrics.length) changes.push({ kind: 'changed', display: copyValue(display), metrics });
   }
   return changes;
+}
+
+/** Raises the shell's display events for `changes`. */
+export function emitDisplayChanges(events: Emitter<ShellEvents>, changes: readonly DisplayChange[]): void {
+  for (const change of changes) {
+    if (change.kind === 'changed') {
+      events.emit('display-metrics-changed', { display: change.display, changedMetrics: change.metrics });
+    } else {
+      events.emit(change.kind === 'added' ? 'display-added' : 'display-removed', change.display);
+    }
+  }
 }
 
 function sameRect(a: Rectangle, b: Rectangle): boolean {

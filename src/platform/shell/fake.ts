@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { copyValue } from './codec.js';
-import { diffDisplays } from './displays.js';
+import { diffDisplays, emitDisplayChanges } from './displays.js';
 import { Emitter } from './events.js';
 import {
   windowBounds,
@@ -407,16 +407,7 @@ export class FakeShell implements DesktopShell {
   setDisplays(displays: ShellDisplay[]): void {
     const before = this.displays;
     this.displays = copyValue(displays);
-    for (const event of diffDisplays(before, this.displays)) {
-      if (event.kind === 'changed') {
-        this.events.emit('display-metrics-changed', {
-          display: event.display,
-          changedMetrics: event.metrics,
-        });
-      } else {
-        this.events.emit(event.kind === 'added' ? 'display-added' : 'display-removed', event.display);
-      }
-    }
+    emitDisplayChanges(this.events, diffDisplays(before, this.displays));
   }
 
   async startDisplaySleepBlocker(): Promise<number> {

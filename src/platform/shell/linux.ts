@@ -11,7 +11,7 @@ import { AppWindow, type BrowserPage, type WindowHost } from './appWindow.js';
 import { BrowserHost, findBrowser } from './browser.js';
 import { decodeValue, encodeValue } from './codec.js';
 import { openWithDefaultHandler, showDesktopNotification, showZenityMessageBox } from './dialogs.js';
-import { DisplayCache } from './displays.js';
+import { DisplayCache, emitDisplayChanges } from './displays.js';
 import { Emitter } from './events.js';
 import type {
   AppPathName,
@@ -144,18 +144,7 @@ export class LinuxShell implements DesktopShell {
     this.displays = new DisplayCache(
       this.runner,
       this.displayEnv(),
-      (changes) => {
-        for (const change of changes) {
-          if (change.kind === 'changed') {
-            this.events.emit('display-metrics-changed', {
-              display: change.display,
-              changedMetrics: change.metrics,
-            });
-          } else {
-            this.events.emit(change.kind === 'added' ? 'display-added' : 'display-removed', change.display);
-          }
-        }
-      },
+      (changes) => emitDisplayChanges(this.events, changes),
       (message, error) => this.log.warn(message, error),
     );
     this.browserExecutable = options.browserExecutable ?? (this.env[BROWSER_VARIABLE] || undefined);
