@@ -1,5 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
+import { BaseModuleAPI, answeringActionId, type ActionHandler } from '../base/BaseModuleAPI.js';
 import { NineGagService } from './NineGagService.js';
 
 /** Runs a 9GAG action; a done action answers its id. No action reads a parameter. */
@@ -8,7 +8,7 @@ export class NineGagAPI extends BaseModuleAPI {
 
   constructor(readonly service: NineGagService = container.get(NineGagService)) {
     super('9gag');
-    const operations: Record<string, () => Promise<void>> = {
+    this.handlers = answeringActionId({
       'open-9gag': () => service.open9Gag(),
       'scroll-up': () => service.scrollUp(),
       'scroll-down': () => service.scrollDown(),
@@ -22,14 +22,6 @@ export class NineGagAPI extends BaseModuleAPI {
       'refresh-feed': service.refreshFeed,
       'go-to-top': service.goToTop,
       'go-to-bottom': service.goToBottom,
-    };
-    const handlers: Record<string, ActionHandler> = {};
-    for (const [action, operation] of Object.entries(operations)) {
-      handlers[action] = async () => {
-        await operation();
-        return { success: true, action };
-      };
-    }
-    this.handlers = handlers;
+    });
   }
 }

@@ -3,6 +3,24 @@ import { moduleClassNames, type FourClassModuleId } from './moduleTable.js';
 
 export type ActionHandler = (parameters: ActionParameters) => unknown;
 
+/**
+ * Handlers for actions whose one answer is that they were done: each runs its operation, then answers
+ * `{ success: true, action }` with its own id.
+ */
+export function answeringActionId(
+  operations: Readonly<Record<string, ActionHandler>>,
+): Record<string, ActionHandler> {
+  return Object.fromEntries(
+    Object.entries(operations).map(([action, operation]) => [
+      action,
+      async (parameters: ActionParameters) => {
+        await operation(parameters);
+        return { success: true, action };
+      },
+    ]),
+  );
+}
+
 export interface ModuleAPIOptions {
   /** Whether the " action error:" line carries the failure (false for modules that handle typed text). */
   errorDetails?: boolean;

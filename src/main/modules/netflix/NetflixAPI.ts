@@ -1,5 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
+import { BaseModuleAPI, answeringActionId, type ActionHandler } from '../base/BaseModuleAPI.js';
 import { NetflixService } from './NetflixService.js';
 
 /** Runs a Netflix action; a tapped shortcut answers the action's id. No action reads a parameter. */
@@ -8,7 +8,7 @@ export class NetflixAPI extends BaseModuleAPI {
 
   constructor(readonly service: NetflixService = container.get(NetflixService)) {
     super('netflix');
-    const operations: Record<string, () => Promise<void>> = {
+    this.handlers = answeringActionId({
       'play-pause': service.playPause,
       'seek-backward': service.seekBackward,
       'seek-forward': service.seekForward,
@@ -25,14 +25,6 @@ export class NetflixAPI extends BaseModuleAPI {
       'toggle-audio-description': service.toggleAudioDescription,
       rewind: service.rewind,
       'fast-forward': service.fastForward,
-    };
-    const handlers: Record<string, ActionHandler> = {};
-    for (const [action, operation] of Object.entries(operations)) {
-      handlers[action] = async () => {
-        await operation();
-        return { success: true, action };
-      };
-    }
-    this.handlers = handlers;
+    });
   }
 }

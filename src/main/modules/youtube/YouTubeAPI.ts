@@ -1,5 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
+import { BaseModuleAPI, answeringActionId, type ActionHandler } from '../base/BaseModuleAPI.js';
 import { YouTubeService } from './YouTubeService.js';
 
 const POSITION_REQUIRED = 'Position parameter is required (0-9)';
@@ -10,7 +10,7 @@ export class YouTubeAPI extends BaseModuleAPI {
 
   constructor(readonly service: YouTubeService = container.get(YouTubeService)) {
     super('youtube');
-    const operations: Record<string, () => Promise<void>> = {
+    this.handlers = answeringActionId({
       'play-pause': service.playPause,
       'previous-video': service.previousVideo,
       'next-video': service.nextVideo,
@@ -18,6 +18,10 @@ export class YouTubeAPI extends BaseModuleAPI {
       'seek-forward': service.seekForward,
       'seek-backward-10': service.seekBackward10,
       'seek-forward-10': service.seekForward10,
+      'seek-to': (p) => {
+        p.requireGiven(['position'], POSITION_REQUIRED);
+        return service.seekToPosition(p.get('position'));
+      },
       fullscreen: service.fullscreen,
       'theater-mode': service.theaterMode,
       'volume-up': service.volumeUp,
@@ -26,19 +30,6 @@ export class YouTubeAPI extends BaseModuleAPI {
       'playback-speed': service.changePlaybackSpeed,
       'toggle-captions': service.toggleCaptions,
       'skip-ad': service.skipAd,
-    };
-    const handlers: Record<string, ActionHandler> = {};
-    for (const [action, operation] of Object.entries(operations)) {
-      handlers[action] = async () => {
-        await operation();
-        return { success: true, action };
-      };
-    }
-    handlers['seek-to'] = async (p) => {
-      p.requireGiven(['position'], POSITION_REQUIRED);
-      await service.seekToPosition(p.get('position'));
-      return { success: true, action: 'seek-to' };
-    };
-    this.handlers = handlers;
+    });
   }
 }
