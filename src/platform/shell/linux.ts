@@ -34,7 +34,7 @@ import type {
   Unsubscribe,
   WindowOptions,
 } from './index.js';
-import { preferredLanguages } from './languages.js';
+import { preferredLanguages } from './preferredLanguages.js';
 import { IsolatedWindow } from './lighting-windows.js';
 import { PageFiles } from './pages.js';
 import { SingleInstanceLock } from './singleInstance.js';

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { escapeMarkup } from '../../../src/platform/shell/dialogs.js';
 import { diffDisplays, parseXrandr } from '../../../src/platform/shell/displays.js';
-import { preferredLanguages } from '../../../src/platform/shell/languages.js';
 import { devServer } from '../../../src/platform/shell/linux.js';
 import { APP_ORIGIN, PageFiles } from '../../../src/platform/shell/pages.js';
 import { desktopEntry, quoteExecArgument } from '../../../src/platform/shell/urlScheme.js';
@@ -60,19 +59,6 @@ describe('display list from xrandr', () => {
       { kind: 'changed', display: moved, metrics: ['bounds', 'rotation'] },
     ]);
     expect(diffDisplays([a!], [a!])).toEqual([]);
-  });
-});
-
-describe('preferred languages', () => {
-  it.each([
-    [{ LANGUAGE: 'de_DE:fr', LANG: 'en_US.UTF-8' }, ['de-DE', 'fr', 'en-US']],
-    [{ LC_ALL: 'pt_BR.UTF-8@euro', LANG: 'de_DE.UTF-8' }, ['pt-BR']],
-    [{ LC_MESSAGES: 'sv_SE.UTF-8', LANG: 'C' }, ['sv-SE']],
-    [{ LANG: 'C.UTF-8' }, []],
-    [{ LANGUAGE: 'POSIX::nb_NO', LANG: 'nb_NO.UTF-8' }, ['nb-NO']],
-    [{}, []],
-  ])('%j gives %j', (env, expected) => {
-    expect(preferredLanguages(env)).toEqual(expected);
   });
 });
 
