@@ -577,11 +577,6 @@ export class AppWindow implements ShellWindow {
     else await this.destroy();
   }
 
-  /** A close request the shell runs itself (a quit): answers whether the window refused (hid). */
-  requestClose(): Promise<boolean> {
-    return this.close().then(() => !this.destroyed);
-  }
-
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     const page = this.page;

@@ -52,7 +52,6 @@ export interface BrowserHostOptions {
   /** Where an app window shows up once opened: finds its X window by its marker title. */
   findXWindow: (marker: string) => Promise<number>;
   onPageGone: (page: BrowserPage) => void;
-  onDisconnected: () => void;
   log: (message: string, error?: unknown) => void;
 }
 
@@ -218,7 +217,6 @@ export class BrowserHost {
     for (const page of pages) this.options.onPageGone(page);
     if (!this.closing)
       this.options.log('The browser ended unexpectedly; it starts again when a window is needed');
-    this.options.onDisconnected();
   }
 
   async close(): Promise<void> {

@@ -103,6 +103,7 @@ export class LinuxShell implements DesktopShell {
   private readonly displays: DisplayCache;
   private readonly pages: PageFiles;
   private readonly devServerUrl: string | null;
+  private readonly browserExecutable: string | undefined;
   private readonly icons = new Map<string, number[] | null>();
   private menu: MenuModel | null = null;
   private x: XWindows | null = null;
@@ -149,8 +150,6 @@ export class LinuxShell implements DesktopShell {
     );
     this.browserExecutable = options.browserExecutable ?? (this.env[BROWSER_VARIABLE] || undefined);
   }
-
-  private readonly browserExecutable: string | undefined;
 
   private displayEnv(): Record<string, string> {
     return this.env.DISPLAY ? { DISPLAY: this.env.DISPLAY } : {};
@@ -203,7 +202,6 @@ export class LinuxShell implements DesktopShell {
       env: this.env,
       findXWindow: (marker) => x.findByTitle(marker),
       onPageGone: (page) => this.pageGone(page),
-      onDisconnected: () => undefined,
       log: (message, error) => this.log.warn(message, error),
     });
     try {
