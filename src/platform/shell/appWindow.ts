@@ -46,8 +46,7 @@ export interface BrowserPage {
 export interface WindowHost {
   openPage(): Promise<BrowserPage>;
   pages: PageFiles;
-  /** A development-server origin the windows may show, or null. */
-  devOrigin: string | null;
+  /** The development server whose pages the windows show instead of ours, or null. */
   devServerUrl: string | null;
   x: {
     unmap(xid: number): Promise<void>;
@@ -98,6 +97,8 @@ export class AppWindow implements ShellWindow {
   private readonly frameUrls = new Map<string, string>();
   /** While the shell ends the browser window itself, its end is no close request. */
   private closingPage: BrowserPage | null = null;
+  /** The development server's origin, whose documents the window may show besides ours. */
+  private readonly devOrigin: string | null;
 
   constructor(
     readonly id: number,
@@ -106,6 +107,7 @@ export class AppWindow implements ShellWindow {
   ) {
     this.title = options.title;
     this.hidden = options.show === false;
+    this.devOrigin = host.devServerUrl ? new URL(host.devServerUrl).origin : null;
   }
 
   /** Opens the first browser window. */
@@ -324,7 +326,7 @@ export class AppWindow implements ShellWindow {
     } catch {
       return false;
     }
-    return origin === APP_ORIGIN || (this.host.devOrigin !== null && origin === this.host.devOrigin);
+    return origin === APP_ORIGIN || origin === this.devOrigin;
   }
 
   private onRequestPaused(
@@ -349,10 +351,7 @@ export class AppWindow implements ShellWindow {
           body: answer.body.toString('base64'),
         })
         .catch(ignore);
-    } else if (
-      event.resourceType === 'Document' &&
-      !(this.host.devOrigin && origin === this.host.devOrigin)
-    ) {
+    } else if (event.resourceType === 'Document' && origin !== this.devOrigin) {
       // A document from anywhere else: the navigation (or the frame) is refused. "Aborted" leaves the
       // page as it was, where any other failure would replace it by an error page.
       void session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(ignore);

@@ -405,7 +405,6 @@ export class LinuxShell implements DesktopShell {
     return {
       openPage: () => host.openPage(),
       pages: this.pages,
-      devOrigin: this.devServerUrl ? new URL(this.devServerUrl).origin : null,
       devServerUrl: this.devServerUrl,
       x: this.x,
       icon: (file) => this.loadIcon(file),
