@@ -1,5 +1,6 @@
 import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { moduleAction as action, type ActionExtras } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import { NineGagAPI } from './NineGagAPI.js';
 import { POST_ACTION_UNAVAILABLE } from './NineGagService.js';
@@ -15,34 +16,19 @@ export const NINE_GAG_CONFIG: ModuleConfig = {
   hasSettings: true,
 };
 
-const action = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-  unavailable = false,
-): ModuleAction => ({
-  id,
-  ...(unavailable ? { unavailableReason: POST_ACTION_UNAVAILABLE } : {}),
-  name,
-  description,
-  icon,
-  group,
-  viewer: { type: 'button' },
-});
+const unavailable: ActionExtras = { unavailableReason: POST_ACTION_UNAVAILABLE };
 
 export const NINE_GAG_ACTIONS: readonly ModuleAction[] = [
   action('open-9gag', 'Open 9GAG', 'Open 9GAG website in default browser', '🌐', 'Navigation'),
   action('scroll-up', 'Scroll Up', 'Scroll up through the feed', '⬆️', 'Navigation'),
   action('scroll-down', 'Scroll Down', 'Scroll down through the feed', '⬇️', 'Navigation'),
-  action('next-post', 'Next Post', 'Go to next post', '➡️', 'Post Navigation', true),
-  action('previous-post', 'Previous Post', 'Go to previous post', '⬅️', 'Post Navigation', true),
+  action('next-post', 'Next Post', 'Go to next post', '➡️', 'Post Navigation', unavailable),
+  action('previous-post', 'Previous Post', 'Go to previous post', '⬅️', 'Post Navigation', unavailable),
   action('toggle-fullscreen', 'Toggle Fullscreen', 'Toggle browser fullscreen mode', '🖥️', 'View Control'),
-  action('toggle-mute', 'Toggle Mute', 'Mute/unmute videos', '🔇', 'Media Control', true),
-  action('like-post', 'Like Post', 'Like current post', '👍', 'Interaction', true),
-  action('share-post', 'Share Post', 'Share current post', '📤', 'Interaction', true),
-  action('open-comments', 'Open Comments', 'Open post comments', '💬', 'Interaction', true),
+  action('toggle-mute', 'Toggle Mute', 'Mute/unmute videos', '🔇', 'Media Control', unavailable),
+  action('like-post', 'Like Post', 'Like current post', '👍', 'Interaction', unavailable),
+  action('share-post', 'Share Post', 'Share current post', '📤', 'Interaction', unavailable),
+  action('open-comments', 'Open Comments', 'Open post comments', '💬', 'Interaction', unavailable),
   action('refresh-feed', 'Refresh Feed', 'Refresh the feed', '🔄', 'Navigation'),
   action('go-to-top', 'Go to Top', 'Scroll to top of page', '⬆️', 'Navigation'),
   action('go-to-bottom', 'Go to Bottom', 'Scroll to bottom of page', '⬇️', 'Navigation'),

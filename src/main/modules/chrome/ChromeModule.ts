@@ -1,5 +1,6 @@
-import type { ActionViewer, ModuleAction, ModuleConfig } from '../../core/modules/types.js';
+import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { confirmation, moduleAction as action, textInput } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import type { ShortcutSettings } from '../shortcuts.js';
 import { ChromeAPI } from './ChromeAPI.js';
@@ -14,51 +15,17 @@ export const CHROME_CONFIG: ModuleConfig = {
   hasSettings: true,
 };
 
-const button: ActionViewer = { type: 'button' };
-const critical = (title: string, message: string, confirm: string): ActionViewer => ({
-  type: 'critical',
-  criticalConfig: {
-    confirmationTitle: title,
-    confirmationMessage: message,
-    confirmButtonText: confirm,
-    cancelButtonText: 'Cancel',
-    warningIcon: '⚠️',
-  },
-});
-const textInput = (placeholder: string): ActionViewer => ({
-  type: 'parameter-input',
-  parameterConfig: { inputType: 'text', placeholder, validation: { required: true } },
-});
-const action = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-  viewer: ActionViewer = button,
-): ModuleAction => ({ id, name, description, icon, group, viewer });
-
 export const CHROME_ACTIONS: readonly ModuleAction[] = [
   action('open-new-tab', 'New Tab', 'Open a new tab in Chrome', '➕', 'Tab Management'),
-  action(
-    'close-active-tab',
-    'Close Active Tab',
-    'Close the currently active tab',
-    '❌',
-    'Tab Management',
-    critical('Close Tab', 'Are you sure you want to close the active tab?', 'Close'),
-  ),
+  action('close-active-tab', 'Close Active Tab', 'Close the currently active tab', '❌', 'Tab Management', {
+    viewer: confirmation('Close Tab', 'Are you sure you want to close the active tab?', 'Close'),
+  }),
   action('next-tab', 'Next Tab', 'Switch to the next tab', '➡️', 'Tab Navigation'),
   action('previous-tab', 'Previous Tab', 'Switch to the previous tab', '⬅️', 'Tab Navigation'),
   action('reload-tab', 'Reload Tab', 'Reload the current tab', '🔄', 'Tab Management'),
-  action(
-    'open-url',
-    'Open URL',
-    'Open a specific URL in a new tab',
-    '🔗',
-    'Navigation',
-    textInput('Enter URL (e.g., https://example.com)'),
-  ),
+  action('open-url', 'Open URL', 'Open a specific URL in a new tab', '🔗', 'Navigation', {
+    viewer: textInput('Enter URL (e.g., https://example.com)'),
+  }),
   action('new-window', 'New Window', 'Open a new Chrome window', '🪟', 'Window Management'),
   action(
     'new-incognito-window',
@@ -67,18 +34,13 @@ export const CHROME_ACTIONS: readonly ModuleAction[] = [
     '🕵️',
     'Window Management',
   ),
-  action(
-    'close-window',
-    'Close Window',
-    'Close the current Chrome window',
-    '🗙',
-    'Window Management',
-    critical(
+  action('close-window', 'Close Window', 'Close the current Chrome window', '🗙', 'Window Management', {
+    viewer: confirmation(
       'Close Window',
       'Are you sure you want to close the current window? All tabs will be closed.',
       'Close Window',
     ),
-  ),
+  }),
   action('go-back', 'Go Back', 'Navigate back in browser history', '⬅️', 'Navigation'),
   action('go-forward', 'Go Forward', 'Navigate forward in browser history', '➡️', 'Navigation'),
   action('zoom-in', 'Zoom In', 'Increase page zoom level', '🔍', 'View Control'),
@@ -87,14 +49,9 @@ export const CHROME_ACTIONS: readonly ModuleAction[] = [
   action('toggle-fullscreen', 'Toggle Fullscreen', 'Toggle fullscreen mode', '⛶', 'View Control'),
   action('open-developer-tools', 'Developer Tools', 'Open Chrome Developer Tools', '🛠️', 'Developer'),
   action('focus-address-bar', 'Focus Address Bar', 'Focus the address bar for typing', '📍', 'Navigation'),
-  action(
-    'find-in-page',
-    'Find in Page',
-    'Open find dialog to search in current page',
-    '🔍',
-    'Search',
-    textInput('Enter search term'),
-  ),
+  action('find-in-page', 'Find in Page', 'Open find dialog to search in current page', '🔍', 'Search', {
+    viewer: textInput('Enter search term'),
+  }),
   action('bookmark-page', 'Bookmark Page', 'Bookmark the current page', '⭐', 'Bookmarks'),
   action('show-bookmarks', 'Show Bookmarks', 'Show bookmarks bar', '📚', 'Bookmarks'),
 ];

@@ -1,5 +1,6 @@
 import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { textInput } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import { FileManagerAPI } from './FileManagerAPI.js';
 import { FileManagerSettingsManager } from './FileManagerSettingsManager.js';
@@ -15,11 +16,6 @@ export const FILE_MANAGER_CONFIG: ModuleConfig = {
 };
 
 const button = { type: 'button' } as const;
-const textInput = (placeholder: string) =>
-  ({
-    type: 'parameter-input',
-    parameterConfig: { inputType: 'text', placeholder, validation: { required: true } },
-  }) as const;
 
 export const FILE_MANAGER_ACTIONS: readonly ModuleAction[] = [
   {

@@ -1,5 +1,6 @@
-import type { ActionViewer, ModuleAction, ModuleConfig } from '../../core/modules/types.js';
+import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { moduleAction as action, textInput } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import { KeyboardAPI } from './KeyboardAPI.js';
 import { KeyboardSettingsManager } from './KeyboardSettingsManager.js';
@@ -13,12 +14,6 @@ export const KEYBOARD_CONFIG: ModuleConfig = {
   icon: '⌨️',
   hasSettings: true,
 };
-
-const button: ActionViewer = { type: 'button' };
-const textInput = (placeholder: string): ActionViewer => ({
-  type: 'parameter-input',
-  parameterConfig: { inputType: 'text', placeholder, validation: { required: true } },
-});
 
 const SPECIAL_KEY_OPTIONS = (
   [
@@ -38,21 +33,6 @@ const SPECIAL_KEY_OPTIONS = (
     ['Page Down', 'pagedown'],
   ] as const
 ).map(([label, value]) => ({ label, value }));
-
-const quickKey = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-): ModuleAction => ({
-  id,
-  name,
-  description,
-  icon,
-  group,
-  viewer: button,
-});
 
 export const KEYBOARD_ACTIONS: readonly ModuleAction[] = [
   {
@@ -90,23 +70,23 @@ export const KEYBOARD_ACTIONS: readonly ModuleAction[] = [
     group: 'Shortcuts',
     viewer: textInput('Enter combination (e.g., ctrl+c)'),
   },
-  quickKey('press-enter', 'Enter', 'Press Enter key', '↵', 'Quick Keys'),
-  quickKey('press-tab', 'Tab', 'Press Tab key', '⇥', 'Quick Keys'),
-  quickKey('press-space', 'Space', 'Press Space key', '␣', 'Quick Keys'),
-  quickKey('press-backspace', 'Backspace', 'Press Backspace key', '⌫', 'Quick Keys'),
-  quickKey('press-delete', 'Delete', 'Press Delete key', '⌦', 'Quick Keys'),
-  quickKey('arrow-up', 'Arrow Up', 'Press Up arrow key', '⬆️', 'Arrow Keys'),
-  quickKey('arrow-down', 'Arrow Down', 'Press Down arrow key', '⬇️', 'Arrow Keys'),
-  quickKey('arrow-left', 'Arrow Left', 'Press Left arrow key', '⬅️', 'Arrow Keys'),
-  quickKey('arrow-right', 'Arrow Right', 'Press Right arrow key', '➡️', 'Arrow Keys'),
-  quickKey('ctrl-c', 'Copy (Ctrl+C)', 'Copy to clipboard', '📋', 'Common Shortcuts'),
-  quickKey('ctrl-v', 'Paste (Ctrl+V)', 'Paste from clipboard', '📄', 'Common Shortcuts'),
-  quickKey('ctrl-x', 'Cut (Ctrl+X)', 'Cut to clipboard', '✂️', 'Common Shortcuts'),
-  quickKey('ctrl-z', 'Undo (Ctrl+Z)', 'Undo last action', '↶', 'Common Shortcuts'),
-  quickKey('ctrl-y', 'Redo (Ctrl+Y)', 'Redo last action', '↷', 'Common Shortcuts'),
-  quickKey('ctrl-a', 'Select All (Ctrl+A)', 'Select all content', '🔘', 'Common Shortcuts'),
-  quickKey('ctrl-s', 'Save (Ctrl+S)', 'Save current document', '💾', 'Common Shortcuts'),
-  quickKey(
+  action('press-enter', 'Enter', 'Press Enter key', '↵', 'Quick Keys'),
+  action('press-tab', 'Tab', 'Press Tab key', '⇥', 'Quick Keys'),
+  action('press-space', 'Space', 'Press Space key', '␣', 'Quick Keys'),
+  action('press-backspace', 'Backspace', 'Press Backspace key', '⌫', 'Quick Keys'),
+  action('press-delete', 'Delete', 'Press Delete key', '⌦', 'Quick Keys'),
+  action('arrow-up', 'Arrow Up', 'Press Up arrow key', '⬆️', 'Arrow Keys'),
+  action('arrow-down', 'Arrow Down', 'Press Down arrow key', '⬇️', 'Arrow Keys'),
+  action('arrow-left', 'Arrow Left', 'Press Left arrow key', '⬅️', 'Arrow Keys'),
+  action('arrow-right', 'Arrow Right', 'Press Right arrow key', '➡️', 'Arrow Keys'),
+  action('ctrl-c', 'Copy (Ctrl+C)', 'Copy to clipboard', '📋', 'Common Shortcuts'),
+  action('ctrl-v', 'Paste (Ctrl+V)', 'Paste from clipboard', '📄', 'Common Shortcuts'),
+  action('ctrl-x', 'Cut (Ctrl+X)', 'Cut to clipboard', '✂️', 'Common Shortcuts'),
+  action('ctrl-z', 'Undo (Ctrl+Z)', 'Undo last action', '↶', 'Common Shortcuts'),
+  action('ctrl-y', 'Redo (Ctrl+Y)', 'Redo last action', '↷', 'Common Shortcuts'),
+  action('ctrl-a', 'Select All (Ctrl+A)', 'Select all content', '🔘', 'Common Shortcuts'),
+  action('ctrl-s', 'Save (Ctrl+S)', 'Save current document', '💾', 'Common Shortcuts'),
+  action(
     'get-text-templates',
     'Get Text Templates',
     'Get list of saved text templates',

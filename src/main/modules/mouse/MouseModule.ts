@@ -1,5 +1,6 @@
-import type { ActionViewer, ModuleAction, ModuleConfig } from '../../core/modules/types.js';
+import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { moduleAction as action, textInput, type ActionExtras } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import { MouseAPI } from './MouseAPI.js';
 import { MouseSettingsManager } from './MouseSettingsManager.js';
@@ -14,17 +15,7 @@ export const MOUSE_CONFIG: ModuleConfig = {
   hasSettings: true,
 };
 
-const button: ActionViewer = { type: 'button' };
-const custom: ActionViewer = { type: 'custom' };
-
-const action = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-  viewer: ActionViewer = button,
-): ModuleAction => ({ id, name, description, icon, group, viewer });
+const custom: ActionExtras = { viewer: { type: 'custom' } };
 
 export const MOUSE_ACTIONS: readonly ModuleAction[] = [
   action('touch-input', 'Touch Input', 'Handle touch input for mouse control', '👆', 'Touch Control', custom),
@@ -46,12 +37,7 @@ export const MOUSE_ACTIONS: readonly ModuleAction[] = [
   action('scroll-right', 'Scroll Right', 'Scroll right', '➡️', 'Scroll Actions'),
   action('get-position', 'Get Position', 'Get current mouse cursor position', '📍', 'Position Control'),
   action('set-position', 'Set Position', 'Set mouse cursor to specific position', '🎯', 'Position Control', {
-    type: 'parameter-input',
-    parameterConfig: {
-      inputType: 'text',
-      placeholder: 'Enter coordinates (x,y)',
-      validation: { required: true },
-    },
+    viewer: textInput('Enter coordinates (x,y)'),
   }),
   action('get-screen-size', 'Get Screen Size', 'Get screen dimensions', '📏', 'System Info'),
 ];

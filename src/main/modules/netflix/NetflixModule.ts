@@ -1,5 +1,6 @@
 import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { moduleAction as action } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import type { ShortcutSettings } from '../shortcuts.js';
 import { NetflixAPI } from './NetflixAPI.js';
@@ -15,23 +16,6 @@ export const NETFLIX_CONFIG: ModuleConfig = {
   hasSettings: true,
 };
 
-const action = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-  unavailableReason?: string,
-): ModuleAction => ({
-  id,
-  ...(unavailableReason ? { unavailableReason } : {}),
-  name,
-  description,
-  icon,
-  group,
-  viewer: { type: 'button' },
-});
-
 export const NETFLIX_ACTIONS: readonly ModuleAction[] = [
   action('play-pause', 'Play/Pause', 'Toggle play/pause', '⏯️', 'Playback Control'),
   action('seek-backward', 'Seek Backward', 'Seek backward 10 seconds', '⏪', 'Seek Control'),
@@ -43,47 +27,24 @@ export const NETFLIX_ACTIONS: readonly ModuleAction[] = [
   action('volume-down', 'Volume Down', 'Decrease volume', '🔉', 'Volume Control'),
   action('mute', 'Mute', 'Toggle mute', '🔇', 'Volume Control'),
   action('skip-intro', 'Skip Intro', 'Skip intro/opening credits', '⏭️', 'Navigation'),
-  action(
-    'next-episode',
-    'Next Episode',
-    'Go to next episode',
-    '⏭️',
-    'Navigation',
-    NETFLIX_UNAVAILABLE.episode,
-  ),
-  action(
-    'previous-episode',
-    'Previous Episode',
-    'Go to previous episode',
-    '⏮️',
-    'Navigation',
-    NETFLIX_UNAVAILABLE.episode,
-  ),
-  action(
-    'toggle-subtitles',
-    'Toggle Subtitles',
-    'Toggle subtitles/captions',
-    '📝',
-    'Accessibility',
-    NETFLIX_UNAVAILABLE.subtitles,
-  ),
-  action(
-    'toggle-audio-description',
-    'Audio Description',
-    'Toggle audio description',
-    '🔊',
-    'Accessibility',
-    NETFLIX_UNAVAILABLE.audioDescription,
-  ),
-  action('rewind', 'Rewind', 'Rewind to beginning', '⏮️', 'Navigation', NETFLIX_UNAVAILABLE.rewind),
-  action(
-    'fast-forward',
-    'Fast Forward',
-    'Fast forward to end',
-    '⏭️',
-    'Navigation',
-    NETFLIX_UNAVAILABLE.fastForward,
-  ),
+  action('next-episode', 'Next Episode', 'Go to next episode', '⏭️', 'Navigation', {
+    unavailableReason: NETFLIX_UNAVAILABLE.episode,
+  }),
+  action('previous-episode', 'Previous Episode', 'Go to previous episode', '⏮️', 'Navigation', {
+    unavailableReason: NETFLIX_UNAVAILABLE.episode,
+  }),
+  action('toggle-subtitles', 'Toggle Subtitles', 'Toggle subtitles/captions', '📝', 'Accessibility', {
+    unavailableReason: NETFLIX_UNAVAILABLE.subtitles,
+  }),
+  action('toggle-audio-description', 'Audio Description', 'Toggle audio description', '🔊', 'Accessibility', {
+    unavailableReason: NETFLIX_UNAVAILABLE.audioDescription,
+  }),
+  action('rewind', 'Rewind', 'Rewind to beginning', '⏮️', 'Navigation', {
+    unavailableReason: NETFLIX_UNAVAILABLE.rewind,
+  }),
+  action('fast-forward', 'Fast Forward', 'Fast forward to end', '⏭️', 'Navigation', {
+    unavailableReason: NETFLIX_UNAVAILABLE.fastForward,
+  }),
 ];
 
 /** The Netflix player's shortcuts in whatever window is active. */

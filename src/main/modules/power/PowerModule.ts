@@ -1,5 +1,6 @@
-import type { ActionViewer, ModuleAction, ModuleConfig } from '../../core/modules/types.js';
+import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { confirmation } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import { PowerAPI } from './PowerAPI.js';
 import { PowerSettingsManager } from './PowerSettingsManager.js';
@@ -17,18 +18,8 @@ export const POWER_CONFIG: ModuleConfig = {
 const button = { type: 'button' } as const;
 
 /** A confirmation on the phone; its warning icon repeats the action's icon. */
-function critical(icon: string, title: string, message: string, confirm: string): ActionViewer {
-  return {
-    type: 'critical',
-    criticalConfig: {
-      confirmationTitle: title,
-      confirmationMessage: message,
-      confirmButtonText: confirm,
-      cancelButtonText: 'Cancel',
-      warningIcon: icon,
-    },
-  };
-}
+const critical = (icon: string, title: string, message: string, confirm: string) =>
+  confirmation(title, message, confirm, icon);
 
 export const POWER_ACTIONS: readonly ModuleAction[] = [
   {

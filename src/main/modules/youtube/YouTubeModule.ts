@@ -1,5 +1,6 @@
 import type { ModuleAction, ModuleConfig } from '../../core/modules/types.js';
 import { container } from '../../core/ServiceContainer.js';
+import { moduleAction as action } from '../base/actions.js';
 import { BaseModule } from '../base/BaseModule.js';
 import type { ShortcutSettings } from '../shortcuts.js';
 import { YouTubeAPI } from './YouTubeAPI.js';
@@ -15,24 +16,6 @@ export const YOUTUBE_CONFIG: ModuleConfig = {
   hasSettings: true,
 };
 
-const button = { type: 'button' } as const;
-const action = (
-  id: string,
-  name: string,
-  description: string,
-  icon: string,
-  group: string,
-  unavailableReason?: string,
-): ModuleAction => ({
-  id,
-  ...(unavailableReason ? { unavailableReason } : {}),
-  name,
-  description,
-  icon,
-  group,
-  viewer: button,
-});
-
 export const YOUTUBE_ACTIONS: readonly ModuleAction[] = [
   action('play-pause', 'Play/Pause', 'Toggle play/pause', '⏯️', 'Playback Control'),
   action('previous-video', 'Previous Video', 'Go to previous video', '⏮️', 'Navigation'),
@@ -41,14 +24,7 @@ export const YOUTUBE_ACTIONS: readonly ModuleAction[] = [
   action('seek-forward', 'Seek Forward', 'Seek forward 5 seconds', '⏩', 'Seek Control'),
   action('seek-backward-10', 'Seek Backward 10s', 'Seek backward 10 seconds', '⏪', 'Seek Control'),
   action('seek-forward-10', 'Seek Forward 10s', 'Seek forward 10 seconds', '⏩', 'Seek Control'),
-  {
-    ...action(
-      'seek-to',
-      'Seek To Position',
-      'Seek to specific position (0-9 for 0%-90%)',
-      '📍',
-      'Navigation',
-    ),
+  action('seek-to', 'Seek To Position', 'Seek to specific position (0-9 for 0%-90%)', '📍', 'Navigation', {
     viewer: {
       type: 'parameter-input',
       parameterConfig: {
@@ -57,7 +33,7 @@ export const YOUTUBE_ACTIONS: readonly ModuleAction[] = [
         validation: { min: 0, max: 9, required: true },
       },
     },
-  },
+  }),
   action('fullscreen', 'Fullscreen', 'Toggle fullscreen mode', '🖥️', 'View Control'),
   action('theater-mode', 'Theater Mode', 'Toggle theater mode', '🎭', 'View Control'),
   action('volume-up', 'Volume Up', 'Increase volume', '🔊', 'Volume Control'),
@@ -65,7 +41,9 @@ export const YOUTUBE_ACTIONS: readonly ModuleAction[] = [
   action('mute', 'Mute', 'Toggle mute', '🔇', 'Volume Control'),
   action('playback-speed', 'Playback Speed', 'Change playback speed', '⚡', 'Playback Control'),
   action('toggle-captions', 'Toggle Captions', 'Toggle closed captions', '📝', 'Accessibility'),
-  action('skip-ad', 'Skip Ad', 'Attempt to skip advertisement', '⏭️', 'Ad Control', SKIP_AD_UNAVAILABLE),
+  action('skip-ad', 'Skip Ad', 'Attempt to skip advertisement', '⏭️', 'Ad Control', {
+    unavailableReason: SKIP_AD_UNAVAILABLE,
+  }),
 ];
 
 /** The YouTube player's shortcuts in whatever window is active. */
