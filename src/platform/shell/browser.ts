@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import path from 'node:path';
 import puppeteer, { type Browser, type Target } from 'puppeteer-core';
 import type { BrowserPage } from './appWindow.js';
+import { findOnPath, isExecutable } from './executables.js';
 import { ISOLATED_WINDOW_BROWSER_ARGS } from './lighting-windows.js';
 
 /**
@@ -26,23 +26,9 @@ export function findBrowser(
       ? { executable: configured }
       : { error: `The configured browser ${configured} is not an executable file` };
   }
-  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    for (const name of BROWSER_NAMES) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return { executable: candidate };
-    }
-  }
+  const executable = findOnPath(env, BROWSER_NAMES);
+  if (executable) return { executable };
   return { error: 'Chromium was not found on PATH: install the "chromium" package or set the browser path' };
-}
-
-function isExecutable(file: string): boolean {
-  try {
-    fs.accessSync(file, fs.constants.X_OK);
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
 }
 
 export interface BrowserHostOptions {

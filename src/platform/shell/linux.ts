@@ -13,6 +13,7 @@ import { decodeValue, encodeValue } from './codec.js';
 import { openWithDefaultHandler, showDesktopNotification, showZenityMessageBox } from './dialogs.js';
 import { DisplayCache, emitDisplayChanges } from './displays.js';
 import { Emitter } from './events.js';
+import { findOnPath } from './executables.js';
 import type {
   AppPathName,
   BrowserStatus,
@@ -506,7 +507,7 @@ export class LinuxShell implements DesktopShell {
   }
 
   isNotificationSupported(): boolean {
-    return !!this.env.DBUS_SESSION_BUS_ADDRESS && findOnPath(this.env, 'notify-send');
+    return !!this.env.DBUS_SESSION_BUS_ADDRESS && findOnPath(this.env, ['notify-send']) !== undefined;
   }
 
   showNotification(options: NotificationOptions): Promise<void> {
@@ -588,15 +589,4 @@ export function devServer(value: string | undefined): string | null {
   } catch {
     return null;
   }
-}
-
-function findOnPath(env: NodeJS.ProcessEnv, program: string): boolean {
-  return (env.PATH ?? '').split(path.delimiter).some((dir) => {
-    try {
-      fs.accessSync(path.join(dir, program), fs.constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
 }
