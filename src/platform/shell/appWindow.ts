@@ -413,6 +413,12 @@ export class AppWindow implements ShellWindow {
       windowId: page.windowId,
       bounds: { windowState: state },
     });
+    // The window manager applies the state a little later; callers that read it back next (a
+    // maximise toggle, say) must see the new state, so wait for it, but not for ever.
+    const end = Date.now() + 2000;
+    while (Date.now() < end && (await this.getState(page)) !== state) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 
   private async getState(page: BrowserPage): Promise<WindowState> {
