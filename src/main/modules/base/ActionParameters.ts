@@ -45,6 +45,13 @@ export class ActionParameters {
   requireNumber(name: string, message: string): number {
     return requireFiniteNumber(this.get(name), message);
   }
+
+  /** A parameter that must be a text (keys, paths, ids): a value of another kind is refused, never coerced. */
+  requireText(name: string): string {
+    const value = this.get(name);
+    if (typeof value !== 'string') throw new Error(`${name} parameter must be a text`);
+    return value;
+  }
 }
 
 /** For values inside a parameter (a point's `x`): a finite number or a decimal text, else `message`. */
@@ -52,4 +59,15 @@ export function requireFiniteNumber(value: unknown, message: string): number {
   const number = readDecimalNumber(value);
   if (number === undefined) throw new Error(message);
   return number;
+}
+
+/** A record inside a parameter (a point, window bounds): a new record of the named fields as numbers. */
+export function requireNumberFields<K extends string>(
+  value: unknown,
+  names: readonly K[],
+  message: string,
+): Record<K, number> {
+  const fields = new ActionParameters(value);
+  const numbers = names.map((name) => [name, fields.requireNumber(name, message)] as const);
+  return Object.fromEntries(numbers) as Record<K, number>;
 }

@@ -32,15 +32,15 @@ export class FileManagerAPI extends BaseModuleAPI {
         p.requireNonEmpty(['sourcePath', 'destPath'], PATHS_REQUIRED);
         // On unless the request says false: `false` is the one value that switches the creation off.
         const createDirectories = p.get('createDirectories') !== false;
-        return service.copyFile(text(p, 'sourcePath'), text(p, 'destPath'), createDirectories);
+        return service.copyFile(p.requireText('sourcePath'), p.requireText('destPath'), createDirectories);
       },
       'move-file': (p) => {
         p.requireNonEmpty(['sourcePath', 'destPath'], PATHS_REQUIRED);
-        return service.moveFile(text(p, 'sourcePath'), text(p, 'destPath'));
+        return service.moveFile(p.requireText('sourcePath'), p.requireText('destPath'));
       },
       'search-files': (p) => {
         p.requireNonEmpty(['searchPath', 'pattern'], SEARCH_REQUIRED);
-        return service.searchFiles(text(p, 'searchPath'), searchOptions(p, text(p, 'pattern')));
+        return service.searchFiles(p.requireText('searchPath'), searchOptions(p, p.requireText('pattern')));
       },
       'get-file-info': (p) => service.getFileInfo(pathParameter(p)),
       'get-home-directory': quickFolder(),
@@ -53,14 +53,7 @@ export class FileManagerAPI extends BaseModuleAPI {
 
 function pathParameter(parameters: ActionParameters): string {
   parameters.requireNonEmpty(['path'], PATH_REQUIRED);
-  return text(parameters, 'path');
-}
-
-/** A path or pattern must be a text: a value of another kind is refused, never coerced. */
-function text(parameters: ActionParameters, name: string): string {
-  const value = parameters.get(name);
-  if (typeof value !== 'string') throw new Error(`${name} parameter must be a text`);
-  return value;
+  return parameters.requireText('path');
 }
 
 function searchOptions(parameters: ActionParameters, pattern: string): SearchOptions {

@@ -1,5 +1,4 @@
 import { container } from '../../core/ServiceContainer.js';
-import type { ActionParameters } from '../base/ActionParameters.js';
 import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
 import { KeyboardService } from './KeyboardService.js';
 
@@ -24,23 +23,23 @@ export class KeyboardAPI extends BaseModuleAPI {
       'key-input': (p) => {
         p.requireNonEmpty(['key', 'action'], KEY_AND_ACTION_REQUIRED);
         return service.handleKeyInput({
-          key: text(p, 'key'),
+          key: p.requireText('key'),
           modifiers: keyList(p.withDefault('modifiers', [])),
           keyCode: p.get('keyCode'),
-          action: text(p, 'action'),
+          action: p.requireText('action'),
         });
       },
       'type-text': (p) => {
         p.requireNonEmpty(['text'], TEXT_REQUIRED);
-        return service.typeText(text(p, 'text'));
+        return service.typeText(p.requireText('text'));
       },
       'special-key': (p) => {
         p.requireNonEmpty(['key'], KEY_REQUIRED);
-        return service.pressSpecialKey(text(p, 'key'));
+        return service.pressSpecialKey(p.requireText('key'));
       },
       'key-combination': (p) => {
         p.requireNonEmpty(['combination'], COMBINATION_REQUIRED);
-        return service.pressKeyCombination(text(p, 'combination'));
+        return service.pressKeyCombination(p.requireText('combination'));
       },
       'press-enter': special('enter'),
       'press-tab': special('tab'),
@@ -71,28 +70,21 @@ export class KeyboardAPI extends BaseModuleAPI {
         p.requireNonEmpty(['name', 'text'], NAME_AND_TEXT_REQUIRED);
         const category = p.withDefault('category', 'Custom');
         if (typeof category !== 'string') throw new Error('category parameter must be a text');
-        return service.addTextTemplate(text(p, 'name'), text(p, 'text'), category);
+        return service.addTextTemplate(p.requireText('name'), p.requireText('text'), category);
       },
       'remove-text-template': (p) => {
         p.requireNonEmpty(['id'], ID_REQUIRED);
-        return service.removeTextTemplate(text(p, 'id'));
+        return service.removeTextTemplate(p.requireText('id'));
       },
       'use-text-template': (p) => {
         p.requireNonEmpty(['id'], ID_REQUIRED);
-        return service.useTextTemplate(text(p, 'id'));
+        return service.useTextTemplate(p.requireText('id'));
       },
       // No lock state is read: both answers are always false.
       'get-caps-lock-state': () => ({ capsLock: false }),
       'get-num-lock-state': () => ({ numLock: false }),
     };
   }
-}
-
-/** Keys, actions, texts and ids must be texts: a value of another kind is refused, never coerced. */
-function text(parameters: ActionParameters, name: string): string {
-  const value = parameters.get(name);
-  if (typeof value !== 'string') throw new Error(`${name} parameter must be a text`);
-  return value;
 }
 
 /** A text here would be pressed letter by letter (and left held by "keydown"): only lists of names. */

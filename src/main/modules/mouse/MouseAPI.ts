@@ -1,5 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import { requireFiniteNumber, type ActionParameters } from '../base/ActionParameters.js';
+import { requireFiniteNumber, requireNumberFields, type ActionParameters } from '../base/ActionParameters.js';
 import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
 import type { Point } from '../InputManager.js';
 import { MouseService } from './MouseService.js';
@@ -94,8 +94,5 @@ function position(parameters: ActionParameters): Point | undefined {
 }
 
 function point(value: unknown, message: string): Point {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const coordinate = (name: string) =>
-    requireFiniteNumber(Object.hasOwn(record, name) ? record[name] : undefined, message);
-  return { x: coordinate('x'), y: coordinate('y') };
+  return requireNumberFields(value, ['x', 'y'], message);
 }

@@ -1,6 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import type { ActionParameters } from '../base/ActionParameters.js';
-import { requireFiniteNumber } from '../base/ActionParameters.js';
+import { requireNumberFields, type ActionParameters } from '../base/ActionParameters.js';
 import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
 import type { WindowPosition } from './types.js';
 import { WindowService } from './WindowService.js';
@@ -44,8 +43,5 @@ export class WindowAPI extends BaseModuleAPI {
 
 /** Bounds go to the system as numbers: a position that does not hold four of them is refused. */
 function position(value: unknown): WindowPosition {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  const field = (name: keyof WindowPosition) =>
-    requireFiniteNumber(Object.hasOwn(record, name) ? record[name] : undefined, MOVE_REQUIRED);
-  return { x: field('x'), y: field('y'), width: field('width'), height: field('height') };
+  return requireNumberFields(value, ['x', 'y', 'width', 'height'], MOVE_REQUIRED);
 }
