@@ -23,8 +23,9 @@ export class PageLoad {
   async run(session: CDPSession, url: string, timeoutMs: number): Promise<void> {
     this.fail(new Error('The page load was replaced by another'));
     let timer: NodeJS.Timeout | undefined;
+    let loading!: Loading;
     const loaded = new Promise<void>((resolve, reject) => {
-      const loading: Loading = {
+      loading = {
         url,
         navigated: false,
         done: () => {
@@ -48,7 +49,8 @@ export class PageLoad {
     try {
       await Promise.all([navigated, loaded]);
     } catch (error) {
-      this.fail(error as Error);
+      // Only this load: by now a newer one may be under way, and it must go on.
+      loading.fail(error as Error);
       throw error;
     } finally {
       clearTimeout(timer);
