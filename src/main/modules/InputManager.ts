@@ -7,6 +7,7 @@ import {
   type Point,
   type ScreenSize,
 } from '../../platform/input/index.js';
+import { delay } from './base/delay.js';
 
 export type { Point, ScreenSize } from '../../platform/input/index.js';
 
@@ -81,8 +82,6 @@ const KEY_NAMES: ReadonlyMap<string, KeyId> = new Map<string, KeyId>([
   ...[...letters].map((letter) => [letter, letter] as const),
 ]);
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The one service through which modules press keys, type and drive the pointer. It turns the system's
  * key and button names into the backend's, adds the pauses of composed gestures, and logs every
@@ -96,7 +95,7 @@ export class InputManager {
 
   constructor(
     private readonly backend: InputBackend = createInputBackend(),
-    private readonly sleep: (ms: number) => Promise<void> = defaultSleep,
+    private readonly sleep: (ms: number) => Promise<void> = delay,
   ) {
     this.setKeyboardDelay(DEFAULT_KEYBOARD_DELAY);
   }
@@ -107,9 +106,9 @@ export class InputManager {
   }
 
   /** Clamped to 0..100, not rounded; a value that is not a number keeps the current pause. */
-  setKeyboardDelay(delay: number): void {
-    if (typeof delay !== 'number' || Number.isNaN(delay)) return;
-    this.keyboardDelay = Math.min(100, Math.max(0, delay));
+  setKeyboardDelay(pause: number): void {
+    if (typeof pause !== 'number' || Number.isNaN(pause)) return;
+    this.keyboardDelay = Math.min(100, Math.max(0, pause));
     this.backend.setKeyboardDelay(this.keyboardDelay);
   }
 

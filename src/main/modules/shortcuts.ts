@@ -39,8 +39,6 @@ export function splitShortcut(text: string): { key: string; modifiers: string[] 
   return { key, modifiers: pieces };
 }
 
-export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The service of a player twin (YouTube, Netflix): every operation taps one fixed shortcut text in the
  * active window, with no pause before or after, once the switch allows it.

@@ -3,8 +3,9 @@ import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { OPEN_TIMEOUT_MS } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { inputManager } from '../InputManager.js';
-import { SHORTCUTS_DISABLED, delay, splitShortcut, type ShortcutInput } from '../shortcuts.js';
+import { SHORTCUTS_DISABLED, splitShortcut, type ShortcutInput } from '../shortcuts.js';
 import { NineGagSettingsManager } from './NineGagSettingsManager.js';
 import type { NineGagSettings } from './types.js';
 

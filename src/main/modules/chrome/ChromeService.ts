@@ -1,7 +1,8 @@
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { inputManager } from '../InputManager.js';
-import { SHORTCUTS_DISABLED, delay, type ShortcutSettings, type TypingInput } from '../shortcuts.js';
+import { SHORTCUTS_DISABLED, type ShortcutSettings, type TypingInput } from '../shortcuts.js';
 import { ChromeSettingsManager } from './ChromeSettingsManager.js';
 
 /** After every shortcut, so the browser has acted on it before the next keys arrive. */

@@ -2,6 +2,7 @@ import { container } from '../../core/ServiceContainer.js';
 import { getConfigPath } from '../../core/distribution.js';
 import { PATHS_TOKEN, type Paths } from '../../core/paths.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { inputManager, type InputManager } from '../InputManager.js';
 import {
   getHotkeyString,
@@ -133,7 +134,7 @@ export class HotkeyService extends BaseModuleService<HotkeySettings> {
     if (settings.enableHotkeyLogging) console.log('Input command handled');
     if (modifiers.length > 0) await this.input.keyTap(mapHotkeyKey(hotkey.key), modifiers);
     else await this.input.keyTap(mapHotkeyKey(hotkey.key));
-    await new Promise((resolve) => setTimeout(resolve, settings.hotkeyDelay));
+    await delay(settings.hotkeyDelay);
   }
 
   /** The deny list applies while system keys are not allowed; names are compared with aliases folded. */

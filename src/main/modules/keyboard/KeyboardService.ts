@@ -1,5 +1,6 @@
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { InputManager, type TypingResult } from '../InputManager.js';
 import { KeyboardSettingsManager } from './KeyboardSettingsManager.js';
 import type { KeyInput, KeyboardSettings, TextTemplate } from './types.js';
@@ -50,8 +51,6 @@ export interface KeyboardServiceOptions {
   sleep?: (ms: number) => Promise<void>;
 }
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The phone's virtual keyboard on this computer. Its log lines never carry details: a failure's
  * message could hold a key the phone sent, and typed text never reaches a log.
@@ -68,7 +67,7 @@ export class KeyboardService extends BaseModuleService<KeyboardSettings> {
   ) {
     super(settingsManager, { errorDetails: false });
     this.now = options.now ?? (() => new Date());
-    this.sleep = options.sleep ?? defaultSleep;
+    this.sleep = options.sleep ?? delay;
     input.setKeyboardDelay(this.getSettings().keyPressDelay);
     this.templates = [
       {

@@ -1,6 +1,7 @@
 import { container } from '../../core/ServiceContainer.js';
 import { MAX_WHEEL_STEPS } from '../../../platform/input/index.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { clamp } from '../base/values.js';
 import { InputManager, type Point, type ScreenSize } from '../InputManager.js';
 import { MouseSettingsManager } from './MouseSettingsManager.js';
@@ -18,14 +19,12 @@ const SMOOTH_SCROLL_STEPS = 5;
 
 type ClickButton = 'left' | 'right' | 'middle';
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The phone as a touchpad: pointer moves, clicks, wheel, drags, position and screen size. */
 export class MouseService extends BaseModuleService<MouseSettings> {
   constructor(
     settingsManager: MouseSettingsManager = container.get(MouseSettingsManager),
     private readonly input: InputManager = InputManager.getInstance(),
-    private readonly sleep: (ms: number) => Promise<void> = defaultSleep,
+    private readonly sleep: (ms: number) => Promise<void> = delay,
   ) {
     super(settingsManager);
   }

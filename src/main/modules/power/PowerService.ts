@@ -2,6 +2,7 @@ import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import {
   BATTERY_LINE,
   CANCEL_SHUTDOWN_LINE,
@@ -29,8 +30,6 @@ export interface PowerServiceOptions {
   now?: () => number;
 }
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Runs the system's power and session commands and waits for each to end. */
 export class PowerService extends BaseModuleService<PowerSettings> {
   private readonly sleepFor: (ms: number) => Promise<void>;
@@ -42,7 +41,7 @@ export class PowerService extends BaseModuleService<PowerSettings> {
     options: PowerServiceOptions = {},
   ) {
     super(settingsManager);
-    this.sleepFor = options.sleep ?? defaultSleep;
+    this.sleepFor = options.sleep ?? delay;
     this.now = options.now ?? Date.now;
   }
 

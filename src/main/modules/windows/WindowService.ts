@@ -6,9 +6,10 @@ import {
 } from '../../../platform/windows/index.js';
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { delay } from '../base/delay.js';
 import { isNonEmptyValue } from '../base/values.js';
 import { inputManager } from '../InputManager.js';
-import { delay, type ShortcutInput } from '../shortcuts.js';
+import type { ShortcutInput } from '../shortcuts.js';
 import type {
   MoveAnswer,
   PlainAnswer,
