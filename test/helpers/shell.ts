@@ -67,6 +67,23 @@ export async function xtool(env: NodeJS.ProcessEnv, program: string, ...args: st
   return stdout;
 }
 
+/** The colour of one screen pixel, as "#rrggbb". */
+export async function pixel(env: NodeJS.ProcessEnv, left: number, top: number): Promise<string> {
+  const stdout = await xtool(
+    env,
+    'import',
+    '-window',
+    'root',
+    '-crop',
+    `1x1+${left}+${top}`,
+    '-depth',
+    '8',
+    'txt:-',
+  );
+  const match = /#([0-9A-F]{6})/i.exec(stdout.split('\n')[1] ?? '');
+  return match ? `#${match[1]!.toLowerCase()}` : stdout;
+}
+
 /** Waits until `check` holds, or fails after `ms` with the last value seen. */
 export async function eventually<T>(check: () => T | Promise<T>, ms = 8000): Promise<NonNullable<T>> {
   const end = Date.now() + ms;

@@ -12,7 +12,7 @@ import { AutoStartManager } from '../../../src/main/controllers/AutoStartManager
 import { LocalServer } from '../../../src/main/direct/LocalServer.js';
 import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { tempPaths } from '../../helpers/paths.js';
-import { launchHeadless } from '../modules/lighting/chromium.js';
+import { launchHeadless } from '../../helpers/chromium.js';
 import { fakeModule, pairPhone, recordEvents, startRemoteServer, waitFor } from './serverFixture.js';
 
 let lines: string[];

@@ -2,9 +2,9 @@ import type { Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IsolatedWindow } from '../../../src/platform/shell/lighting-windows.js';
 import type { WindowOptions } from '../../../src/platform/shell/index.js';
-import { eventually, xtool } from '../../helpers/shell.js';
+import { launchHeaded } from '../../helpers/chromium.js';
+import { eventually, pixel, xtool } from '../../helpers/shell.js';
 import { startXvfb, type Xvfb } from '../../helpers/xvfb.js';
-import { launchHeaded, pixel } from './isolated-desktop.js';
 
 /** The name properties of the one window titled `title`, or "" when there is none. */
 async function xprop(env: NodeJS.ProcessEnv, title: string): Promise<string> {

@@ -7,9 +7,8 @@ import { LightingModule } from '../../../../src/main/modules/lighting/LightingMo
 import type { LightingState } from '../../../../src/main/modules/lighting/types.js';
 import type { CommandResult, CommandRunner, RunOptions } from '../../../../src/platform/commands/index.js';
 import { SystemCommandRunner } from '../../../../src/platform/commands/linux.js';
-import { eventually, startLinuxShell, xtool, type TestShell } from '../../../helpers/shell.js';
+import { eventually, pixel, startLinuxShell, xtool, type TestShell } from '../../../helpers/shell.js';
 import { useXvfb, xdotool } from '../../../helpers/xvfb.js';
-import { pixel } from '../../../platform/shell/isolated-desktop.js';
 
 const run = promisify(execFile);
 

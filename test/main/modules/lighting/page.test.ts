@@ -8,7 +8,7 @@ import {
 } from '../../../../src/main/modules/lighting/page.js';
 import { findScene } from '../../../../src/main/modules/lighting/scenes.js';
 import type { LightingScene } from '../../../../src/main/modules/lighting/types.js';
-import { launchHeadless } from './chromium.js';
+import { launchHeadless } from '../../../helpers/chromium.js';
 
 const fire = findScene('fire') as LightingScene;
 const input = (change: Partial<LightingPageInput> = {}): LightingPageInput => ({
