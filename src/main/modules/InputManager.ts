@@ -126,54 +126,40 @@ export class InputManager {
     return name === 'right' || name === 'middle' || name === 'left' ? name : 'left';
   }
 
-  async keyTap(key: string, modifiers: string[] = []): Promise<void> {
-    try {
+  keyTap(key: string, modifiers: string[] = []): Promise<void> {
+    return this.logged('perform key tap', async () => {
       if (!Array.isArray(modifiers)) throw new Error('Modifiers must be a list of key names');
       // Every name is resolved before anything is sent: one bad name sends nothing.
       const resolvedKey = this.convertToInputKey(key);
       const resolvedModifiers = modifiers.map((modifier) => this.convertToInputKey(modifier));
       await this.backend.keyTap(resolvedKey, resolvedModifiers);
-    } catch (error) {
-      console.error('Failed to perform key tap:', error);
-      throw error;
-    }
+    });
   }
 
-  async keyToggle(key: string, state: string): Promise<void> {
-    try {
-      await this.backend.keyToggle(this.convertToInputKey(key), state === 'down');
-    } catch (error) {
-      console.error('Failed to toggle key:', error);
-      throw error;
-    }
+  keyToggle(key: string, state: string): Promise<void> {
+    return this.logged('toggle key', () =>
+      this.backend.keyToggle(this.convertToInputKey(key), state === 'down'),
+    );
   }
 
-  async typeString(text: string): Promise<void> {
-    try {
-      await this.backend.typeString(requireText(text));
-    } catch (error) {
-      console.error('Failed to type string:', error);
-      throw error;
-    }
+  typeString(text: string): Promise<void> {
+    return this.logged('type string', () => this.backend.typeString(requireText(text)));
   }
 
   /** One character at a time (a character beyond 16 bits stays whole), pausing between two. */
-  async typeStringWithDelay(text: string, charDelay = 50): Promise<void> {
-    try {
+  typeStringWithDelay(text: string, charDelay = 50): Promise<void> {
+    return this.logged('type string with delay', async () => {
       const characters = [...requireText(text)];
       for (const [index, character] of characters.entries()) {
         await this.backend.typeString(character);
         if (charDelay > 0 && index < characters.length - 1) await this.sleep(charDelay);
       }
-    } catch (error) {
-      console.error('Failed to type string with delay:', error);
-      throw error;
-    }
+    });
   }
 
   /** Checks the length, then types at the pace the options give. The text never reaches a log. */
-  async typeText(text: string, options: TypingOptions = {}): Promise<TypingResult> {
-    try {
+  typeText(text: string, options: TypingOptions = {}): Promise<TypingResult> {
+    return this.logged('type text', async () => {
       requireText(text);
       const maxLength = options.maxLength ?? DEFAULT_MAX_LENGTH;
       const keyRepeatRate = options.keyRepeatRate ?? DEFAULT_KEY_REPEAT_RATE;
@@ -183,73 +169,46 @@ export class InputManager {
       if (pause > 10) await this.typeStringWithDelay(text, pause);
       else await this.typeString(text);
       return { success: true, text, length: text.length };
-    } catch (error) {
-      console.error('Failed to type text:', error);
-      throw error;
-    }
+    });
   }
 
-  async getMousePosition(): Promise<Point> {
-    try {
-      return await this.backend.getMousePosition();
-    } catch (error) {
-      console.error('Failed to get mouse position:', error);
-      throw error;
-    }
+  getMousePosition(): Promise<Point> {
+    return this.logged('get mouse position', () => this.backend.getMousePosition());
   }
 
-  async moveMouse(x: number, y: number): Promise<void> {
-    try {
+  moveMouse(x: number, y: number): Promise<void> {
+    return this.logged('move mouse', async () => {
       if (!isFiniteNumber(x) || !isFiniteNumber(y))
         throw new Error('The pointer position must be finite numbers');
       await this.backend.moveMouse(x, y);
-    } catch (error) {
-      console.error('Failed to move mouse:', error);
-      throw error;
-    }
+    });
   }
 
-  async mouseClick(button: string = 'left'): Promise<void> {
-    try {
-      await this.backend.mouseClick(this.convertToInputButton(button));
-    } catch (error) {
-      console.error('Failed to click mouse:', error);
-      throw error;
-    }
+  mouseClick(button: string = 'left'): Promise<void> {
+    return this.logged('click mouse', () => this.backend.mouseClick(this.convertToInputButton(button)));
   }
 
-  async mouseToggle(state: string, button: string = 'left'): Promise<void> {
-    try {
-      await this.backend.mouseToggle(state === 'down', this.convertToInputButton(button));
-    } catch (error) {
-      console.error('Failed to toggle mouse:', error);
-      throw error;
-    }
+  mouseToggle(state: string, button: string = 'left'): Promise<void> {
+    return this.logged('toggle mouse', () =>
+      this.backend.mouseToggle(state === 'down', this.convertToInputButton(button)),
+    );
   }
 
   /** Vertical first (positive is up), then horizontal (positive is right); each capped at 1000 steps. */
-  async scrollMouse(x: number, y: number): Promise<void> {
-    try {
+  scrollMouse(x: number, y: number): Promise<void> {
+    return this.logged('scroll mouse', async () => {
       if (!isFiniteNumber(x) || !isFiniteNumber(y)) throw new Error('Wheel amounts must be finite numbers');
       await this.backend.scrollMouse(capWheel(x), capWheel(y));
-    } catch (error) {
-      console.error('Failed to scroll mouse:', error);
-      throw error;
-    }
+    });
   }
 
-  async getScreenSize(): Promise<ScreenSize> {
-    try {
-      return await this.backend.getScreenSize();
-    } catch (error) {
-      console.error('Failed to get screen size:', error);
-      throw error;
-    }
+  getScreenSize(): Promise<ScreenSize> {
+    return this.logged('get screen size', () => this.backend.getScreenSize());
   }
 
   /** Equal steps from where the pointer is now, 5 ms after each (also after the last). */
-  async smoothMoveTo(targetX: number, targetY: number, steps = 10): Promise<void> {
-    try {
+  smoothMoveTo(targetX: number, targetY: number, steps = 10): Promise<void> {
+    return this.logged('perform smooth move', async () => {
       if (!isFiniteNumber(targetX) || !isFiniteNumber(targetY)) {
         throw new Error('The pointer position must be finite numbers');
       }
@@ -263,15 +222,12 @@ export class InputManager {
         await this.moveMouse(last ? targetX : start.x + stepX * i, last ? targetY : start.y + stepY * i);
         await this.sleep(5);
       }
-    } catch (error) {
-      console.error('Failed to perform smooth move:', error);
-      throw error;
-    }
+    });
   }
 
   /** The amounts in equal parts, 20 ms after each. */
-  async smoothScroll(x: number, y: number, steps = 5): Promise<void> {
-    try {
+  smoothScroll(x: number, y: number, steps = 5): Promise<void> {
+    return this.logged('perform smooth scroll', async () => {
       if (!isFiniteNumber(x) || !isFiniteNumber(y)) throw new Error('Wheel amounts must be finite numbers');
       const count = stepCount(steps);
       const partX = capWheel(x) / count;
@@ -280,15 +236,12 @@ export class InputManager {
         await this.scrollMouse(partX, partY);
         await this.sleep(20);
       }
-    } catch (error) {
-      console.error('Failed to perform smooth scroll:', error);
-      throw error;
-    }
+    });
   }
 
   /** A left-button drag; a drag that fails after the press still releases the button. */
-  async dragMouse(startPos: Point, endPos: Point, smooth = false): Promise<void> {
-    try {
+  dragMouse(startPos: Point, endPos: Point, smooth = false): Promise<void> {
+    return this.logged('perform drag', async () => {
       if (!isPoint(startPos) || !isPoint(endPos)) throw new Error('A drag needs a start and an end point');
       await this.moveMouse(startPos.x, startPos.y);
       await this.sleep(10);
@@ -301,15 +254,12 @@ export class InputManager {
         throw error;
       }
       await this.mouseToggle('up', 'left');
-    } catch (error) {
-      console.error('Failed to perform drag:', error);
-      throw error;
-    }
+    });
   }
 
   /** Two left clicks 100 ms apart, after moving to `position` (and 10 ms) when one is given. */
-  async doubleClick(position?: Point): Promise<void> {
-    try {
+  doubleClick(position?: Point): Promise<void> {
+    return this.logged('perform double click', async () => {
       if (position) {
         await this.moveMouse(position.x, position.y);
         await this.sleep(10);
@@ -317,8 +267,15 @@ export class InputManager {
       await this.mouseClick('left');
       await this.sleep(100);
       await this.mouseClick('left');
+    });
+  }
+
+  /** Runs one input operation; a failure writes "Failed to <operation>:" and passes on unchanged. */
+  private async logged<T>(operation: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
     } catch (error) {
-      console.error('Failed to perform double click:', error);
+      console.error(`Failed to ${operation}:`, error);
       throw error;
     }
   }
