@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import puppeteer, { type Browser } from 'puppeteer-core';
+import type { Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
@@ -11,6 +11,7 @@ import { ChromeService } from '../../../src/main/modules/chrome/ChromeService.js
 import { ChromeSettingsManager } from '../../../src/main/modules/chrome/ChromeSettingsManager.js';
 import { InputManager } from '../../../src/main/modules/InputManager.js';
 import { X11InputBackend } from '../../../src/platform/input/linux.js';
+import { launchChromium } from '../../helpers/chromium.js';
 import { useXvfb, xdotool } from '../../helpers/xvfb.js';
 import { tempPaths } from '../../helpers/paths.js';
 
@@ -39,21 +40,11 @@ beforeAll(async () => {
   // where the module types. (This build's own default opens a new tab page that keeps the focus.)
   fs.mkdirSync(path.join(profile, 'Default'));
   fs.writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify(SEARCH_ENGINE_PREFERENCES));
-  browser = await puppeteer.launch({
-    executablePath: '/usr/bin/chromium',
+  browser = await launchChromium({
     headless: false,
-    pipe: true,
     userDataDir: profile,
     env: { ...process.env, DISPLAY: x().display },
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--window-size=1000,700',
-      ...(os.userInfo().uid === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: ['--window-size=1000,700'],
     timeout: 30_000,
   });
   const [page] = await browser.pages();
