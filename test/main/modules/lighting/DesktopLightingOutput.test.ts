@@ -4,6 +4,7 @@ import type { ShellDisplay } from '../../../../src/platform/shell/index.js';
 import { DesktopLightingOutput } from '../../../../src/main/modules/lighting/DesktopLightingOutput.js';
 import { LightingController } from '../../../../src/main/modules/lighting/LightingController.js';
 import { connectedDisplays } from '../../../../src/main/modules/lighting/displays.js';
+import { english } from './fixtures.js';
 
 const shellDisplays: ShellDisplay[] = [
   {
@@ -23,9 +24,6 @@ const shellDisplays: ShellDisplay[] = [
     rotation: 90,
   },
 ];
-
-const english = (key: string, params: Record<string, string | number> = {}) =>
-  key.replace(/\{(\w+)\}/g, (_, name: string) => String(params[name]));
 
 function setup(options: { now?: () => number } = {}) {
   const shell = new FakeShell({ displays: shellDisplays });

@@ -6,6 +6,7 @@ import type { LightingState } from '../../../../src/main/modules/lighting/types.
 import { FakeShell } from '../../../../src/platform/shell/fake.js';
 import type { ShellDisplay } from '../../../../src/platform/shell/index.js';
 import { tempPaths } from '../../../helpers/paths.js';
+import { english } from './fixtures.js';
 
 const left: ShellDisplay = {
   id: 11,
@@ -22,9 +23,6 @@ const right: ShellDisplay = {
   primary: false,
   bounds: { ...left.bounds, x: 1920 },
 };
-
-const english = (key: string, params: Record<string, string | number> = {}) =>
-  key.replace(/\{(\w+)\}/g, (_, name: string) => String(params[name]));
 
 const both = {
   displayIds: ['11', '12'],

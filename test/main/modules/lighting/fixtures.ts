@@ -13,3 +13,7 @@ export function display(id: string, x: number, options: Partial<DisplayInfo> = {
 }
 
 export const twoDisplays: DisplayInfo[] = [display('11', 0), display('12', 1920)];
+
+/** The catalog's English: the key itself, with its {placeholders} filled in. */
+export const english = (key: string, params: Record<string, string | number> = {}) =>
+  key.replace(/\{(\w+)\}/g, (_, name: string) => String(params[name]));
