@@ -1,4 +1,4 @@
-import type { BaseSettingsManager, SettingSpec } from './base/BaseSettingsManager.js';
+import type { BaseSettingsManager, SettingSpec, SettingsShape } from './base/BaseSettingsManager.js';
 import { BaseModuleService } from './base/BaseModuleService.js';
 
 /**
@@ -39,19 +39,26 @@ export function splitShortcut(text: string): { key: string; modifiers: string[] 
   return { key, modifiers: pieces };
 }
 
+/** An operation listed to phones that has no verified shortcut: it always fails with its reason. */
+export const unavailable = (reason: string) => async (): Promise<never> => {
+  throw new Error(reason);
+};
+
 /**
- * The service of a player twin (YouTube, Netflix): every operation taps one fixed shortcut text in the
- * active window, with no pause before or after, once the switch allows it.
+ * The service of a module that taps fixed shortcut texts in the active window (YouTube, Netflix, 9GAG)
+ * once the switch allows it; a tap adds no pause of its own.
  */
-export abstract class PlayerShortcutService extends BaseModuleService<ShortcutSettings> {
+export abstract class ShortcutService<
+  S extends ShortcutSettings & SettingsShape<S> = ShortcutSettings,
+> extends BaseModuleService<S> {
   constructor(
-    settingsManager: BaseSettingsManager<ShortcutSettings>,
+    settingsManager: BaseSettingsManager<S>,
     protected readonly input: ShortcutInput,
   ) {
     super(settingsManager);
   }
 
-  /** The pieces go to the input layer as they are: it resolves names in any case. */
+  /** The pieces go to the input layer as they are: it resolves names and their aliases in any case. */
   async sendKey(key: string): Promise<void> {
     this.requireShortcuts();
     const shortcut = splitShortcut(key);

@@ -2,10 +2,9 @@ import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { OPEN_TIMEOUT_MS } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
-import { BaseModuleService } from '../base/BaseModuleService.js';
 import { delay } from '../base/delay.js';
 import { inputManager } from '../InputManager.js';
-import { SHORTCUTS_DISABLED, splitShortcut, type ShortcutInput } from '../shortcuts.js';
+import { ShortcutService, unavailable, type ShortcutInput } from '../shortcuts.js';
 import { NineGagSettingsManager } from './NineGagSettingsManager.js';
 import type { NineGagSettings } from './types.js';
 
@@ -14,15 +13,6 @@ export const POST_ACTION_UNAVAILABLE =
   'Unavailable: this site action has no verified shortcut. Use the mouse remote.';
 /** After the opener has handed the address over, so the browser can come up before the phone goes on. */
 export const AFTER_OPEN_PAUSE_MS = 2000;
-
-const MODIFIER_NAMES: ReadonlyMap<string, string> = new Map([
-  ['ctrl', 'control'],
-  ['control', 'control'],
-  ['alt', 'alt'],
-  ['shift', 'shift'],
-  ['cmd', 'command'],
-  ['command', 'command'],
-]);
 
 /** The opener's fixed command line: nothing of a phone's request enters it. */
 export function openSiteLine(platform: NodeJS.Platform): string {
@@ -37,12 +27,10 @@ export interface NineGagServiceOptions {
   openTimeoutMs?: number;
 }
 
-const unavailable = async (): Promise<never> => {
-  throw new Error(POST_ACTION_UNAVAILABLE);
-};
+const postActionUnavailable = unavailable(POST_ACTION_UNAVAILABLE);
 
 /** Opens the site in the default browser and scrolls it with the browser's keys in the active window. */
-export class NineGagService extends BaseModuleService<NineGagSettings> {
+export class NineGagService extends ShortcutService<NineGagSettings> {
   private readonly platform: NodeJS.Platform;
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly openTimeoutMs: number;
@@ -50,31 +38,20 @@ export class NineGagService extends BaseModuleService<NineGagSettings> {
   constructor(
     settingsManager: NineGagSettingsManager = container.get(NineGagSettingsManager),
     private readonly runner: CommandRunner = container.get(SystemCommandRunner),
-    private readonly input: ShortcutInput = inputManager,
+    input: ShortcutInput = inputManager,
     options: NineGagServiceOptions = {},
   ) {
-    super(settingsManager);
+    super(settingsManager, input);
     this.platform = options.platform ?? process.platform;
     this.sleep = options.sleep ?? delay;
     this.openTimeoutMs = options.openTimeoutMs ?? OPEN_TIMEOUT_MS;
   }
 
-  /** "ctrl+home" is "home" with Control held; modifier names are read in any case. */
-  async sendKey(key: string): Promise<void> {
-    if (!this.getSettings().enableKeyboardShortcuts) throw new Error(SHORTCUTS_DISABLED);
-    const shortcut = splitShortcut(key);
-    const modifiers = shortcut.modifiers.map((piece) => MODIFIER_NAMES.get(piece.toLowerCase()) ?? piece);
-    await this.input.keyTap(shortcut.key, modifiers);
-  }
-
   /** Needs no keys, so the shortcut switch does not apply. */
   async open9Gag(): Promise<void> {
-    try {
-      await this.runner.runShell(openSiteLine(this.platform), { timeoutMs: this.openTimeoutMs });
-    } catch (error) {
-      console.error('Failed to open 9gag:', error);
-      throw error;
-    }
+    await this.attempt('open 9gag', () =>
+      this.runner.runShell(openSiteLine(this.platform), { timeoutMs: this.openTimeoutMs }),
+    );
     await this.sleep(AFTER_OPEN_PAUSE_MS);
   }
 
@@ -91,12 +68,12 @@ export class NineGagService extends BaseModuleService<NineGagSettings> {
   goToTop = () => this.sendKey('ctrl+home');
   goToBottom = () => this.sendKey('ctrl+end');
 
-  nextPost = unavailable;
-  previousPost = unavailable;
-  toggleMute = unavailable;
-  likePost = unavailable;
-  sharePost = unavailable;
-  openComments = unavailable;
+  nextPost = postActionUnavailable;
+  previousPost = postActionUnavailable;
+  toggleMute = postActionUnavailable;
+  likePost = postActionUnavailable;
+  sharePost = postActionUnavailable;
+  openComments = postActionUnavailable;
 
   /**
    * One page key, or with smooth scrolling `scrollStep` arrow taps each followed by `scrollSpeed` ms. The

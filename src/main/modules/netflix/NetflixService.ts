@@ -1,6 +1,6 @@
 import { container } from '../../core/ServiceContainer.js';
 import { inputManager } from '../InputManager.js';
-import { PlayerShortcutService, type ShortcutInput } from '../shortcuts.js';
+import { ShortcutService, unavailable, type ShortcutInput } from '../shortcuts.js';
 import { NetflixSettingsManager } from './NetflixSettingsManager.js';
 
 export const NETFLIX_UNAVAILABLE = {
@@ -11,15 +11,11 @@ export const NETFLIX_UNAVAILABLE = {
   fastForward: 'Unavailable: jumping to the end is not implemented. Use the seek controls.',
 } as const;
 
-const unavailable = (reason: string) => async (): Promise<never> => {
-  throw new Error(reason);
-};
-
 /**
  * The Netflix player's own keyboard shortcuts, tapped in the active window. Its one jump is 10 seconds,
  * so both seek pairs tap the same arrow.
  */
-export class NetflixService extends PlayerShortcutService {
+export class NetflixService extends ShortcutService {
   constructor(
     settingsManager: NetflixSettingsManager = container.get(NetflixSettingsManager),
     input: ShortcutInput = inputManager,

@@ -1,13 +1,13 @@
 import { container } from '../../core/ServiceContainer.js';
 import { readRangeValue } from '../base/values.js';
 import { inputManager } from '../InputManager.js';
-import { PlayerShortcutService, type ShortcutInput } from '../shortcuts.js';
+import { ShortcutService, unavailable, type ShortcutInput } from '../shortcuts.js';
 import { YouTubeSettingsManager } from './YouTubeSettingsManager.js';
 
 export const SKIP_AD_UNAVAILABLE = 'Unavailable: use the mouse remote to select the visible Skip Ad button.';
 
 /** The YouTube player's own keyboard shortcuts, tapped in the active window. */
-export class YouTubeService extends PlayerShortcutService {
+export class YouTubeService extends ShortcutService {
   constructor(
     settingsManager: YouTubeSettingsManager = container.get(YouTubeSettingsManager),
     input: ShortcutInput = inputManager,
@@ -30,9 +30,7 @@ export class YouTubeService extends PlayerShortcutService {
   changePlaybackSpeed = () => this.sendKey('shift+.');
   toggleCaptions = () => this.sendKey('c');
 
-  skipAd = async (): Promise<never> => {
-    throw new Error(SKIP_AD_UNAVAILABLE);
-  };
+  skipAd = unavailable(SKIP_AD_UNAVAILABLE);
 
   /**
    * The digit keys jump to tenths of the video: the position is floored and kept within 0..9. A value that
