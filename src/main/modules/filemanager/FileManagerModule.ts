@@ -144,7 +144,7 @@ export class FileManagerModule extends BaseModule<FileManagerSettings> {
       api,
       settingsManager,
       config: FILE_MANAGER_CONFIG,
-      actions: [...FILE_MANAGER_ACTIONS],
+      actions: FILE_MANAGER_ACTIONS,
     });
   }
 }
