@@ -25,9 +25,8 @@ export class MouseAPI extends BaseModuleAPI {
     this.handlers = {
       'touch-input': (p) => {
         p.requireNonEmpty(['action'], ACTION_REQUIRED);
-        const action = p.get('action');
         return service.handleTouchInput({
-          action: typeof action === 'string' ? action : String(action),
+          action: String(p.get('action')),
           deltaX: requireFiniteNumber(p.withDefault('deltaX', 0), TOUCH_NUMBERS),
           deltaY: requireFiniteNumber(p.withDefault('deltaY', 0), TOUCH_NUMBERS),
           scrollDelta: p.isGiven('scrollDelta')
@@ -62,9 +61,8 @@ export class MouseAPI extends BaseModuleAPI {
       scroll: (p) => {
         if (!p.isNonEmpty('direction') || !p.isGiven('amount'))
           throw new Error(DIRECTION_AND_AMOUNT_REQUIRED);
-        const direction = p.get('direction');
         return service.scroll(
-          typeof direction === 'string' ? direction : String(direction),
+          String(p.get('direction')),
           requireFiniteNumber(p.withDefault('amount', DEFAULT_AMOUNT), DIRECTION_AND_AMOUNT_REQUIRED),
         );
       },
