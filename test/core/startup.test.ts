@@ -257,6 +257,22 @@ describe('start-up once the shell is ready', () => {
     expect(shell.quitRequests).toBe(0);
   });
 
+  it('runs on when the owner page does not load, as when the owner closes the window during the load', async () => {
+    const shell = new FakeShell();
+    const create = shell.createWindow.bind(shell);
+    shell.createWindow = async (options) => {
+      const window = await create(options);
+      window.nextLoadError = new Error('The window was closed');
+      return window;
+    };
+    const { exit, error, bridge } = await started({ shell });
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+
+    expect(errorTexts(error)).toEqual(['❌ Failed to load the owner page: The window was closed']);
+    expect(bridge.setupHandlers).toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a development run from sources', { isDev: true, isPackaged: false }, 'http://localhost:5173/', true],
     [

@@ -203,8 +203,10 @@ export class Application {
     // A development server and the developer tools only in a development run from sources.
     const development = !this.shell.isPackaged && this.shell.isDev;
     const devUrl = development ? devServer(this.paths.env[DEV_SERVER_VARIABLE]) : null;
-    if (devUrl) await window.loadURL(devUrl);
-    else await window.loadApp();
+    // Not awaited: a load that the owner cuts short by closing the window (it only hides, and loads
+    // again when shown) or a broken page must not end a service that phones are using.
+    const load = devUrl ? window.loadURL(devUrl) : window.loadApp();
+    load.catch((error: unknown) => console.error('❌ Failed to load the owner page:', error));
     if (development) window.openDevTools();
     return window;
   }
