@@ -8,6 +8,7 @@ import {
   type ScreenSize,
 } from '../../platform/input/index.js';
 import { delay } from './base/delay.js';
+import { clamp } from './base/values.js';
 
 export type { Point, ScreenSize } from '../../platform/input/index.js';
 
@@ -108,7 +109,7 @@ export class InputManager {
   /** Clamped to 0..100, not rounded; a value that is not a number keeps the current pause. */
   setKeyboardDelay(pause: number): void {
     if (typeof pause !== 'number' || Number.isNaN(pause)) return;
-    this.keyboardDelay = Math.min(100, Math.max(0, pause));
+    this.keyboardDelay = clamp(pause, 0, 100);
     this.backend.setKeyboardDelay(this.keyboardDelay);
   }
 
@@ -295,7 +296,7 @@ function isPoint(value: unknown): value is Point {
 }
 
 function capWheel(amount: number): number {
-  return Math.max(-MAX_WHEEL_STEPS, Math.min(MAX_WHEEL_STEPS, amount));
+  return clamp(amount, -MAX_WHEEL_STEPS, MAX_WHEEL_STEPS);
 }
 
 function stepCount(steps: number): number {

@@ -3,6 +3,7 @@ import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { container } from '../../core/ServiceContainer.js';
 import { errorMessage } from '../../core/types.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
+import { clamp } from '../base/values.js';
 import { MediaSettingsManager } from './MediaSettingsManager.js';
 import {
   AUDIO_DEVICE_ID_VARIABLE,
@@ -34,7 +35,7 @@ export const MEDIA_KEYS_DISABLED = 'Media keys are disabled in settings';
 
 /** A level the volume program accepts: within 0..`maxVolume`, as a whole number that stays within it. */
 function wholeLevel(level: number, maxVolume: number): number {
-  return Math.max(0, Math.min(Math.round(level), Math.floor(maxVolume)));
+  return clamp(Math.round(level), 0, Math.floor(maxVolume));
 }
 
 /** The master volume through the volume program; keys, devices and players through PowerShell. */

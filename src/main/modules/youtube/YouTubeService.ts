@@ -1,5 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
-import { readRangeValue } from '../base/values.js';
+import { clamp, readRangeValue } from '../base/values.js';
 import { inputManager } from '../InputManager.js';
 import { ShortcutService, unavailable, type ShortcutInput } from '../shortcuts.js';
 import { YouTubeSettingsManager } from './YouTubeSettingsManager.js';
@@ -42,6 +42,6 @@ export class YouTubeService extends ShortcutService {
       this.requireShortcuts();
       throw new Error('Unsupported key');
     }
-    await this.sendKey(String(Math.min(9, Math.max(0, Math.floor(number)))));
+    await this.sendKey(String(clamp(Math.floor(number), 0, 9)));
   }
 }
