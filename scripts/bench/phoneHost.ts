@@ -1,0 +1,178 @@
+/**
+ * One server for the round-trip benchmark, in a process of its own so that the phones' work never shares
+ * its event loop:
+ *
+ *   tsx scripts/bench/phoneHost.ts service|echo|echo-broadcast --phones N
+ *
+ * "service" is the real phone server (pairing security with its guards, the event channel, the module
+ * registry with one action that does nothing) over a temporary profile, with N phones paired through
+ * the real steps. "echo" is a bare Socket.IO server over the same kind of TLS identity that acknowledges
+ * "execute-action" at once ("echo-broadcast" also sends the phone server's
+ * two other answers to every action). All listen on a free port. It prints one JSON line (origin, pin, the phones'
+ * credentials) and runs until its standard input closes.
+ */
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { Server } from 'socket.io';
+import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
+import { ModuleManager } from '../../src/main/core/ModuleManager.js';
+import { createPaths, type Paths } from '../../src/main/core/paths.js';
+import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
+import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
+import { createDirectSecurity, type DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
+import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
+import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
+import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
+import { Phone, type Credentials } from '../../test/e2e/phone.js';
+import { noopModule } from './noopModule.js';
+
+export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
+export type HostKind = (typeof HOST_KINDS)[number];
+
+function isHostKind(value: unknown): value is HostKind {
+  return (HOST_KINDS as readonly unknown[]).includes(value);
+}
+
+export interface HostReady {
+  origin: string;
+  pin: string;
+  phones: Credentials[];
+}
+
+interface Host {
+  origin: string;
+  pin: string;
+  phones: Credentials[];
+  stop(): Promise<void>;
+}
+
+function tempProfile(): { paths: Paths; remove(): void } {
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-'));
+  const paths = createPaths({
+    env: {
+      PATH: process.env.PATH,
+      HOME: home,
+      XDG_CONFIG_HOME: path.join(home, '.config'),
+      XDG_RUNTIME_DIR: home,
+    },
+  });
+  return { paths, remove: () => fs.rmSync(home, { recursive: true, force: true }) };
+}
+
+/** Pairs a phone the way a phone does: the QR step, the owner's approval, poll, finish. */
+async function pair(security: DirectSecurity, origin: string, index: number): Promise<Credentials> {
+  const phone = new Phone(origin, security.pin, `Bench phone ${index + 1}`);
+  try {
+    const invitation = security.openPairing();
+    const request = await phone.requestWithQr(invitation);
+    if (!security.approve(request.requestId)) throw new Error('The pairing request could not be approved');
+    return await phone.finish(await phone.waitForApproval(request));
+  } finally {
+    phone.close();
+  }
+}
+
+async function serviceHost(phones: number): Promise<Host> {
+  const profile = tempProfile();
+  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
+  const moduleManager = new ModuleManager(new ModuleStore(profile.paths));
+  await moduleManager.registerModule(noopModule());
+  const server = new RemoteServer(0, new ConfigManager(profile.paths), moduleManager, Date.now(), {
+    security,
+    argv: [],
+    appRoot: profile.paths.appRoot,
+    autoStart: new AutoStartManager(new SystemCommandRunner(), profile.paths),
+  });
+  await server.start();
+  const origin = `https://127.0.0.1:${server.getPort()}`;
+  const credentials: Credentials[] = [];
+  for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
+  return {
+    origin,
+    pin: security.pin,
+    phones: credentials,
+    async stop() {
+      await server.stop();
+      profile.remove();
+    },
+  };
+}
+
+/**
+ * The bare echo; with `broadcast` it also sends what the phone server sends for every action besides
+ * the acknowledgement ("action-result" to the sender, "action-executed" to every phone), which tells the
+ * cost of the protocol's broadcasts apart from the cost of the service's own code.
+ */
+async function echoHost(phones: number, broadcast: boolean): Promise<Host> {
+  const profile = tempProfile();
+  // The same kind of identity (EC P-256, self-signed) as the phone server's, made the same way.
+  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
+  await security.initialize();
+  const server = https.createServer(security.tls);
+  const io = new Server(server, { cors: { origin: '*', methods: ['GET', 'POST'] } });
+  io.on('connection', (socket) => {
+    socket.on('execute-action', (...args: unknown[]) => {
+      const ack = args.at(-1);
+      const result = { done: true };
+      if (typeof ack === 'function') ack({ success: true, data: result });
+      if (!broadcast) return;
+      const { moduleId, actionId } = (args[0] ?? {}) as { moduleId?: string; actionId?: string };
+      socket.emit('action-result', { moduleId, actionId, result });
+      io.emit('action-executed', { moduleId, actionId, clientId: socket.id });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  // Credentials of the same form, which the echo ignores: the handshakes carry the same bytes.
+  const credentials = Array.from({ length: phones }, () => ({
+    deviceId: randomBytes(32).toString('hex'),
+    token: randomBytes(32).toString('hex'),
+    expiresAt: 0,
+  }));
+  return {
+    origin: `https://127.0.0.1:${port}`,
+    pin: security.pin,
+    phones: credentials,
+    async stop() {
+      io.disconnectSockets(true);
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      profile.remove();
+    },
+  };
+}
+
+async function main(args: string[]): Promise<void> {
+  const kind = args[0];
+  const phonesIndex = args.indexOf('--phones');
+  const phones = phonesIndex >= 0 ? Number(args[phonesIndex + 1]) : 1;
+  if (!isHostKind(kind) || !Number.isInteger(phones) || phones < 1) {
+    throw new Error('Usage: tsx scripts/bench/phoneHost.ts service|echo|echo-broadcast --phones N');
+  }
+  // stdout carries only the one line for the benchmark; the servers' log lines are not wanted at all.
+  const write = process.stdout.write.bind(process.stdout);
+  console.log = () => undefined;
+  console.info = () => undefined;
+  const host =
+    kind === 'service' ? await serviceHost(phones) : await echoHost(phones, kind === 'echo-broadcast');
+  const ready: HostReady = { origin: host.origin, pin: host.pin, phones: host.phones };
+  write(`${JSON.stringify(ready)}\n`);
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    void host.stop().finally(() => process.exit(0));
+  };
+  process.stdin.on('end', stop);
+  process.stdin.on('close', stop);
+  process.stdin.resume();
+  process.once('SIGTERM', stop);
+}
+
+main(process.argv.slice(2)).catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

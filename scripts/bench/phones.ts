@@ -1,0 +1,124 @@
+/**
+ * A group of phones for the round-trip benchmark, in a process of its own (phones are separate devices:
+ * their work must not share one event loop):
+ *
+ *   tsx scripts/bench/phones.ts '<JSON PhoneGroupPlan>'
+ *
+ * It connects every phone, prints "ready", waits for "go" on its standard input, then each phone sends
+ * "execute-action" with an acknowledgement at a fixed rate (an open loop: a send never waits for an
+ * earlier answer). Round trips of sends made after the warm-up are kept. At the end it prints one JSON
+ * line (`PhoneGroupResult`) and exits.
+ */
+import { performance } from 'node:perf_hooks';
+import type { Socket } from 'socket.io-client';
+import { Phone, type Credentials } from '../../test/e2e/phone.js';
+import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
+
+export interface PhoneGroupPlan {
+  origin: string;
+  pin: string;
+  phones: Credentials[];
+  /** Actions a second, per phone. */
+  rate: number;
+  warmupMs: number;
+  measureMs: number;
+}
+
+export interface PhoneGroupResult {
+  /** Round trips in milliseconds, send to acknowledgement. */
+  samples: number[];
+  /** Acknowledgements that said `success` false. */
+  failed: number;
+  /** Sends still unanswered 5 s after the last one. */
+  lost: number;
+}
+
+const DRAIN_MS = 5000;
+const CONNECT_TIMEOUT_MS = 15_000;
+
+function connected(socket: Socket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('A phone did not connect in time')), CONNECT_TIMEOUT_MS);
+    socket.once('connect', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    socket.once('connect_error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}
+
+function line(): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    const onData = (chunk: Buffer): void => {
+      text += chunk.toString();
+      const end = text.indexOf('\n');
+      if (end < 0) return;
+      process.stdin.off('data', onData);
+      resolve(text.slice(0, end));
+    };
+    process.stdin.on('data', onData);
+  });
+}
+
+async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
+  const phones = plan.phones.map((credentials, index) => {
+    const phone = new Phone(plan.origin, plan.pin, `Bench phone ${index + 1}`);
+    return { phone, socket: phone.connect(credentials) };
+  });
+  await Promise.all(phones.map(({ socket }) => connected(socket)));
+  process.stdout.write('ready\n');
+  await line();
+
+  const samples: number[] = [];
+  let failed = 0;
+  let outstanding = 0;
+  const interval = 1000 / plan.rate;
+  const start = performance.now() + 5;
+  const measureFrom = start + plan.warmupMs;
+  const end = measureFrom + plan.measureMs;
+  const message = { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
+
+  const sending = phones.map(({ socket }, index) => {
+    // Phones are spread over the interval, as independent devices would be.
+    let next = start + (interval * index) / phones.length;
+    return new Promise<void>((resolve) => {
+      const tick = (): void => {
+        const now = performance.now();
+        if (now >= end) {
+          resolve();
+          return;
+        }
+        const sentAt = now;
+        const kept = sentAt >= measureFrom;
+        outstanding++;
+        socket.emit('execute-action', message, (answer: { success?: boolean }) => {
+          outstanding--;
+          if (answer?.success !== true) failed++;
+          else if (kept) samples.push(performance.now() - sentAt);
+        });
+        // A fixed schedule: a late tick does not push the later ones back.
+        next += interval;
+        setTimeout(tick, Math.max(0, next - performance.now()));
+      };
+      setTimeout(tick, Math.max(0, next - performance.now()));
+    });
+  });
+  await Promise.all(sending);
+  const drainEnd = performance.now() + DRAIN_MS;
+  while (outstanding > 0 && performance.now() < drainEnd) await new Promise((r) => setTimeout(r, 20));
+  for (const { phone } of phones) phone.close();
+  return { samples, failed, lost: outstanding };
+}
+
+const plan = JSON.parse(process.argv[2] ?? '{}') as PhoneGroupPlan;
+run(plan).then(
+  (result) => process.stdout.write(`${JSON.stringify(result)}\n`, () => process.exit(0)),
+  (error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  },
+);

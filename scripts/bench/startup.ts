@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { DEFAULT_DIRECT_PORT, OWNER_UI_PORT } from '../../src/main/core/ports.js';
+import { phoneServerAnswers, serviceEnv, ServiceProcess, STARTED } from '../../test/e2e/serviceProcess.js';
+
+const REST_MS = 5000;
+const LATER_STARTS = 3;
+
+export interface StartupFigures {
+  /** Launch to the phone server's first HTTPS answer, with a new profile (the identity is made). */
+  firstStartMs: number;
+  /** The same with the profile of an earlier start, median of the later starts. */
+  laterStartMs: number;
+  laterStarts: number[];
+  /** Resident memory of the service process, `REST_MS` after its start-up ended. */
+  serviceRssBytes: number;
+  /** Proportional memory of the browser processes the service started (the owner window). */
+  browserPssBytes: number;
+}
+
+/** Why the measurement cannot run here, or null. */
+export async function startupUnavailable(): Promise<string | null> {
+  if (!process.env.DISPLAY || !process.env.DBUS_SESSION_BUS_ADDRESS) {
+    return 'needs an X display and a Secret Service: run it through npm run bench';
+  }
+  for (const port of [DEFAULT_DIRECT_PORT, OWNER_UI_PORT]) {
+    if (!(await portFree(port)))
+      return `port ${port} is in use (is the service or its end-to-end test running?)`;
+  }
+  return null;
+}
+
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '0.0.0.0', () => server.close(() => resolve(true)));
+  });
+}
+
+/** Launch to the first HTTPS answer; the service keeps running. */
+async function timedStart(env: NodeJS.ProcessEnv): Promise<{ service: ServiceProcess; ms: number }> {
+  const started = performance.now();
+  const service = ServiceProcess.entry(env);
+  try {
+    await service.until(() => phoneServerAnswers(), 'answer of the phone server');
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  return { service, ms: performance.now() - started };
+}
+
+function kilobytes(file: string, field: string): number {
+  const match = new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(fs.readFileSync(file, 'utf8'));
+  return match ? Number(match[1]) * 1024 : 0;
+}
+
+/** Every process below `pid`. */
+function descendants(pid: number): number[] {
+  const parents = new Map<number, number[]>();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      parents.set(ppid, [...(parents.get(ppid) ?? []), Number(name)]);
+    } catch {
+      // It ended meanwhile.
+    }
+  }
+  const found: number[] = [];
+  const queue = [pid];
+  while (queue.length) {
+    for (const child of parents.get(queue.shift()!) ?? []) {
+      found.push(child);
+      queue.push(child);
+    }
+  }
+  return found;
+}
+
+function browserPss(pid: number): number {
+  let total = 0;
+  for (const child of descendants(pid)) {
+    try {
+      if (!fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('chrom')) continue;
+      total += kilobytes(`/proc/${child}/smaps_rollup`, 'Pss');
+    } catch {
+      // It ended meanwhile.
+    }
+  }
+  return total;
+}
+
+/**
+ * Starts the built service in the private session this runs in, over a temporary profile: once with a
+ * new profile and then again with the same one; after the last start it measures the memory at rest.
+ */
+export async function measureStartup(): Promise<StartupFigures> {
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-start-'));
+  const env = serviceEnv(home);
+  try {
+    const first = await timedStart(env);
+    try {
+      await first.service.until(() => first.service.printed(STARTED), 'end of the start-up');
+    } finally {
+      await first.service.stop();
+    }
+    const laterStarts: number[] = [];
+    let serviceRssBytes = 0;
+    let browserPssBytes = 0;
+    for (let i = 0; i < LATER_STARTS; i++) {
+      const later = await timedStart(env);
+      laterStarts.push(later.ms);
+      try {
+        await later.service.until(() => later.service.printed(STARTED), 'end of the start-up');
+        if (i === LATER_STARTS - 1) {
+          await new Promise((resolve) => setTimeout(resolve, REST_MS));
+          const pid = later.service.child.pid!;
+          serviceRssBytes = kilobytes(`/proc/${pid}/status`, 'VmRSS');
+          browserPssBytes = browserPss(pid);
+        }
+      } finally {
+        await later.service.stop();
+      }
+    }
+    const sorted = [...laterStarts].sort((a, b) => a - b);
+    return {
+      firstStartMs: first.ms,
+      laterStartMs: sorted[Math.floor(sorted.length / 2)]!,
+      laterStarts,
+      serviceRssBytes,
+      browserPssBytes,
+    };
+  } finally {
+    fs.rmSync(home, { recursive: true, force: true });
+  }
+}
