@@ -3,8 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SystemTray, trayIconPath } from '../../src/main/core/SystemTray.js';
-import { ServiceContainer } from '../../src/main/core/ServiceContainer.js';
-import type { LocaleSubscriber } from '../../src/main/core/locale/index.js';
+import { container, ServiceContainer } from '../../src/main/core/ServiceContainer.js';
+import { initializeLocale, type LocaleSubscriber } from '../../src/main/core/locale/index.js';
+import { PATHS_TOKEN } from '../../src/main/core/paths.js';
+import { SHELL_TOKEN } from '../../src/platform/shell/index.js';
 import { FakeShell, type FakeTray } from '../../src/platform/shell/fake.js';
 import { tempPaths } from '../helpers/paths.js';
 
@@ -187,5 +189,31 @@ describe('cleaning up', () => {
     expect(lines(log)).toContain('✅ System tray cleaned up');
     locale.change('fr');
     expect(icon.menuLabels()).toEqual(['Show Zuvo Remote', '---', 'Exit']);
+  });
+});
+
+describe('with the service language', () => {
+  it('rebuilds the menu when the owner changes the language', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const resources = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-tray-'));
+    onTestFinished(() => fs.rmSync(resources, { recursive: true, force: true }));
+    fs.writeFileSync(path.join(resources, 'icon.ico'), 'icon');
+    const shell = new FakeShell({ paths: { resources } });
+    container.registerValue(PATHS_TOKEN, tempPaths());
+    container.registerValue(SHELL_TOKEN, shell);
+    const owner = await shell.createWindow({ title: 'Zuvo Remote', channels: true });
+    initializeLocale(() => owner);
+
+    const tray = new SystemTray(() => undefined, { isDev: false });
+    await tray.initialize();
+    const icon = shell.trays[0]!;
+    const rebuilt = vi.spyOn(icon, 'setContextMenu');
+    await shell.invoke('locale:set', owner, 'de');
+    expect(rebuilt).toHaveBeenCalledTimes(1);
+    expect(icon.menuLabels()).toHaveLength(3);
+
+    await tray.cleanup();
+    await shell.invoke('locale:set', owner, 'fr');
+    expect(rebuilt).toHaveBeenCalledTimes(1);
   });
 });
