@@ -18,6 +18,13 @@ import { OwnerPage } from './ownerPage.js';
 import { Phone, readPin, type Credentials, type PairingPayload } from './phone.js';
 import { serviceEnv, ServiceProcess } from './serviceProcess.js';
 
+/** Offers carry the first address of the computer that is not a loopback one. */
+const hasLanAddress = Object.values(os.networkInterfaces()).some((addresses) =>
+  addresses?.some((address) => address.family === 'IPv4' && !address.internal),
+);
+const NO_LAN_REASON =
+  'skipped: the computer has no IPv4 address besides the loopback one, so no pairing offer';
+
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
 const jsQR = jsqr.default;
 
@@ -76,11 +83,12 @@ function setupWouldReinstall(): boolean {
   }
 }
 
-describe.skipIf(!hasSessionBus)(
+describe.skipIf(!hasSessionBus || !hasLanAddress)(
   'a phone pairs with the computer and controls it',
   { timeout: 60_000 },
   () => {
     if (!hasSessionBus) console.warn(NO_BUS_REASON);
+    if (!hasLanAddress) console.warn(NO_LAN_REASON);
     const x = useXvfb({ windowManager: true });
     let owner: OwnerPage;
     let home: string;
@@ -198,24 +206,20 @@ describe.skipIf(!hasSessionBus)(
 
       const capture = await InputCapture.open(x().display);
       try {
-        const typed = await socket
-          .timeout(10_000)
-          .emitWithAck('execute-action', {
-            moduleId: 'keyboard',
-            actionId: 'type-text',
-            payload: { text: 'Zuvo 42!' },
-          });
+        const typed = await socket.timeout(10_000).emitWithAck('execute-action', {
+          moduleId: 'keyboard',
+          actionId: 'type-text',
+          payload: { text: 'Zuvo 42!' },
+        });
         expect(typed).toMatchObject({ success: true });
         await capture.flush();
         expect(capture.text()).toBe('Zuvo 42!');
 
-        const moved = await socket
-          .timeout(10_000)
-          .emitWithAck('execute-action', {
-            moduleId: 'mouse',
-            actionId: 'set-position',
-            payload: { x: 321, y: 234 },
-          });
+        const moved = await socket.timeout(10_000).emitWithAck('execute-action', {
+          moduleId: 'mouse',
+          actionId: 'set-position',
+          payload: { x: 321, y: 234 },
+        });
         expect(moved).toMatchObject({ success: true });
         expect(await pointerLocation(x().display)).toEqual({ x: 321, y: 234 });
         const clicked = await socket
