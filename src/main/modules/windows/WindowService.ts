@@ -100,35 +100,19 @@ export class WindowService extends BaseModuleService<WindowSettings> {
   }
 
   closeWindow(windowId: unknown): Promise<WindowAnswer> {
-    return this.byId('close', windowId, async (window) => {
-      if (window.close) await window.close();
-      else await this.chordOn(window, 'f4', ['alt']);
-      return { success: true, windowId };
-    });
+    return this.libraryOrKeys('close', windowId, 'f4', ['alt']);
   }
 
   minimizeWindow(windowId: unknown): Promise<WindowAnswer> {
-    return this.byId('minimize', windowId, async (window) => {
-      if (window.minimize) await window.minimize();
-      else await this.chordOn(window, 'down', ['cmd']);
-      return { success: true, windowId };
-    });
+    return this.libraryOrKeys('minimize', windowId, 'down', ['cmd']);
   }
 
   maximizeWindow(windowId: unknown): Promise<WindowAnswer> {
-    return this.byId('maximize', windowId, async (window) => {
-      if (window.maximize) await window.maximize();
-      else await this.chordOn(window, 'up', ['cmd']);
-      return { success: true, windowId };
-    });
+    return this.libraryOrKeys('maximize', windowId, 'up', ['cmd']);
   }
 
   restoreWindow(windowId: unknown): Promise<WindowAnswer> {
-    return this.byId('restore', windowId, async (window) => {
-      if (window.restore) await window.restore();
-      else await this.chordOn(window, 'down', ['cmd']);
-      return { success: true, windowId };
-    });
+    return this.libraryOrKeys('restore', windowId, 'down', ['cmd']);
   }
 
   /**
@@ -185,6 +169,21 @@ export class WindowService extends BaseModuleService<WindowSettings> {
       const window = this.getWindowById(windowId);
       if (!window) throw notFound(windowId);
       return act(window);
+    });
+  }
+
+  /** The library's own call where it offers one, else the system's shortcut for it on that window. */
+  private libraryOrKeys(
+    verb: 'close' | 'minimize' | 'maximize' | 'restore',
+    windowId: unknown,
+    key: string,
+    modifiers: string[],
+  ): Promise<WindowAnswer> {
+    return this.byId(verb, windowId, async (window) => {
+      const operation = window[verb];
+      if (operation) await operation.call(window);
+      else await this.chordOn(window, key, modifiers);
+      return { success: true, windowId };
     });
   }
 
