@@ -23,11 +23,11 @@ describe('the queue of links waiting for the cloud service', () => {
   it('keeps every link of the first launch, but later ones only while fewer than eight wait', async () => {
     const first = Array.from({ length: 10 }, (_, i) => link(`first${i}`));
     const queue = new CloudCallbackQueue(['--reset-direct-access', ...first, 'junk']);
-    queue.deliver(link('later'));
+    queue.deliverCloudCallback(link('later'));
     expect(queue.waiting).toBe(10);
 
     const fresh = new CloudCallbackQueue();
-    for (let i = 1; i <= 9; i++) fresh.deliver(link(`s${i}`));
+    for (let i = 1; i <= 9; i++) fresh.deliverCloudCallback(link(`s${i}`));
     const received: string[] = [];
     await fresh.handOver({ callback: async (url) => void received.push(url) });
     expect(received).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((i) => link(`s${i}`)));
@@ -51,8 +51,8 @@ describe('the queue of links waiting for the cloud service', () => {
       `end ${link('b')}`,
     ]);
 
-    queue.deliver(link('c'));
-    queue.deliver('zuvoremote://auth/elsewhere');
+    queue.deliverCloudCallback(link('c'));
+    queue.deliverCloudCallback('zuvoremote://auth/elsewhere');
     expect(target.callback).toHaveBeenLastCalledWith(link('c'));
     expect(target.callback).toHaveBeenCalledTimes(3);
     expect(queue.waiting).toBe(0);

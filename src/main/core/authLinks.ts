@@ -27,22 +27,22 @@ export interface CloudCallbackTarget {
  * launches cannot grow the queue.
  */
 export class CloudCallbackQueue {
-  private readonly pending: string[];
+  private readonly pendingCloudCallbacks: string[];
   private target: CloudCallbackTarget | null = null;
 
   constructor(firstLaunchArgs: readonly string[] = []) {
-    this.pending = firstLaunchArgs.filter(authCallback);
+    this.pendingCloudCallbacks = firstLaunchArgs.filter(authCallback);
   }
 
   get waiting(): number {
-    return this.pending.length;
+    return this.pendingCloudCallbacks.length;
   }
 
-  get ready(): boolean {
+  get cloudReady(): boolean {
     return this.target !== null;
   }
 
-  deliver(url: unknown): void {
+  deliverCloudCallback(url: unknown): void {
     if (!authCallback(url)) return;
     if (this.target) {
       // Not awaited: a link that arrives while running must not hold up its launch's hand-over.
@@ -51,13 +51,13 @@ export class CloudCallbackQueue {
         .catch((error: unknown) => console.error('Sign-in return link failed:', error));
       return;
     }
-    if (this.pending.length < MAX_WAITING_AUTH_LINKS) this.pending.push(url);
+    if (this.pendingCloudCallbacks.length < MAX_WAITING_AUTH_LINKS) this.pendingCloudCallbacks.push(url);
   }
 
   /** Marks the cloud service ready and hands it every waiting link, one after the other. */
   async handOver(target: CloudCallbackTarget): Promise<void> {
     this.target = target;
-    const links = this.pending.splice(0);
+    const links = this.pendingCloudCallbacks.splice(0);
     for (const link of links) {
       try {
         await target.callback(link);

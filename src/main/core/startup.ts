@@ -213,12 +213,12 @@ export class Application {
 
   private installHandlers(): void {
     this.shell.on('second-instance', (event: SecondInstanceEvent) => {
-      for (const arg of event.argv) this.callbacks.deliver(arg);
+      for (const arg of event.argv) this.deliverCloudCallback(arg);
       void this.bringWindowForward();
     });
     this.shell.on('open-url', (event: OpenUrlEvent) => {
       event.preventDefault();
-      this.callbacks.deliver(event.url);
+      this.deliverCloudCallback(event.url);
       void this.bringWindowForward();
     });
     this.shell.on('before-quit', () => this.cloudService?.stop());
@@ -238,6 +238,11 @@ export class Application {
       console.log('🚪 Closing application...');
       await this.closeApp();
     });
+  }
+
+  /** Hands a sign-in return link to the cloud service, or queues it until the service is ready. */
+  deliverCloudCallback(url: unknown): void {
+    this.callbacks.deliverCloudCallback(url);
   }
 
   /** Ends the service as the tray's Exit does; before there is a service, the process ends at once. */
