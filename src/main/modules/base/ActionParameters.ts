@@ -52,6 +52,12 @@ export class ActionParameters {
     if (typeof value !== 'string') throw new Error(`${name} parameter must be a text`);
     return value;
   }
+
+  /** A text that must be there: missing or empty fails with the action's fixed text, another kind as above. */
+  requireNonEmptyText(name: string, message: string): string {
+    this.requireNonEmpty([name], message);
+    return this.requireText(name);
+  }
 }
 
 /** For values inside a parameter (a point's `x`): a finite number or a decimal text, else `message`. */

@@ -52,8 +52,7 @@ export class FileManagerAPI extends BaseModuleAPI {
 }
 
 function pathParameter(parameters: ActionParameters): string {
-  parameters.requireNonEmpty(['path'], PATH_REQUIRED);
-  return parameters.requireText('path');
+  return parameters.requireNonEmptyText('path', PATH_REQUIRED);
 }
 
 function searchOptions(parameters: ActionParameters, pattern: string): SearchOptions {

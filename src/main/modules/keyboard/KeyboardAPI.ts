@@ -29,18 +29,10 @@ export class KeyboardAPI extends BaseModuleAPI {
           action: p.requireText('action'),
         });
       },
-      'type-text': (p) => {
-        p.requireNonEmpty(['text'], TEXT_REQUIRED);
-        return service.typeText(p.requireText('text'));
-      },
-      'special-key': (p) => {
-        p.requireNonEmpty(['key'], KEY_REQUIRED);
-        return service.pressSpecialKey(p.requireText('key'));
-      },
-      'key-combination': (p) => {
-        p.requireNonEmpty(['combination'], COMBINATION_REQUIRED);
-        return service.pressKeyCombination(p.requireText('combination'));
-      },
+      'type-text': (p) => service.typeText(p.requireNonEmptyText('text', TEXT_REQUIRED)),
+      'special-key': (p) => service.pressSpecialKey(p.requireNonEmptyText('key', KEY_REQUIRED)),
+      'key-combination': (p) =>
+        service.pressKeyCombination(p.requireNonEmptyText('combination', COMBINATION_REQUIRED)),
       'press-enter': special('enter'),
       'press-tab': special('tab'),
       'press-space': special('space'),
@@ -72,14 +64,8 @@ export class KeyboardAPI extends BaseModuleAPI {
         if (typeof category !== 'string') throw new Error('category parameter must be a text');
         return service.addTextTemplate(p.requireText('name'), p.requireText('text'), category);
       },
-      'remove-text-template': (p) => {
-        p.requireNonEmpty(['id'], ID_REQUIRED);
-        return service.removeTextTemplate(p.requireText('id'));
-      },
-      'use-text-template': (p) => {
-        p.requireNonEmpty(['id'], ID_REQUIRED);
-        return service.useTextTemplate(p.requireText('id'));
-      },
+      'remove-text-template': (p) => service.removeTextTemplate(p.requireNonEmptyText('id', ID_REQUIRED)),
+      'use-text-template': (p) => service.useTextTemplate(p.requireNonEmptyText('id', ID_REQUIRED)),
       // No lock state is read: both answers are always false.
       'get-caps-lock-state': () => ({ capsLock: false }),
       'get-num-lock-state': () => ({ numLock: false }),
