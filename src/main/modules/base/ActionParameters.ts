@@ -46,14 +46,14 @@ export class ActionParameters {
     return requireFiniteNumber(this.get(name), message);
   }
 
-  /** A parameter that must be a text (keys, paths, ids): a value of another kind is refused, never coerced. */
+  /** A parameter that must be a text (a key, a path, an id): another kind is refused, never coerced. */
   requireText(name: string): string {
     const value = this.get(name);
     if (typeof value !== 'string') throw new Error(`${name} parameter must be a text`);
     return value;
   }
 
-  /** A text that must be there: missing or empty fails with the action's fixed text, another kind as above. */
+  /** A text that must be there: missing or empty fails with the action's own text, another kind as above. */
   requireNonEmptyText(name: string, message: string): string {
     this.requireNonEmpty([name], message);
     return this.requireText(name);
