@@ -68,7 +68,6 @@ export class KeyboardService extends BaseModuleService<KeyboardSettings> {
     super(settingsManager, { errorDetails: false });
     this.now = options.now ?? (() => new Date());
     this.sleep = options.sleep ?? delay;
-    input.setKeyboardDelay(this.getSettings().keyPressDelay);
     this.templates = [
       {
         id: 'email_signature',

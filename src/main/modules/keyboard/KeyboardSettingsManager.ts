@@ -75,11 +75,12 @@ export const KEYBOARD_SETTINGS: readonly SettingSpec<keyof KeyboardSettings>[] =
 ];
 
 export class KeyboardSettingsManager extends BaseSettingsManager<KeyboardSettings> {
+  /** The key press delay is the input layer's pause for every module: set here, and again on every change. */
   constructor(private readonly input: InputManager = InputManager.getInstance()) {
     super('keyboard', KEYBOARD_SETTINGS);
+    input.setKeyboardDelay(this.getSettings().keyPressDelay);
   }
 
-  /** The key press delay is the input layer's pause for every module, set at once. */
   protected override applySetting(settingId: keyof KeyboardSettings & string, value: SettingValue): void {
     if (settingId === 'keyPressDelay' && typeof value === 'number') this.input.setKeyboardDelay(value);
   }
