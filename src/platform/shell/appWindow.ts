@@ -216,7 +216,10 @@ export class AppWindow implements ShellWindow {
     }
   }
 
-  /** The browser window ended without the shell asking (the window manager closed it, or a crash). */
+  /**
+   * A browser window ended without the shell asking (the window manager closed it, or a crash);
+   * nothing happens unless it is this window's current one.
+   */
   pageGone(page: BrowserPage): void {
     if (this.page !== page) return;
     this.page = null;
@@ -237,11 +240,6 @@ export class AppWindow implements ShellWindow {
   /** The X window shown now, if any (for dialogs attached to the window). */
   get xid(): number | undefined {
     return this.page?.xid;
-  }
-
-  /** Whether `page` is this window's current browser window. */
-  owns(page: BrowserPage): boolean {
-    return this.page === page;
   }
 
   // -------------------------------------------------------------------------------------------------

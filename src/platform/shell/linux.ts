@@ -221,7 +221,7 @@ export class LinuxShell implements DesktopShell {
 
   private pageGone(page: BrowserPage): void {
     for (const window of this.windows) {
-      if (window instanceof AppWindow && window.owns(page)) window.pageGone(page);
+      if (window instanceof AppWindow) window.pageGone(page);
     }
   }
 
