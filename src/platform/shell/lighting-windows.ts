@@ -138,7 +138,7 @@ export class IsolatedWindow implements ShellWindow {
     session.on('Page.loadEventFired', () => this.load.loadEventFired());
     session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
 
-    const onPageClosed = () => this.gone();
+    const onPageClosed = () => void this.destroy();
     this.page.once('close', onPageClosed);
     browser.once('disconnected', onPageClosed);
     this.cleanups.push(() => browser.off('disconnected', onPageClosed));
@@ -311,14 +311,8 @@ export class IsolatedWindow implements ShellWindow {
     else await this.destroy();
   }
 
+  /** Ends the window, also when it is already gone from outside; "closed" is raised once. */
   async destroy(): Promise<void> {
-    if (this.destroyed) return;
-    this.gone();
-    await this.context.close().catch(() => undefined);
-  }
-
-  /** The window is gone, whoever ended it; raised once. */
-  private gone(): void {
     if (this.destroyed) return;
     this.destroyed = true;
     this.visible = false;
@@ -329,7 +323,7 @@ export class IsolatedWindow implements ShellWindow {
     this.events.clear();
     void this.session.detach().catch(() => undefined);
     // A window closed from outside still leaves its context behind.
-    void this.context.close().catch(() => undefined);
+    await this.context.close().catch(() => undefined);
   }
 
   on<E extends WindowEventName>(event: E, listener: WindowListener<E>): Unsubscribe {
