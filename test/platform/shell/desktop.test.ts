@@ -1,5 +1,7 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingCommandRunner } from '../../../src/platform/commands/fake.js';
@@ -152,6 +154,28 @@ describe('the "zuvoremote:" links', { timeout: 30_000 }, () => {
   });
 });
 
+/**
+ * A session bus of the test's own: on the bus the test run shares, other files' shells would call the
+ * screen saver the test offers there.
+ */
+async function privateBus(): Promise<{ address: string; stop: () => void }> {
+  const daemon = spawn(
+    'dbus-daemon',
+    ['--session', '--nofork', '--print-address=1', `--address=unix:tmpdir=${os.tmpdir()}`],
+    { stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  const address = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    daemon.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      if (out.includes('\n')) resolve(out.split('\n')[0]!.trim());
+    });
+    daemon.once('error', reject);
+    daemon.once('exit', (code) => reject(new Error(`dbus-daemon ended with ${code}`)));
+  });
+  return { address, stop: () => daemon.kill() };
+}
+
 describe('display-sleep blocker', { timeout: 30_000 }, () => {
   const saver = async (env: NodeJS.ProcessEnv) =>
     /timeout:\s*(\d+)\s+cycle:\s*(\d+)/.exec(await xtool(env, 'xset', 'q'))!.slice(1);
@@ -176,13 +200,14 @@ describe('display-sleep blocker', { timeout: 30_000 }, () => {
   it.skipIf(!hasSessionBus)('asks the session screen saver to inhibit where it offers that', async () => {
     const calls: string[] = [];
     const dbus = createRequire(import.meta.url)('@homebridge/dbus-native') as {
-      sessionBus(): {
+      createClient(options: { busAddress: string }): {
         requestName(name: string, flags: number, callback: (error: unknown, code: number) => void): void;
         exportInterface(object: object, path: string, iface: object): void;
         connection: { end(): void };
       };
     };
-    const service = dbus.sessionBus();
+    const bus = await privateBus();
+    const service = dbus.createClient({ busAddress: bus.address });
     service.exportInterface(
       {
         Inhibit: (app: string, reason: string) => (calls.push(`Inhibit ${app}: ${reason}`), 42),
@@ -202,7 +227,10 @@ describe('display-sleep blocker', { timeout: 30_000 }, () => {
       ),
     );
     try {
-      const { shell, env } = await shellOn(x(), { browserExecutable: '/nonexistent/chromium' });
+      const { shell, env } = await shellOn(x(), {
+        browserExecutable: '/nonexistent/chromium',
+        env: { DBUS_SESSION_BUS_ADDRESS: bus.address },
+      });
       const before = await saver(env);
       const id = await shell.startDisplaySleepBlocker();
       expect(calls).toEqual(['Inhibit Zuvo Remote: Monitor lighting is on']);
@@ -211,6 +239,7 @@ describe('display-sleep blocker', { timeout: 30_000 }, () => {
       expect(calls).toEqual(['Inhibit Zuvo Remote: Monitor lighting is on', 'UnInhibit 42']);
     } finally {
       service.connection.end();
+      bus.stop();
     }
   });
 });
@@ -218,7 +247,6 @@ describe('display-sleep blocker', { timeout: 30_000 }, () => {
 describe('tray', { timeout: 30_000 }, () => {
   it('shows a yad icon in the system tray and reports a click on it', async () => {
     const { shell, env } = await shellOn(x(), { browserExecutable: '/nonexistent/chromium' });
-    const { spawn } = await import('node:child_process');
     const host = spawn(
       'trayer',
       [
@@ -268,7 +296,6 @@ describe('tray', { timeout: 30_000 }, () => {
   });
 
   it('takes the icon away when the service is killed', async () => {
-    const { spawn } = await import('node:child_process');
     const service = spawn(
       process.execPath,
       ['--import', 'tsx', path.join(import.meta.dirname, 'fixtures', 'tray.ts')],
