@@ -40,7 +40,7 @@ export class LightingModule implements ControlModule {
   config: ModuleConfig = { ...LIGHTING_CONFIG };
   actions: ModuleAction[] = LIGHTING_ACTIONS.map((action) => structuredClone(action));
   readonly controller: LightingController;
-  private listening = false;
+  /** The shell subscriptions while initialised. */
   private listeners: Unsubscribe[] = [];
 
   constructor(
@@ -54,8 +54,7 @@ export class LightingModule implements ControlModule {
 
   async initialize(): Promise<void> {
     this.refreshDisplays();
-    if (this.listening) return;
-    this.listening = true;
+    if (this.listeners.length > 0) return;
     const refresh = () => this.refreshDisplays();
     this.listeners = [
       this.shell.on('display-added', refresh),
@@ -68,7 +67,6 @@ export class LightingModule implements ControlModule {
 
   async cleanup(): Promise<void> {
     this.controller.stop();
-    this.listening = false;
     for (const unsubscribe of this.listeners.splice(0)) unsubscribe();
     await this.controller.whenClosed();
   }
