@@ -1,0 +1,424 @@
+// The whole service as a process, on clean profiles: the start command on a bare machine, its fixed
+// ports 41857 and 41858 (also when another program holds one), second launches with sign-in links, the
+// tray's Exit and the owner page's close request, and a pairing identity that cannot be decrypted. It
+// holds the fixed ports, so it runs on its own (vitest.ports.config.ts).
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { APP_ROOT } from '../../src/main/core/paths.js';
+import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
+import { eventually, xtool } from '../helpers/shell.js';
+import { useXvfb } from '../helpers/xvfb.js';
+import { OwnerPage } from './ownerPage.js';
+import { serviceEnv, ServiceProcess } from './serviceProcess.js';
+
+const run = promisify(execFile);
+const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
+const READY = '✅ Zuvo Remote Service initialized successfully';
+const STOPPED = '✅ Zuvo Remote Service stopped successfully';
+const IGNORED = 'Sign-in return link ignored';
+const ignoredLink = (state: string) => `${IGNORED}: no browser sign-in is pending (state "${state}")`;
+const link = (state: string) => `zuvoremote://auth/callback?state=${state}&code=c`;
+/** The update check must not leave the machine. */
+const NO_UPDATES = { ZUVO_UPDATE_URL: 'https://127.0.0.1:9' };
+
+const services: ServiceProcess[] = [];
+const homes: string[] = [];
+
+function lines(service: ServiceProcess): string[] {
+  return service.output().split('\n');
+}
+
+function count(service: ServiceProcess, text: string): number {
+  return lines(service).filter((line) => line.includes(text)).length;
+}
+
+function printed(service: ServiceProcess, text: string, timeoutMs = 30_000): Promise<void> {
+  return service.until(() => service.printed(text), `the line "${text}"`, timeoutMs);
+}
+
+function tempHome(prefix = 'zuvo-service-'): string {
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  homes.push(home);
+  return home;
+}
+
+function launch(env: NodeJS.ProcessEnv, args: string[] = []): ServiceProcess {
+  const service = ServiceProcess.entry(env, args);
+  services.push(service);
+  return service;
+}
+
+function writeSettings(home: string, settings: Record<string, unknown>): void {
+  const dir = path.join(home, '.config', 'Zuvo Remote');
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  fs.writeFileSync(path.join(dir, 'system-settings.json'), JSON.stringify(settings));
+}
+
+function logLines(home: string): string[] {
+  const dir = path.join(home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
+  const file = fs.readdirSync(dir).find((name) => name.startsWith('app-') && name.endsWith('.log'));
+  return file ? fs.readFileSync(path.join(dir, file), 'utf8').trimEnd().split('\n') : [];
+}
+
+async function curl(url: string): Promise<{ status: number; body: string }> {
+  const { stdout } = await run('curl', ['-sk', '--max-time', '5', '-w', '\n%{http_code}', url]);
+  const at = stdout.lastIndexOf('\n');
+  return { status: Number(stdout.slice(at + 1)), body: stdout.slice(0, at) };
+}
+
+/** The owner window as X sees it; a window that the shell let go counts as not shown. */
+async function ownerWindow(
+  env: NodeJS.ProcessEnv,
+): Promise<{ width: number; height: number; viewable: boolean }> {
+  const out = await xtool(env, 'xwininfo', '-name', 'Zuvo Remote').catch(() => '');
+  return {
+    width: Number(/Width: (\d+)/.exec(out)?.[1] ?? 0),
+    height: Number(/Height: (\d+)/.exec(out)?.[1] ?? 0),
+    viewable: /Map State: IsViewable/.test(out),
+  };
+}
+
+const shown = (env: NodeJS.ProcessEnv) => eventually(async () => (await ownerWindow(env)).viewable);
+const notShown = (env: NodeJS.ProcessEnv) => eventually(async () => !(await ownerWindow(env)).viewable);
+
+/** Hands a launch's arguments to the running instance as a second launch does, without its start-up. */
+function handOver(runtimeDir: string, argv: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const socket = net.createConnection(path.join(runtimeDir, 'zuvo-remote', 'instance.sock'));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('connect', () => socket.write(`${JSON.stringify({ argv, workingDirectory: '/' })}\n`));
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () =>
+      answer.startsWith('ok') ? resolve() : reject(new Error(`No hand-over: ${answer}`)),
+    );
+  });
+}
+
+function holdPort(port: number, host: string): Promise<net.Server> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+/** The fixed ports must be free (a service just ended may take a moment to let go of them). */
+async function expectPortsFree(): Promise<void> {
+  for (const [port, host] of [
+    [41857, '0.0.0.0'],
+    [41858, '127.0.0.1'],
+  ] as const) {
+    let problem = '';
+    await eventually(async () => {
+      try {
+        const server = await holdPort(port, host);
+        await new Promise((resolve) => server.close(resolve));
+        return true;
+      } catch (error) {
+        problem = (error as NodeJS.ErrnoException).code ?? String(error);
+        return false;
+      }
+    }, 10_000).catch(() => {
+      throw new Error(`Port ${port} is held by another process (${problem}); is a service running?`);
+    });
+  }
+}
+
+/** The start command would reinstall the npm packages (its lock file changed): not while others test. */
+function setupWouldReinstall(): boolean {
+  try {
+    const stamp = fs.readFileSync(path.join(APP_ROOT, 'node_modules', '.zuvo-lock.sha256'), 'utf8').trim();
+    const lock = crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(APP_ROOT, 'package-lock.json')));
+    return stamp !== lock.digest('hex');
+  } catch {
+    return true;
+  }
+}
+
+/** The node process of the start command's service, found by the profile in its environment. */
+async function serviceProcessOf(profile: string): Promise<number> {
+  return eventually(async () => {
+    const { stdout } = await run('pgrep', ['-f', 'dist/main/index.js$']).catch(() => ({ stdout: '' }));
+    const pid = stdout.split('\n').find((candidate) => {
+      try {
+        const program = fs.readFileSync(`/proc/${candidate}/cmdline`, 'utf8').split('\0')[0]!;
+        const environ = fs.readFileSync(`/proc/${candidate}/environ`, 'utf8');
+        return path.basename(program) === 'node' && environ.includes(`HOME=${profile}\0`);
+      } catch {
+        return false;
+      }
+    });
+    return pid ? Number(pid) : undefined;
+  });
+}
+
+describe.skipIf(!hasSessionBus)('the service process', { timeout: 120_000 }, () => {
+  if (!hasSessionBus) console.warn(NO_BUS_REASON);
+  const x = useXvfb({ windowManager: true });
+  let tray: ChildProcess | undefined;
+  const clean = (extra: NodeJS.ProcessEnv = {}) => {
+    const home = tempHome();
+    return { home, env: serviceEnv(home, { DISPLAY: x().display, ...NO_UPDATES, ...extra }) };
+  };
+
+  beforeAll(async () => {
+    ServiceProcess.build();
+    // A system tray on the test display, so the tray icon can be clicked.
+    tray = spawn(
+      'trayer',
+      [
+        '--edge',
+        'top',
+        '--align',
+        'right',
+        '--widthtype',
+        'pixel',
+        '--width',
+        '64',
+        '--heighttype',
+        'pixel',
+        '--height',
+        '24',
+      ],
+      { env: x().env, stdio: 'ignore' },
+    );
+    await eventually(async () => (await xtool(x().env, 'xwininfo', '-root', '-tree')).includes('"panel"'));
+  }, 120_000);
+
+  beforeEach(expectPortsFree);
+
+  afterEach(async () => {
+    await Promise.all(services.splice(0).map((service) => service.stop()));
+    for (const home of homes.splice(0)) fs.rmSync(home, { recursive: true, force: true });
+  });
+
+  afterAll(() => {
+    tray?.kill();
+  });
+
+  it.skipIf(setupWouldReinstall())(
+    'the start command runs the service in a private session on a bare machine and says so first',
+    async () => {
+      const home = tempHome('zuvo-bare-');
+      fs.mkdirSync(path.join(home, 'run'), { mode: 0o700 });
+      // No X display, no session bus: nothing of a desktop.
+      const env = {
+        PATH: process.env.PATH,
+        HOME: home,
+        LANG: 'C.UTF-8',
+        XDG_RUNTIME_DIR: path.join(home, 'run'),
+      };
+      const start = ServiceProcess.startCommand({ ...env, ...NO_UPDATES });
+      services.push(start);
+      await printed(start, READY, 90_000);
+
+      const [first, , third] = lines(start);
+      expect(first).toMatch(/^No desktop session here \(no X display or no Secret Service\)/);
+      const profile = /^(\/\S+zuvo-profile\.\w+)\./.exec(third ?? '')?.[1];
+      expect(profile, lines(start).slice(0, 3).join('\n')).toBeDefined();
+
+      expect(await curl('https://127.0.0.1:41857/api/status')).toEqual({
+        status: 401,
+        body: JSON.stringify({ success: false, error: DENIED }),
+      });
+      const owner = await curl('http://127.0.0.1:41858/api/local/status');
+      expect(owner.status).toBe(200);
+      expect(JSON.parse(owner.body).data.direct).toEqual({ port: 41857, error: null });
+
+      // The owner window is on the private session's own display.
+      const pid = await serviceProcessOf(profile!);
+      const environ = fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
+      const display = environ.find((entry) => entry.startsWith('DISPLAY='))!.slice('DISPLAY='.length);
+      expect(display).not.toBe(x().display);
+      await shown({ ...process.env, DISPLAY: display });
+      expect(await ownerWindow({ ...process.env, DISPLAY: display })).toEqual({
+        width: 1280,
+        height: 720,
+        viewable: true,
+      });
+      expect(logLines(profile!).some((line) => line.endsWith(READY))).toBe(true);
+
+      process.kill(pid, 'SIGTERM');
+      expect(await start.exited).toBe(0);
+      expect(fs.existsSync(profile!)).toBe(false);
+    },
+    120_000,
+  );
+
+  it("starts on a clean profile and ends with 0 exactly once by the tray's Exit, its last line in the log", async () => {
+    const { home, env } = clean();
+    const service = launch(env);
+    await printed(service, READY);
+    await printed(service, '✅ System tray initialized');
+
+    expect(await curl('https://127.0.0.1:41857/api/status')).toEqual({
+      status: 401,
+      body: JSON.stringify({ success: false, error: DENIED }),
+    });
+    expect((await curl('http://127.0.0.1:41858/api/local/status')).status).toBe(200);
+    await shown(env);
+    expect(await ownerWindow(env)).toEqual({ width: 1280, height: 720, viewable: true });
+
+    // Closing the owner window only hides it; the service runs on.
+    await xtool(env, 'wmctrl', '-c', 'Zuvo Remote');
+    await notShown(env);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(service.running).toBe(true);
+    expect((await curl('http://127.0.0.1:41858/api/local/status')).status).toBe(200);
+
+    // The tray's Exit: its menu opens on a right click on the icon in the tray's panel; Up picks the
+    // last entry.
+    const icon = await eventually(async () => {
+      const tree = await xtool(env, 'xwininfo', '-root', '-tree');
+      const line = tree.split('\n').find((l) => /"YAD"/.test(l) && /\+\d+\+\d+\s+\+1[0-9]{3}\+\d+/.test(l));
+      return line ? /(\d+)x(\d+)\+\d+\+\d+\s+\+(\d+)\+(\d+)/.exec(line) : null;
+    });
+    const [, w, h, left, top] = icon.map(Number);
+    await xtool(env, 'xdotool', 'mousemove', String(left! + w! / 2), String(top! + h! / 2), 'click', '3');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await xtool(env, 'xdotool', 'key', 'Up');
+    await xtool(env, 'xdotool', 'key', 'Return');
+
+    expect(await service.exited).toBe(0);
+    expect(count(service, '🛑 Closing application via system tray...')).toBe(1);
+    expect(count(service, '🛑 Shutting down Zuvo Remote Service...')).toBe(1);
+    expect(count(service, STOPPED)).toBe(1);
+    // Every line up to the closing of the logs is in the file: its last line is the console's line
+    // before the final one.
+    const printedLines = lines(service);
+    const lastLogged = printedLines[printedLines.findIndex((line) => line === STOPPED) - 1]!;
+    expect(logLines(home).at(-1)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[(INFO|WARN|ERROR)\] /);
+    expect(logLines(home).at(-1)!.endsWith(`] ${lastLogged}`)).toBe(true);
+  });
+
+  it('ends with 0 when the owner page asks to close the application', async () => {
+    const owner = await OwnerPage.start();
+    try {
+      const { home, env } = clean({ ZUVO_ENV: 'development', ZUVO_DEV_SERVER_URL: owner.url });
+      const service = launch(env);
+      await printed(service, 'Registered 32 IPC handlers');
+      await eventually(() => owner.loads.length > 0);
+
+      // The bridge's close request, sent from the owner window's own page.
+      void owner.call('channels.invoke', 'close-app').catch(() => undefined);
+      expect(await service.exited).toBe(0);
+      expect(count(service, '🚪 Closing application...')).toBe(1);
+      expect(count(service, STOPPED)).toBe(1);
+      expect(logLines(home).some((line) => line.endsWith('🚪 Closing application...'))).toBe(true);
+    } finally {
+      await owner.close();
+    }
+  });
+
+  it('runs on without direct control while 41857 is held, and without the owner API while 41858 is', async () => {
+    const phonePort = await holdPort(41857, '0.0.0.0');
+    try {
+      const { env } = clean();
+      const service = launch(env);
+      await printed(service, READY);
+      expect(service.printed('DIRECT_PORT_IN_USE:41857')).toBe(true);
+      const status = JSON.parse((await curl('http://127.0.0.1:41858/api/local/status')).body);
+      expect(status.data.direct).toEqual({ port: 41857, error: 'DIRECT_PORT_IN_USE:41857' });
+      await shown(env);
+      expect(await service.stop()).toBe(0);
+    } finally {
+      phonePort.close();
+    }
+
+    const ownerPort = await holdPort(41858, '127.0.0.1');
+    try {
+      const { env } = clean();
+      const service = launch(env);
+      await printed(service, READY);
+      expect(
+        service.printed(
+          'Owner UI port 41858 unavailable (EADDRINUSE). Close the other instance and restart.',
+        ),
+      ).toBe(true);
+      expect((await curl('https://127.0.0.1:41857/api/status')).status).toBe(401);
+      await shown(env);
+      expect(await service.stop()).toBe(0);
+    } finally {
+      ownerPort.close();
+    }
+  });
+
+  it('hands the first eight of nine links arriving by launches during start-up to the cloud, in order', async () => {
+    const { env } = clean();
+    const service = launch(env);
+    const runtimeDir = env.XDG_RUNTIME_DIR!;
+    await eventually(() => fs.existsSync(path.join(runtimeDir, 'zuvo-remote', 'instance.sock')), 15_000);
+    for (let i = 1; i <= 9; i++) await handOver(runtimeDir, [link(`s${i}`)]);
+    expect(service.printed(READY)).toBe(false);
+
+    await printed(service, READY);
+    await shown(env);
+    expect(lines(service).filter((line) => line.startsWith(IGNORED))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((i) => ignoredLink(`s${i}`)),
+    );
+    expect(await service.stop()).toBe(0);
+  });
+
+  it('shows the window for links on the first command line; a later launch brings it forward', async () => {
+    const { home, env } = clean();
+    writeSettings(home, { startMinimized: true });
+    const service = launch(env, [link('one'), link('two')]);
+    await printed(service, READY);
+    expect(service.printed('🔧 Start hidden: false')).toBe(true);
+    await shown(env);
+    expect(lines(service).filter((line) => line.startsWith(IGNORED))).toEqual([
+      ignoredLink('one'),
+      ignoredLink('two'),
+    ]);
+
+    // Texts that are no sign-in links are ignored, but the launch still brings the window forward.
+    await xtool(env, 'xdotool', 'search', '--name', '^Zuvo Remote$', 'windowminimize');
+    await notShown(env);
+    const tooLong = `${link('long')}${'x'.repeat(2049 - link('long').length)}`;
+    const second = ServiceProcess.entry(env, [tooLong, 'zuvoremote://evil/callback?state=other&code=c']);
+    expect(await second.exited).toBe(0);
+    await shown(env);
+    expect(count(service, IGNORED)).toBe(2);
+    expect(await service.stop()).toBe(0);
+  });
+
+  it('starts hidden when it should start minimised and no link waits', async () => {
+    const { home, env } = clean();
+    writeSettings(home, { startMinimized: true });
+    const service = launch(env);
+    await printed(service, 'Registered 32 IPC handlers');
+    expect(service.printed('🔧 Start hidden: true')).toBe(true);
+    expect((await ownerWindow(env)).viewable).toBe(false);
+
+    const second = ServiceProcess.entry(env, []);
+    expect(await second.exited).toBe(0);
+    await shown(env);
+    expect(await service.stop()).toBe(0);
+  });
+
+  it('ends with 1 after the error line when the pairing identity cannot be decrypted', async () => {
+    const { home, env } = clean();
+    const userData = path.join(home, '.config', 'Zuvo Remote');
+    fs.mkdirSync(userData, { recursive: true, mode: 0o700 });
+    fs.writeFileSync(path.join(userData, 'direct-security.v1'), crypto.randomBytes(200), { mode: 0o600 });
+    const service = launch(env);
+
+    expect(await service.exited).toBe(1);
+    expect(count(service, '❌ Failed to start servers:')).toBe(1);
+    expect(count(service, '❌ Failed to initialize Zuvo Remote Service:')).toBe(1);
+    expect(service.printed('✅ System tray initialized')).toBe(false);
+    expect(
+      logLines(home).some((line) => line.includes('[ERROR] ❌ Failed to initialize Zuvo Remote Service:')),
+    ).toBe(true);
+  });
+});
