@@ -56,7 +56,7 @@ export interface StartupCloudService {
 }
 
 /** The owner window's bridge on the service side. */
-export interface OwnerBridge {
+export interface StartupBridge {
   /** The controller table, registered as "ipcController". */
   readonly controller: unknown;
   /** The script that gives the owner page its bridge, run before the page's own scripts. */
@@ -73,7 +73,7 @@ export interface ApplicationParts {
   services?: ServiceContainer;
   openSecureStorage?: (options: { reset: boolean }) => Promise<SecureStorage>;
   createServerManager?: () => StartupServerManager;
-  createBridge?: () => OwnerBridge;
+  createBridge?: () => StartupBridge;
   createCloudService?: () => StartupCloudService;
   initializeLocale?: (getWindow: OwnerWindowGetter) => void;
   readStartMinimized?: () => boolean;
@@ -98,7 +98,7 @@ export class Application {
   private readonly argv: readonly string[];
   private readonly services: ServiceContainer;
   private readonly parts: ApplicationParts;
-  private bridge: OwnerBridge | null = null;
+  private bridge: StartupBridge | null = null;
   private readonly exit: (exitCode: number) => void;
 
   constructor(parts: ApplicationParts) {
