@@ -273,6 +273,20 @@ describe('start-up once the shell is ready', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
+  it('serves phones on without an owner window when no browser can be found', async () => {
+    const shell = new FakeShell();
+    shell.browserStatus = { available: false, error: 'No X display: windows cannot be shown (set DISPLAY)' };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { exit, bridge } = await started({ shell });
+
+    expect(shell.windows).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(
+      '⚠️ The owner window cannot be shown: No X display: windows cannot be shown (set DISPLAY)',
+    );
+    expect(bridge.setupHandlers).toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a development run from sources', { isDev: true, isPackaged: false }, 'http://localhost:5173/', true],
     [

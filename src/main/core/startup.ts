@@ -150,7 +150,10 @@ export class Application {
       await this.callbacks.handOver(cloudService);
 
       const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
-      await this.createWindow(startMinimized && !launchedForAuth);
+      const browser = this.shell.getBrowserStatus();
+      if (browser.available) await this.createWindow(startMinimized && !launchedForAuth);
+      // Without a browser there is no owner window, but phones are still served.
+      else console.warn(`⚠️ The owner window cannot be shown: ${browser.error ?? 'no browser'}`);
       this.bridge?.setupHandlers();
     } catch (error) {
       await this.fail(error);
