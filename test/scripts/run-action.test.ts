@@ -7,7 +7,7 @@ import { ModuleManager } from '../../src/main/core/ModuleManager.js';
 import { APP_ROOT } from '../../src/main/core/paths.js';
 import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
 import { tempPaths } from '../helpers/paths.js';
-import { TestModule } from '../modules/base/fakeModule.js';
+import { TestModule } from '../main/modules/base/fakeModule.js';
 
 beforeEach(() => {
   for (const method of ['log', 'info', 'warn', 'error'] as const) {
