@@ -64,7 +64,7 @@ function row(name: string, phones: number, figures: LoadFigures): string {
   return (
     `  ${name.padEnd(20)} ${String(phones).padStart(6)}  ${ms(figures.median).padStart(10)}  ` +
     `${ms(figures.p90).padStart(10)}  ${ms(figures.p99).padStart(10)}  ${ms(figures.max).padStart(10)}  ` +
-    `${String(figures.count).padStart(7)}${extra}`
+    `${String(figures.count).padStart(7)}  ${`${figures.serverCpuPerActionUs.toFixed(0)} µs`.padStart(10)}${extra}`
   );
 }
 
@@ -75,7 +75,7 @@ async function roundTrips(seconds: number, phonesPerProcess: number): Promise<vo
   );
   console.log(
     `  ${'server'.padEnd(20)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
-      `${'p99'.padStart(10)}  ${'max'.padStart(10)}  ${'samples'.padStart(7)}`,
+      `${'p99'.padStart(10)}  ${'max'.padStart(10)}  ${'samples'.padStart(7)}  ${'server CPU'.padStart(10)}`,
   );
   const results = new Map<string, LoadFigures>();
   const runs: [HostKind, number[]][] = [
@@ -87,7 +87,7 @@ async function roundTrips(seconds: number, phonesPerProcess: number): Promise<vo
     const host = await startHost(kind, 20);
     try {
       for (const phones of counts) {
-        const figures = await measureLoad(host.ready, {
+        const figures = await measureLoad(host, {
           phones,
           phonesPerProcess,
           rate: RATE,

@@ -9,7 +9,8 @@
  * the real steps. "echo" is a bare Socket.IO server over the same kind of TLS identity that acknowledges
  * "execute-action" at once ("echo-broadcast" also sends the phone server's
  * two other answers to every action). All listen on a free port. It prints one JSON line (origin, pin, the phones'
- * credentials) and runs until its standard input closes.
+ * credentials) and runs until its standard input closes; the line "cpu" on its input asks for the
+ * processor time it has used so far.
  */
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -168,7 +169,18 @@ async function main(args: string[]): Promise<void> {
   };
   process.stdin.on('end', stop);
   process.stdin.on('close', stop);
-  process.stdin.resume();
+  // "cpu" asks for the processor time this process has used so far, in microseconds.
+  let input = '';
+  process.stdin.on('data', (chunk: Buffer) => {
+    input += chunk.toString();
+    for (let end = input.indexOf('\n'); end >= 0; end = input.indexOf('\n')) {
+      const command = input.slice(0, end);
+      input = input.slice(end + 1);
+      if (command !== 'cpu') continue;
+      const { user, system } = process.cpuUsage();
+      write(`${user + system}\n`);
+    }
+  });
   process.once('SIGTERM', stop);
 }
 

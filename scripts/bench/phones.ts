@@ -31,6 +31,8 @@ export interface PhoneGroupResult {
   failed: number;
   /** Sends still unanswered 5 s after the last one. */
   lost: number;
+  /** Every send, warm-up included. */
+  sent: number;
 }
 
 const DRAIN_MS = 5000;
@@ -76,6 +78,7 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   const samples: number[] = [];
   let failed = 0;
   let outstanding = 0;
+  let sent = 0;
   const interval = 1000 / plan.rate;
   const start = performance.now() + 5;
   const measureFrom = start + plan.warmupMs;
@@ -95,6 +98,7 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
         const sentAt = now;
         const kept = sentAt >= measureFrom;
         outstanding++;
+        sent++;
         socket.emit('execute-action', message, (answer: { success?: boolean }) => {
           outstanding--;
           if (answer?.success !== true) failed++;
@@ -111,7 +115,7 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   const drainEnd = performance.now() + DRAIN_MS;
   while (outstanding > 0 && performance.now() < drainEnd) await new Promise((r) => setTimeout(r, 20));
   for (const { phone } of phones) phone.close();
-  return { samples, failed, lost: outstanding };
+  return { samples, failed, lost: outstanding, sent };
 }
 
 const plan = JSON.parse(process.argv[2] ?? '{}') as PhoneGroupPlan;

@@ -21,10 +21,14 @@ export interface LoadPlan {
 export interface LoadFigures extends Figures {
   failed: number;
   lost: number;
+  /** The server's processor time per action while the phones sent (warm-up included), in microseconds. */
+  serverCpuPerActionUs: number;
 }
 
 export interface RunningHost {
   ready: HostReady;
+  /** The processor time the server has used so far, in microseconds. */
+  cpu(): Promise<number>;
   stop(): Promise<void>;
 }
 
@@ -33,7 +37,14 @@ export async function startHost(kind: HostKind, phones: number): Promise<Running
   const host = new ScriptProcess('./phoneHost.ts', [kind, '--phones', String(phones)]);
   try {
     const ready = JSON.parse(await host.nextLine(120_000)) as HostReady;
-    return { ready, stop: () => host.stop() };
+    return {
+      ready,
+      cpu: async () => {
+        host.write('cpu');
+        return Number(await host.nextLine());
+      },
+      stop: () => host.stop(),
+    };
   } catch (error) {
     await host.stop();
     throw error;
@@ -41,7 +52,8 @@ export async function startHost(kind: HostKind, phones: number): Promise<Running
 }
 
 /** Drives `plan.phones` of the host's paired phones at the plan's rate and collects their round trips. */
-export async function measureLoad(host: HostReady, plan: LoadPlan): Promise<LoadFigures> {
+export async function measureLoad(running: RunningHost, plan: LoadPlan): Promise<LoadFigures> {
+  const host = running.ready;
   const phones = host.phones.slice(0, plan.phones);
   if (phones.length < plan.phones) throw new Error(`The host has only ${phones.length} phones`);
   const groups: ScriptProcess[] = [];
@@ -62,13 +74,17 @@ export async function measureLoad(host: HostReady, plan: LoadPlan): Promise<Load
       const line = await group.nextLine();
       if (line !== 'ready') throw new Error(`A phone group answered ${line}`);
     }
+    const cpuBefore = await running.cpu();
     for (const group of groups) group.write('go');
     const limit = plan.warmupMs + plan.measureMs + 30_000;
     const results = await Promise.all(
       groups.map(async (group) => JSON.parse(await group.nextLine(limit)) as PhoneGroupResult),
     );
+    const cpu = (await running.cpu()) - cpuBefore;
     const samples = results.flatMap((result) => result.samples);
+    const sent = results.reduce((sum, result) => sum + result.sent, 0);
     return {
+      serverCpuPerActionUs: cpu / sent,
       ...summarize(samples),
       failed: results.reduce((sum, result) => sum + result.failed, 0),
       lost: results.reduce((sum, result) => sum + result.lost, 0),
