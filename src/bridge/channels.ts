@@ -103,3 +103,6 @@ type ControllerGroup =
 
 /** A channel of the controller groups, which always answer an `ApiResult`. */
 export type ControllerChannel = Values<{ [G in ControllerGroup]: Values<BridgeChannels[G]> }>;
+
+/** A channel of the cloud group, which always answers the cloud status. */
+export type CloudChannel = Values<BridgeChannels['cloud']>;

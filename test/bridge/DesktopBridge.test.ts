@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { BRIDGE_CHANNELS, DESKTOP_BRIDGE_GLOBAL, PUSH_CHANNELS } from '../../src/bridge/channels.js';
 import type { DesktopBridge } from '../../src/bridge/DesktopBridge.js';
 import { desktopBridgeScript } from '../../src/bridge/preload.js';
-import { CLOUD_CHANNELS } from '../../src/main/cloud/types.js';
 import { DEVICE_VERIFICATION_CHANNELS } from '../../src/main/controllers/DeviceVerificationController.js';
 import { REMOTE_ACCESS_CHANNELS } from '../../src/main/controllers/RemoteAccessController.js';
 import { UPDATER_CHANNELS } from '../../src/main/controllers/UpdaterController.js';
@@ -281,7 +280,6 @@ describe('the owner page bridge', () => {
 describe('the channel names', () => {
   // Other parts of the service keep their own lists; the bridge's must name the same channels.
   it.each([
-    ['cloud', Object.values(BRIDGE_CHANNELS.cloud), [...CLOUD_CHANNELS]],
     ['updater', Object.values(BRIDGE_CHANNELS.updater), Object.keys(UPDATER_CHANNELS)],
     ['remote', Object.values(BRIDGE_CHANNELS.remote).sort(), Object.keys(REMOTE_ACCESS_CHANNELS).sort()],
     [

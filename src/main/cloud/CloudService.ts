@@ -8,7 +8,8 @@ import {
   type DesktopShell,
   type ShellWindow,
 } from '../../platform/shell/index.js';
-import { CLOUD_CHANGED_CHANNEL, CLOUD_CHANNELS, type CloudChannel, type CloudStatus } from './types.js';
+import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
+import type { CloudStatus } from './types.js';
 
 export type CloudSettings = {
   enabled: boolean;
@@ -30,9 +31,9 @@ export const CLOUD_UNAVAILABLE = 'Cloud sign-in is not available in this version
 
 /** Channels that only read or end something, which a signed-out service can always answer. */
 const ANSWERED_SIGNED_OUT: ReadonlySet<CloudChannel> = new Set([
-  'cloud:status',
-  'cloud:cancel-login',
-  'cloud:logout',
+  BRIDGE_CHANNELS.cloud.status,
+  BRIDGE_CHANNELS.cloud.cancelLogin,
+  BRIDGE_CHANNELS.cloud.logout,
 ]);
 
 const AUTH_SCHEME = 'zuvoremote:';
@@ -63,7 +64,7 @@ export class CloudService {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
-    for (const channel of CLOUD_CHANNELS) {
+    for (const channel of Object.values(BRIDGE_CHANNELS.cloud)) {
       try {
         this.shell.handle(channel, (sender) => this.request(channel, sender));
       } catch (error) {
@@ -101,7 +102,7 @@ export class CloudService {
 
   private async request(channel: CloudChannel, sender: ChannelSender): Promise<CloudStatus> {
     if (!isTrustedSender(sender, this.ownerWindow())) throw new Error(UNTRUSTED_RENDERER);
-    if (channel === 'cloud:status') return this.status();
+    if (channel === BRIDGE_CHANNELS.cloud.status) return this.status();
     // Each operation starts afresh; one that this build cannot do leaves its reason as the error.
     this.error = ANSWERED_SIGNED_OUT.has(channel) ? undefined : CLOUD_UNAVAILABLE;
     this.publish();
@@ -121,7 +122,7 @@ export class CloudService {
     const window = this.ownerWindow();
     if (!window || window.isDestroyed()) return;
     try {
-      this.shell.send(window, CLOUD_CHANGED_CHANNEL, this.status());
+      this.shell.send(window, PUSH_CHANNELS.cloudChanged, this.status());
     } catch {
       // The window went away between the check and the push.
     }

@@ -32,23 +32,3 @@ export interface CloudStatus {
   mfaRequired: boolean;
   setupPending?: boolean;
 }
-
-/** The twelve request channels of the cloud service, in the order the bridge lists them. */
-export const CLOUD_CHANNELS = [
-  'cloud:status',
-  'cloud:login',
-  'cloud:password-login',
-  'cloud:mfa',
-  'cloud:cancel-login',
-  'cloud:qr-login',
-  'cloud:profile',
-  'cloud:open-account',
-  'cloud:resend-verification',
-  'cloud:enabled',
-  'cloud:setup',
-  'cloud:logout',
-] as const;
-
-export type CloudChannel = (typeof CLOUD_CHANNELS)[number];
-
-export const CLOUD_CHANGED_CHANNEL = 'cloud:changed';

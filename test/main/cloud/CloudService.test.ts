@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BRIDGE_CHANNELS } from '../../../src/bridge/channels.js';
 import { CLOUD_UNAVAILABLE, CloudService } from '../../../src/main/cloud/CloudService.js';
-import { CLOUD_CHANNELS } from '../../../src/main/cloud/types.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import { FakeShell } from '../../../src/platform/shell/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
@@ -16,6 +16,8 @@ async function setup() {
   const owner = await shell.createWindow({ title: 'Zuvo Remote', channels: true });
   return { shell, paths, services, cloud, owner };
 }
+
+const CLOUD_CHANNELS = Object.values(BRIDGE_CHANNELS.cloud);
 
 const SIGNED_OUT = { enabled: false, connected: false, user: null, loginPending: false, mfaRequired: false };
 
