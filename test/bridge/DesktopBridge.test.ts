@@ -3,9 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { BRIDGE_CHANNELS, DESKTOP_BRIDGE_GLOBAL, PUSH_CHANNELS } from '../../src/bridge/channels.js';
 import type { DesktopBridge } from '../../src/bridge/DesktopBridge.js';
 import { desktopBridgeScript } from '../../src/bridge/preload.js';
-import { DEVICE_VERIFICATION_CHANNELS } from '../../src/main/controllers/DeviceVerificationController.js';
-import { REMOTE_ACCESS_CHANNELS } from '../../src/main/controllers/RemoteAccessController.js';
-import { UPDATER_CHANNELS } from '../../src/main/controllers/UpdaterController.js';
 import { decodeValue, encodeValue } from '../../src/platform/shell/codec.js';
 import {
   ANSWER_FUNCTION,
@@ -278,16 +275,12 @@ describe('the owner page bridge', () => {
 });
 
 describe('the channel names', () => {
-  // Other parts of the service keep their own lists; the bridge's must name the same channels.
-  it.each([
-    ['updater', Object.values(BRIDGE_CHANNELS.updater), Object.keys(UPDATER_CHANNELS)],
-    ['remote', Object.values(BRIDGE_CHANNELS.remote).sort(), Object.keys(REMOTE_ACCESS_CHANNELS).sort()],
-    [
-      'device-verification',
-      Object.values(BRIDGE_CHANNELS.deviceVerification),
-      Object.keys(DEVICE_VERIFICATION_CHANNELS),
-    ],
-  ])('%s matches the service', (_group, bridge, service) => {
-    expect(bridge).toEqual(service);
+  // The service registers one handler per name: two operations under one name would reach one of them.
+  it('name every request and every push once', () => {
+    const requests = Object.values(BRIDGE_CHANNELS).flatMap((group) =>
+      typeof group === 'string' ? [group] : Object.values(group),
+    );
+    const names: string[] = [...requests, ...Object.values(PUSH_CHANNELS)];
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 });

@@ -25,15 +25,6 @@ export interface DeviceRemovalResult {
   removed: boolean;
 }
 
-/** The request channels of the group "device-verification:" and the operation behind each. */
-export const DEVICE_VERIFICATION_CHANNELS = {
-  'device-verification:getPendingRequests': 'getPendingVerificationRequests',
-  'device-verification:getVerifiedDevices': 'getVerifiedDevices',
-  'device-verification:approve': 'approveDeviceVerification',
-  'device-verification:reject': 'rejectDeviceVerification',
-  'device-verification:removeDevice': 'removeVerifiedDevice',
-} as const satisfies Record<string, keyof DeviceVerificationController>;
-
 export type VerificationChannel = Pick<
   SocketManager,
   | 'approveDeviceVerification'

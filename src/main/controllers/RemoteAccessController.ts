@@ -40,15 +40,6 @@ export interface RemoteAccessUrl {
   interface: NetworkInterfaceInfo;
 }
 
-/** The request channels of the group "remote:" and the operation behind each. */
-export const REMOTE_ACCESS_CHANNELS = {
-  'remote:generateQRCode': 'generateQRCode',
-  'remote:closePairing': 'closePairing',
-  'remote:rotateDirectKey': 'rotateDirectKey',
-  'remote:getNetworkInterfaces': 'getNetworkInterfaces',
-  'remote:getRemoteAccessUrls': 'getRemoteAccessUrls',
-} as const satisfies Record<string, keyof RemoteAccessController>;
-
 export type PairingSecurity = Pick<
   DirectSecurity,
   'openPairing' | 'closePairing' | 'rotateKey' | 'subscribe'

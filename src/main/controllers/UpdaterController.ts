@@ -8,13 +8,6 @@ import { AutoUpdaterService } from './AutoUpdaterService.js';
 export const STORE_UPDATES_URL = 'ms-windows-store://downloadsandupdates';
 const NOT_INITIALIZED = 'Auto updater service not initialized';
 
-/** The updater's request channels and the controller operation behind each. */
-export const UPDATER_CHANNELS = {
-  'updater:checkForUpdates': 'checkForUpdates',
-  'updater:downloadAndInstall': 'downloadAndInstall',
-  'updater:getUpdateStatus': 'getUpdateStatus',
-} as const satisfies Record<string, keyof UpdaterController>;
-
 /** The owner panel's face of the updater; in a store build it sends the owner to the store instead. */
 export class UpdaterController {
   private readonly autoUpdaterService: AutoUpdaterService | null = null;

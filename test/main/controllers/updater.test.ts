@@ -5,7 +5,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import type { UpdateStatusEvent } from '../../../src/main/core/types.js';
 import { AutoUpdaterService, STOP_SERVICE_TOKEN } from '../../../src/main/controllers/AutoUpdaterService.js';
-import { UPDATER_CHANNELS, UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
+import { UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
 import { translate, type TranslateParams } from '../../../src/locales/translate.js';
 import { FakeShell, type FakeWindow } from '../../../src/platform/shell/fake.js';
 import { FakeUpdateClient } from '../../../src/platform/updater/fake.js';
@@ -258,17 +258,6 @@ describe('UpdaterController', () => {
     await vi.waitFor(async () => expect((await controller.getUpdateStatus()).data?.available).toBe(true));
     expect(shell.pushes).toEqual([]);
     expect(shell.messageBoxes.map((b) => b.parent)).toEqual([null]);
-  });
-
-  it('names an operation for each updater channel', () => {
-    expect(Object.keys(UPDATER_CHANNELS)).toEqual([
-      'updater:checkForUpdates',
-      'updater:downloadAndInstall',
-      'updater:getUpdateStatus',
-    ]);
-    for (const operation of Object.values(UPDATER_CHANNELS)) {
-      expect(typeof UpdaterController.prototype[operation]).toBe('function');
-    }
   });
 });
 
