@@ -53,8 +53,10 @@ function parseOptions(args: string[]): Options {
   return options;
 }
 
+class UsageError extends Error {}
+
 function usage(): Error {
-  return new Error(
+  return new UsageError(
     `Usage: npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only ${SECTIONS.join(',')}]`,
   );
 }
@@ -142,7 +144,8 @@ async function startup(): Promise<void> {
   const later = figures.laterStarts.map((value) => ms(value, 0)).join(', ');
   console.log(
     `Start-up of the built service to the phone server answering: first start (new profile and identity) ` +
-      `${ms(figures.firstStartMs, 0)}, later starts ${ms(figures.laterStartMs, 0)} (median of ${later})`,
+      `${ms(figures.firstStartMs, 0)}, later starts ${ms(figures.laterStartMs, 0)} (median of ${later}); ` +
+      `through the start command (install check and build first) ${ms(figures.startCommandMs, 0)}`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(
@@ -172,6 +175,10 @@ async function main(args: string[]): Promise<void> {
 main(process.argv.slice(2)).then(
   () => process.exit(0),
   (error: unknown) => {
+    if (error instanceof UsageError) {
+      console.error(error.message);
+      process.exit(2);
+    }
     console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
     process.exit(1);
   },

@@ -15,6 +15,8 @@ export interface StartupFigures {
   /** The same with the profile of an earlier start, median of the later starts. */
   laterStartMs: number;
   laterStarts: number[];
+  /** The same through the start command itself, whose install check and build come first. */
+  startCommandMs: number;
   /** Resident memory of the service process, `REST_MS` after its start-up ended. */
   serviceRssBytes: number;
   /** Proportional memory of the browser processes the service started (the owner window). */
@@ -42,9 +44,12 @@ function portFree(port: number): Promise<boolean> {
 }
 
 /** Launch to the first HTTPS answer; the service keeps running. */
-async function timedStart(env: NodeJS.ProcessEnv): Promise<{ service: ServiceProcess; ms: number }> {
+async function timedStart(
+  env: NodeJS.ProcessEnv,
+  launch: (env: NodeJS.ProcessEnv) => ServiceProcess = ServiceProcess.entry,
+): Promise<{ service: ServiceProcess; ms: number }> {
   const started = performance.now();
-  const service = ServiceProcess.entry(env);
+  const service = launch(env);
   try {
     await service.until(() => phoneServerAnswers(), 'answer of the phone server');
   } catch (error) {
@@ -128,8 +133,14 @@ export async function measureStartup(): Promise<StartupFigures> {
         await later.service.stop();
       }
     }
+    // This session is the start command's desktop session: it must not open one of its own.
+    const command = await timedStart({ ...env, ZUVO_IN_PRIVATE_SESSION: '1' }, (commandEnv) =>
+      ServiceProcess.startCommand(commandEnv),
+    );
+    await command.service.stop();
     const sorted = [...laterStarts].sort((a, b) => a - b);
     return {
+      startCommandMs: command.ms,
       firstStartMs: first.ms,
       laterStartMs: sorted[Math.floor(sorted.length / 2)]!,
       laterStarts,
