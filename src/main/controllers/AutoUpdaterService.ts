@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { isStoreDistribution } from '../core/distribution.js';
@@ -15,8 +16,6 @@ import { FeedUpdateClient } from '../../platform/updater/linux.js';
  */
 export const STOP_SERVICE_TOKEN = 'stopService';
 export type StopService = () => Promise<void>;
-
-export const UPDATE_STATUS_CHANNEL = 'update-status';
 
 type Translate = (key: string, params?: TranslateParams) => string;
 
@@ -89,7 +88,7 @@ export class AutoUpdaterService {
     if (!window || window.isDestroyed()) return;
     const event: UpdateStatusEvent = data === undefined ? { status } : { status, data };
     try {
-      this.shell.send(window, UPDATE_STATUS_CHANNEL, event);
+      this.shell.send(window, PUSH_CHANNELS.updateStatus, event);
     } catch (error) {
       console.warn('⚠️ Update status could not reach the owner window:', error);
     }

@@ -1,3 +1,4 @@
+import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import type { RemoteServer } from '../direct/RemoteServer.js';
@@ -5,7 +6,6 @@ import type { SocketManager } from '../direct/SocketManager.js';
 import type { PublicPendingRequest, VerifiedDevice } from '../direct/types.js';
 import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform/shell/index.js';
 
-export const DEVICE_VERIFICATION_REQUEST_CHANNEL = 'device-verification-request';
 export const MAIN_WINDOW_TOKEN = 'mainWindow';
 /** The container token of the phone server. */
 const REMOTE_SERVER_TOKEN = 'remoteServer';
@@ -94,7 +94,9 @@ export class DeviceVerificationController {
     try {
       const window = this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
       if (!window || window.isDestroyed()) return;
-      this.services.get<DesktopShell>(SHELL_TOKEN).send(window, DEVICE_VERIFICATION_REQUEST_CHANNEL, request);
+      this.services
+        .get<DesktopShell>(SHELL_TOKEN)
+        .send(window, PUSH_CHANNELS.deviceVerificationRequest, request);
       if (!window.isVisible()) {
         await window.show();
         await window.flashFrame(true);

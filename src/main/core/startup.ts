@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
 import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
 import { STOP_SERVICE_TOKEN, type StopService } from '../controllers/AutoUpdaterService.js';
@@ -28,7 +29,6 @@ export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 export const MAIN_WINDOW_TOKEN = 'mainWindow';
 export const IPC_CONTROLLER_TOKEN = 'ipcController';
-export const CLOSE_APP_CHANNEL = 'close-app';
 const UNTRUSTED_RENDERER = 'Untrusted renderer';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 
@@ -236,7 +236,7 @@ export class Application {
       if (this.shell.platform === 'darwin') return;
       void this.closeApp();
     });
-    this.shell.handle(CLOSE_APP_CHANNEL, async (sender) => {
+    this.shell.handle(BRIDGE_CHANNELS.closeApp, async (sender) => {
       if (!isTrustedSender(sender, this.mainWindow)) throw new Error(UNTRUSTED_RENDERER);
       console.log('🚪 Closing application...');
       await this.closeApp();

@@ -1,3 +1,4 @@
+import { BRIDGE_CHANNELS, PUSH_CHANNELS } from '../../../bridge/channels.js';
 import { isLocalePreference } from '../../../locales/localeState.js';
 import { isTrustedSender, type ChannelSender, type DesktopShell } from '../../../platform/shell/index.js';
 import type { LocaleService, OwnerWindowGetter } from './LocaleService.js';
@@ -13,19 +14,19 @@ export function registerLocaleChannels(
     if (!isTrustedSender(sender, getWindow())) throw new Error('Untrusted renderer');
   };
 
-  shell.handle('locale:get', (sender) => {
+  shell.handle(BRIDGE_CHANNELS.locale.get, (sender) => {
     checkSender(sender);
     return locale.getState();
   });
 
-  shell.handle('locale:set', (sender, preference) => {
+  shell.handle(BRIDGE_CHANNELS.locale.set, (sender, preference) => {
     checkSender(sender);
     if (!isLocalePreference(preference)) throw new Error('Unsupported language');
     const state = locale.change(preference);
     const window = getWindow();
     if (window && !window.isDestroyed()) {
       try {
-        shell.send(window, 'locale:changed', state);
+        shell.send(window, PUSH_CHANNELS.localeChanged, state);
       } catch (error) {
         // The change is stored and applied; the page still gets it as this request's answer.
         console.error('❌ Could not push the language change to the owner window:', error);
