@@ -12,7 +12,7 @@ import { ClientsController } from '../../src/main/controllers/ClientsController.
 import { DeviceVerificationController } from '../../src/main/controllers/DeviceVerificationController.js';
 import { IPCController } from '../../src/main/controllers/IPCController.js';
 import { ModuleController } from '../../src/main/controllers/ModuleController.js';
-import { MAIN_WINDOW_TOKEN } from '../../src/main/controllers/ownerWindow.js';
+import { MAIN_WINDOW_TOKEN } from '../../src/main/core/tokens.js';
 import { RemoteAccessController } from '../../src/main/controllers/RemoteAccessController.js';
 import { setupIPCHandlers } from '../../src/main/controllers/setupIPCHandlers.js';
 import { SystemController } from '../../src/main/controllers/SystemController.js';

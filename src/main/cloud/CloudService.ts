@@ -1,6 +1,7 @@
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
+import { MAIN_WINDOW_TOKEN } from '../core/tokens.js';
 import {
   isTrustedSender,
   SHELL_TOKEN,
@@ -111,7 +112,7 @@ export class CloudService {
 
   private ownerWindow(): ShellWindow | undefined {
     try {
-      return this.services.get<ShellWindow>('mainWindow');
+      return this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
     } catch {
       return undefined;
     }

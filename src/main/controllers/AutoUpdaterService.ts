@@ -3,6 +3,7 @@ import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { isStoreDistribution } from '../core/distribution.js';
+import { MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from '../core/tokens.js';
 import { mainT } from '../core/locale/index.js';
 import type { UpdateStatus, UpdateStatusEvent } from '../core/types.js';
 import type { TranslateParams } from '../../locales/translate.js';
@@ -10,11 +11,7 @@ import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform
 import { updateFeedUrl, type AutoUpdateClient } from '../../platform/updater/index.js';
 import { FeedUpdateClient } from '../../platform/updater/linux.js';
 
-/**
- * Container token of the function that stops the service as the tray's Exit does (servers, modules,
- * tray, logs). The start-up registers it; an update is installed only after it has run.
- */
-export const STOP_SERVICE_TOKEN = 'stopService';
+/** The function registered as `STOP_SERVICE_TOKEN`. */
 export type StopService = () => Promise<void>;
 
 type Translate = (key: string, params?: TranslateParams) => string;
@@ -204,7 +201,7 @@ export class AutoUpdaterService {
 
   private ownerWindow(): ShellWindow | undefined {
     try {
-      return this.serviceContainer.get<ShellWindow>('mainWindow');
+      return this.serviceContainer.get<ShellWindow>(MAIN_WINDOW_TOKEN);
     } catch {
       return undefined;
     }

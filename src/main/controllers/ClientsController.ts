@@ -1,6 +1,6 @@
 import type { Server } from 'socket.io';
 import { container } from '../core/ServiceContainer.js';
-import { REMOTE_SERVER_TOKEN } from '../core/ServerManager.js';
+import { REMOTE_SERVER_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult, type ClientDisconnectResult } from '../core/types.js';
 import type { ClientInfo } from '../direct/status.js';
 

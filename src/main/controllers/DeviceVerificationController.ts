@@ -1,14 +1,11 @@
 import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
+import { MAIN_WINDOW_TOKEN, REMOTE_SERVER_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import type { RemoteServer } from '../direct/RemoteServer.js';
 import type { SocketManager } from '../direct/SocketManager.js';
 import type { PublicPendingRequest, VerifiedDevice } from '../direct/types.js';
 import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform/shell/index.js';
-
-export const MAIN_WINDOW_TOKEN = 'mainWindow';
-/** The container token of the phone server. */
-const REMOTE_SERVER_TOKEN = 'remoteServer';
 
 export interface DeviceApprovalResult {
   socketId: string;

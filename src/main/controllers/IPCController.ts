@@ -8,9 +8,6 @@ import { SystemController } from './SystemController.js';
 import { UpdaterController } from './UpdaterController.js';
 import { WindowController } from './WindowController.js';
 
-/** Container token of the process's one `IPCController`, registered by the start-up. */
-export const IPC_CONTROLLER_TOKEN = 'ipcController';
-
 /** What the channel table needs of each controller. */
 export type SystemOperations = Pick<
   SystemController,

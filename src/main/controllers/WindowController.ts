@@ -1,7 +1,7 @@
 import { container } from '../core/ServiceContainer.js';
+import { MAIN_WINDOW_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import type { ShellWindow } from '../../platform/shell/index.js';
-import { MAIN_WINDOW_TOKEN } from './ownerWindow.js';
 
 /**
  * The owner window's own buttons (the window is frameless). The window is looked up at every call, so

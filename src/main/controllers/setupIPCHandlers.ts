@@ -8,9 +8,10 @@ import {
 } from '../../platform/shell/index.js';
 import { ModuleManager } from '../core/ModuleManager.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
+import { IPC_CONTROLLER_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import { LIGHTING_MODULE_ID } from '../modules/lighting/LightingModule.js';
-import { IPC_CONTROLLER_TOKEN, type IPCController } from './IPCController.js';
+import type { IPCController } from './IPCController.js';
 import { registeredOwnerWindow } from './ownerWindow.js';
 
 export const UNTRUSTED_RENDERER = 'Untrusted renderer';

@@ -7,6 +7,7 @@ import { OWNER_UI_PORT } from './ports.js';
 import { container, type ServiceClass, type ServiceContainer } from './ServiceContainer.js';
 import { ConfigManager } from './stores/ConfigManager.js';
 import { SystemTray } from './SystemTray.js';
+import { REMOTE_SERVER_TOKEN } from './tokens.js';
 import { SERVICE_MODULES } from './serviceModules.js';
 import {
   createLocalServer,
@@ -14,8 +15,6 @@ import {
   type LocalServerLike,
   type RemoteServerLike,
 } from './servers.js';
-
-export const REMOTE_SERVER_TOKEN = 'remoteServer';
 
 /** What `ServerManager` is built from; every part defaults to the real one. */
 export interface ServerManagerParts {

@@ -13,6 +13,7 @@ import { isDev } from './distribution.js';
 import { mainT, onLocaleChange, type LocaleSubscriber } from './locale/index.js';
 import { PATHS_TOKEN, type Paths } from './paths.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
+import { MAIN_WINDOW_TOKEN } from './tokens.js';
 
 export const TRAY_ICON_FILE = 'icon.ico';
 export const TRAY_TOOLTIP = 'Zuvo Remote';
@@ -122,7 +123,7 @@ export class SystemTray {
   private async showWindow(): Promise<void> {
     let window: ShellWindow;
     try {
-      window = this.services.get<ShellWindow>('mainWindow');
+      window = this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
     } catch (error) {
       console.error('Failed to get main window:', error);
       return;

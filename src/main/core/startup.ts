@@ -2,7 +2,7 @@ import path from 'node:path';
 import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
 import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
-import { STOP_SERVICE_TOKEN, type StopService } from '../controllers/AutoUpdaterService.js';
+import type { StopService } from '../controllers/AutoUpdaterService.js';
 import { createOwnerBridge } from '../controllers/ownerBridge.js';
 import { directIdentityExists } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
@@ -23,12 +23,11 @@ import type { Paths } from './paths.js';
 import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
 import { ConfigManager } from './stores/ConfigManager.js';
+import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './tokens.js';
 
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
-export const MAIN_WINDOW_TOKEN = 'mainWindow';
-export const IPC_CONTROLLER_TOKEN = 'ipcController';
 const UNTRUSTED_RENDERER = 'Untrusted renderer';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 

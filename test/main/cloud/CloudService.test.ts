@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_CHANNELS } from '../../../src/bridge/channels.js';
 import { CLOUD_UNAVAILABLE, CloudService } from '../../../src/main/cloud/CloudService.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
+import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import { FakeShell } from '../../../src/platform/shell/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
 
@@ -39,7 +40,7 @@ describe('the signed-out cloud service', () => {
     for (const channel of CLOUD_CHANNELS) {
       await expect(shell.invoke(channel, owner)).rejects.toThrow('Untrusted renderer');
     }
-    services.registerValue('mainWindow', owner);
+    services.registerValue(MAIN_WINDOW_TOKEN, owner);
     for (const channel of CLOUD_CHANNELS) {
       await expect(shell.invoke(channel, other)).rejects.toThrow('Untrusted renderer');
       await expect(shell.invoke(channel, shell.senderOf(owner, { isTopFrame: false }))).rejects.toThrow(
@@ -51,7 +52,7 @@ describe('the signed-out cloud service', () => {
 
   it('answers what it cannot do with the status carrying the reason, pushed to the owner window', async () => {
     const { shell, services, owner } = await setup();
-    services.registerValue('mainWindow', owner);
+    services.registerValue(MAIN_WINDOW_TOKEN, owner);
 
     await expect(shell.invoke('cloud:status', owner)).resolves.toEqual(SIGNED_OUT);
     const failed = { ...SIGNED_OUT, error: CLOUD_UNAVAILABLE };
@@ -67,7 +68,7 @@ describe('the signed-out cloud service', () => {
     const { cloud, shell, services, owner } = await setup();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await cloud.callback('zuvoremote://auth/callback?state=s1&code=the-code');
-    services.registerValue('mainWindow', owner);
+    services.registerValue(MAIN_WINDOW_TOKEN, owner);
     await cloud.callback('zuvoremote://auth/callback?state=s2%0Aforged&code=c');
     await cloud.callback('https://example.com/auth/callback?state=s3');
 

@@ -7,6 +7,7 @@ import {
 import { RemoteAccessController } from '../../../src/main/controllers/RemoteAccessController.js';
 import type { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
+import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import { SmartPairingPublisher } from '../../../src/main/direct/SmartPairingPublisher.js';
 import { SocketManager } from '../../../src/main/direct/SocketManager.js';
 import type { SystemStatus } from '../../../src/main/direct/status.js';
@@ -23,7 +24,7 @@ async function ownerWindow(visible: boolean) {
   const window = await shell.createWindow({ title: 'Zuvo Remote', show: visible });
   const services = new ServiceContainer();
   services.registerValue(SHELL_TOKEN, shell);
-  services.registerValue('mainWindow', window);
+  services.registerValue(MAIN_WINDOW_TOKEN, window);
   return { shell, window, services };
 }
 

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import type { UpdateStatusEvent } from '../../../src/main/core/types.js';
-import { AutoUpdaterService, STOP_SERVICE_TOKEN } from '../../../src/main/controllers/AutoUpdaterService.js';
+import { AutoUpdaterService } from '../../../src/main/controllers/AutoUpdaterService.js';
+import { MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from '../../../src/main/core/tokens.js';
 import { UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
 import { translate, type TranslateParams } from '../../../src/locales/translate.js';
 import { FakeShell, type FakeWindow } from '../../../src/platform/shell/fake.js';
@@ -59,7 +60,7 @@ async function setup(options: SetupOptions = {}) {
   let window: FakeWindow | undefined;
   if (options.ownerWindow !== false) {
     window = await shell.createWindow({ title: 'Zuvo Remote', closeBehavior: 'hide', channels: true });
-    services.registerValue('mainWindow', window);
+    services.registerValue(MAIN_WINDOW_TOKEN, window);
   }
   const controller = new UpdaterController(
     shell,

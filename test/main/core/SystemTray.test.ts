@@ -6,6 +6,7 @@ import { SystemTray, trayIconPath } from '../../../src/main/core/SystemTray.js';
 import { container, ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import { initializeLocale, type LocaleSubscriber } from '../../../src/main/core/locale/index.js';
 import { PATHS_TOKEN } from '../../../src/main/core/paths.js';
+import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import { SHELL_TOKEN } from '../../../src/platform/shell/index.js';
 import { FakeShell, type FakeTray } from '../../../src/platform/shell/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
@@ -120,7 +121,7 @@ describe('the menu', () => {
   ])('brings back %s from the menu and from an activation of the icon', async (_case, state, operations) => {
     const { tray, shell, services, shown, log } = setup();
     const window = await shell.createWindow({ title: 'Zuvo Remote', closeBehavior: 'hide' });
-    services.registerValue('mainWindow', window);
+    services.registerValue(MAIN_WINDOW_TOKEN, window);
     await tray.initialize();
 
     for (const act of [() => shown().clickMenuItem('show'), () => shown().activate()]) {
@@ -139,7 +140,7 @@ describe('the menu', () => {
   it('logs a window that fails to come back', async () => {
     const { tray, shell, services, shown, error } = setup();
     const window = await shell.createWindow({ title: 'Zuvo Remote' });
-    services.registerValue('mainWindow', window);
+    services.registerValue(MAIN_WINDOW_TOKEN, window);
     await window.destroy();
     await tray.initialize();
     shown().clickMenuItem('show');

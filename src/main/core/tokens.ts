@@ -1,0 +1,20 @@
+/**
+ * Container tokens of the values that the start-up and the server manager register, in one place, so
+ * that whoever registers a value and whoever looks it up name it alike. The tokens of the paths and of
+ * the platform layers stay beside their own records.
+ */
+
+/** The owner window, registered once the start-up has made it. */
+export const MAIN_WINDOW_TOKEN = 'mainWindow';
+
+/** The process's one `IPCController`. */
+export const IPC_CONTROLLER_TOKEN = 'ipcController';
+
+/** The phone server. */
+export const REMOTE_SERVER_TOKEN = 'remoteServer';
+
+/**
+ * The function that stops the service as the tray's Exit does (servers, modules, tray, logs). The
+ * start-up registers it; an update is installed only after it has run.
+ */
+export const STOP_SERVICE_TOKEN = 'stopService';
