@@ -1,26 +1,17 @@
 import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { MAIN_WINDOW_TOKEN, REMOTE_SERVER_TOKEN } from '../core/tokens.js';
-import { errorMessage, type ApiResult } from '../core/types.js';
+import {
+  errorMessage,
+  type ApiResult,
+  type DeviceApprovalResult,
+  type DeviceRejectionResult,
+  type DeviceRemovalResult,
+} from '../core/types.js';
 import type { RemoteServer } from '../direct/RemoteServer.js';
 import type { SocketManager } from '../direct/SocketManager.js';
 import type { PublicPendingRequest, VerifiedDevice } from '../direct/types.js';
 import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform/shell/index.js';
-
-export interface DeviceApprovalResult {
-  socketId: string;
-  approved: boolean;
-}
-
-export interface DeviceRejectionResult {
-  socketId: string;
-  rejected: boolean;
-}
-
-export interface DeviceRemovalResult {
-  deviceId: string;
-  removed: boolean;
-}
 
 export type VerificationChannel = Pick<
   SocketManager,
