@@ -1,13 +1,12 @@
+import { registeredOwnerWindow } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
-import { MAIN_WINDOW_TOKEN } from '../core/tokens.js';
 import {
   isTrustedSender,
   SHELL_TOKEN,
   type ChannelSender,
   type DesktopShell,
-  type ShellWindow,
 } from '../../platform/shell/index.js';
 import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
 import type { CloudStatus } from './types.js';
@@ -102,7 +101,7 @@ export class CloudService {
   stop(): void {}
 
   private async request(channel: CloudChannel, sender: ChannelSender): Promise<CloudStatus> {
-    if (!isTrustedSender(sender, this.ownerWindow())) throw new Error(UNTRUSTED_RENDERER);
+    if (!isTrustedSender(sender, registeredOwnerWindow(this.services))) throw new Error(UNTRUSTED_RENDERER);
     if (channel === BRIDGE_CHANNELS.cloud.status) return this.status();
     // Each operation starts afresh; one that this build cannot do leaves its reason as the error.
     this.error = ANSWERED_SIGNED_OUT.has(channel) ? undefined : CLOUD_UNAVAILABLE;
@@ -110,17 +109,9 @@ export class CloudService {
     return this.status();
   }
 
-  private ownerWindow(): ShellWindow | undefined {
-    try {
-      return this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
-    } catch {
-      return undefined;
-    }
-  }
-
   /** "cloud:changed" to the owner window; without a live window there is no one to tell. */
   private publish(): void {
-    const window = this.ownerWindow();
+    const window = registeredOwnerWindow(this.services);
     if (!window || window.isDestroyed()) return;
     try {
       this.shell.send(window, PUSH_CHANNELS.cloudChanged, this.status());

@@ -3,11 +3,12 @@ import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { isStoreDistribution } from '../core/distribution.js';
-import { MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from '../core/tokens.js';
+import { registeredOwnerWindow } from '../core/ownerWindow.js';
+import { STOP_SERVICE_TOKEN } from '../core/tokens.js';
 import { mainT } from '../core/locale/index.js';
 import type { UpdateStatus, UpdateStatusEvent } from '../core/types.js';
 import type { TranslateParams } from '../../locales/translate.js';
-import { SHELL_TOKEN, type DesktopShell, type ShellWindow } from '../../platform/shell/index.js';
+import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
 import { updateFeedUrl, type AutoUpdateClient } from '../../platform/updater/index.js';
 import { FeedUpdateClient } from '../../platform/updater/linux.js';
 
@@ -81,7 +82,7 @@ export class AutoUpdaterService {
 
   /** Pushes one step to the owner window; without a live window the push is dropped. */
   sendUpdateStatus(status: UpdateStatus, data?: UpdateStatusEvent['data']): void {
-    const window = this.ownerWindow();
+    const window = registeredOwnerWindow(this.serviceContainer);
     if (!window || window.isDestroyed()) return;
     const event: UpdateStatusEvent = data === undefined ? { status } : { status, data };
     try {
@@ -187,7 +188,7 @@ export class AutoUpdaterService {
     buttons: string[];
   }): Promise<number> {
     try {
-      const window = this.ownerWindow();
+      const window = registeredOwnerWindow(this.serviceContainer);
       const { response } = await this.shell.showMessageBox(
         { type: 'info', ...texts, defaultId: 0, cancelId: 1 },
         window && !window.isDestroyed() ? window : null,
@@ -196,14 +197,6 @@ export class AutoUpdaterService {
     } catch (error) {
       console.error('❌ Update dialog failed:', error);
       return 1;
-    }
-  }
-
-  private ownerWindow(): ShellWindow | undefined {
-    try {
-      return this.serviceContainer.get<ShellWindow>(MAIN_WINDOW_TOKEN);
-    } catch {
-      return undefined;
     }
   }
 }

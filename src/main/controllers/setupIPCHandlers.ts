@@ -7,12 +7,12 @@ import {
   type ShellWindow,
 } from '../../platform/shell/index.js';
 import { ModuleManager } from '../core/ModuleManager.js';
+import { registeredOwnerWindow } from '../core/ownerWindow.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { IPC_CONTROLLER_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import { LIGHTING_MODULE_ID } from '../modules/lighting/LightingModule.js';
 import type { IPCController } from './IPCController.js';
-import { registeredOwnerWindow } from './ownerWindow.js';
 
 export const UNTRUSTED_RENDERER = 'Untrusted renderer';
 export const UNKNOWN_LIGHTING_ACTION = 'Unknown lighting action';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
+import { registeredOwnerWindow } from '../../../src/main/core/ownerWindow.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import type { ApiResult } from '../../../src/main/core/types.js';
@@ -16,7 +17,6 @@ import {
   type RemoteAccessOperations,
 } from '../../../src/main/controllers/IPCController.js';
 import { ModuleController } from '../../../src/main/controllers/ModuleController.js';
-import { registeredOwnerWindow } from '../../../src/main/controllers/ownerWindow.js';
 import { setupIPCHandlers } from '../../../src/main/controllers/setupIPCHandlers.js';
 import { SystemController } from '../../../src/main/controllers/SystemController.js';
 import { UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
