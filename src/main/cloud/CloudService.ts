@@ -1,13 +1,8 @@
-import { registeredOwnerWindow } from '../core/ownerWindow.js';
+import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
-import {
-  isTrustedSender,
-  SHELL_TOKEN,
-  type ChannelSender,
-  type DesktopShell,
-} from '../../platform/shell/index.js';
+import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
 import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
 import type { CloudStatus } from './types.js';
 
@@ -25,7 +20,6 @@ export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
   setupChoices: {},
 };
 
-export const UNTRUSTED_RENDERER = 'Untrusted renderer';
 /** The answer of every cloud operation this build cannot carry out. */
 export const CLOUD_UNAVAILABLE = 'Cloud sign-in is not available in this version';
 
@@ -101,7 +95,7 @@ export class CloudService {
   stop(): void {}
 
   private async request(channel: CloudChannel, sender: ChannelSender): Promise<CloudStatus> {
-    if (!isTrustedSender(sender, registeredOwnerWindow(this.services))) throw new Error(UNTRUSTED_RENDERER);
+    assertOwnerPage(sender, registeredOwnerWindow(this.services));
     if (channel === BRIDGE_CHANNELS.cloud.status) return this.status();
     // Each operation starts afresh; one that this build cannot do leaves its reason as the error.
     this.error = ANSWERED_SIGNED_OUT.has(channel) ? undefined : CLOUD_UNAVAILABLE;

@@ -1,20 +1,18 @@
 import { BRIDGE_CHANNELS, LIGHTING_ACTIONS } from '../../bridge/channels.js';
 import {
-  isTrustedSender,
   SHELL_TOKEN,
   type ChannelSender,
   type DesktopShell,
   type ShellWindow,
 } from '../../platform/shell/index.js';
 import { ModuleManager } from '../core/ModuleManager.js';
-import { registeredOwnerWindow } from '../core/ownerWindow.js';
+import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { IPC_CONTROLLER_TOKEN } from '../core/tokens.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import { LIGHTING_MODULE_ID } from '../modules/lighting/LightingModule.js';
 import type { IPCController } from './IPCController.js';
 
-export const UNTRUSTED_RENDERER = 'Untrusted renderer';
 export const UNKNOWN_LIGHTING_ACTION = 'Unknown lighting action';
 
 const LIGHTING_ACTION_IDS: readonly unknown[] = Object.values(LIGHTING_ACTIONS);
@@ -39,9 +37,7 @@ export function setupIPCHandlers(parts: IPCHandlerParts = {}): void {
   const shell = parts.shell ?? services.get<DesktopShell>(SHELL_TOKEN);
   const getOwnerWindow = parts.getOwnerWindow ?? (() => registeredOwnerWindow(services));
   const moduleManager = parts.moduleManager ?? services.get(ModuleManager);
-  const checkSender = (sender: ChannelSender) => {
-    if (!isTrustedSender(sender, getOwnerWindow())) throw new Error(UNTRUSTED_RENDERER);
-  };
+  const checkSender = (sender: ChannelSender) => assertOwnerPage(sender, getOwnerWindow());
 
   // The lighting control's answers are the module's own: its state, or a rejection with its message.
   shell.handle(BRIDGE_CHANNELS.lighting.action, async (sender, actionId, parameters) => {

@@ -9,7 +9,6 @@ import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-
 import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
 import {
-  isTrustedSender,
   type DesktopShell,
   type OpenUrlEvent,
   type SecondInstanceEvent,
@@ -19,6 +18,7 @@ import {
 import { CloudCallbackQueue, URL_SCHEME } from './authLinks.js';
 import { configureDistribution, isStoreDistribution } from './distribution.js';
 import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
+import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
 import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
@@ -28,7 +28,6 @@ import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './t
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
-const UNTRUSTED_RENDERER = 'Untrusted renderer';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 
 /**
@@ -236,7 +235,7 @@ export class Application {
       void this.closeApp();
     });
     this.shell.handle(BRIDGE_CHANNELS.closeApp, async (sender) => {
-      if (!isTrustedSender(sender, this.mainWindow)) throw new Error(UNTRUSTED_RENDERER);
+      assertOwnerPage(sender, this.mainWindow);
       console.log('🚪 Closing application...');
       await this.closeApp();
     });

@@ -1,6 +1,7 @@
 import { BRIDGE_CHANNELS, PUSH_CHANNELS } from '../../../bridge/channels.js';
 import { isLocalePreference } from '../../../locales/localeState.js';
-import { isTrustedSender, type ChannelSender, type DesktopShell } from '../../../platform/shell/index.js';
+import type { ChannelSender, DesktopShell } from '../../../platform/shell/index.js';
+import { assertOwnerPage } from '../ownerWindow.js';
 import type { LocaleService, OwnerWindowGetter } from './LocaleService.js';
 
 /** "locale:get" and "locale:set": answered only to the owner window's own top-level page. */
@@ -9,10 +10,7 @@ export function registerLocaleChannels(
   getWindow: OwnerWindowGetter,
   locale: LocaleService,
 ): void {
-  const checkSender = (sender: ChannelSender) => {
-    // The window is asked now: before it exists, and after it is gone, nobody is trusted.
-    if (!isTrustedSender(sender, getWindow())) throw new Error('Untrusted renderer');
-  };
+  const checkSender = (sender: ChannelSender) => assertOwnerPage(sender, getWindow());
 
   shell.handle(BRIDGE_CHANNELS.locale.get, (sender) => {
     checkSender(sender);
