@@ -63,22 +63,11 @@ export class ModuleController {
     }
   }
 
-  /**
-   * Sets back, one after the other, each setting that names a default value; settings without one keep
-   * their value and count only in the total.
-   */
+  /** Sets back each setting that names a default value. */
   async resetModuleSettings(moduleId: string): Promise<ApiResult<ModuleSettingsResetResult>> {
     try {
-      if (!this.moduleManager.getModule(moduleId)) return { success: false, error: 'Module not found' };
-      const settings = this.moduleManager.getModuleSettings(moduleId);
-      let resetCount = 0;
-      for (const setting of settings) {
-        if (setting.defaultValue === undefined) continue;
-        if (await this.moduleManager.updateModuleSetting(moduleId, setting.id, setting.defaultValue)) {
-          resetCount += 1;
-        }
-      }
-      return { success: true, data: { moduleId, resetCount, totalSettings: settings.length } };
+      const data = await this.moduleManager.resetModuleSettings(moduleId);
+      return data ? { success: true, data } : { success: false, error: 'Module not found' };
     } catch (error) {
       return { success: false, error: errorMessage(error) };
     }

@@ -6,6 +6,7 @@ import type {
   SettingDefinition,
 } from './modules/types.js';
 import { ModuleStore } from './stores/ModuleStore.js';
+import type { ModuleSettingsResetResult } from './types.js';
 
 /**
  * The registry of control modules and the single door through which every caller runs a module action or
@@ -133,6 +134,21 @@ export class ModuleManager {
       console.error('Module setting update failed');
       return false;
     }
+  }
+
+  /**
+   * Sets back, one after the other, each setting that names a default value; settings without one keep
+   * their value and count only in the total. Null for an unknown module.
+   */
+  async resetModuleSettings(moduleId: string): Promise<ModuleSettingsResetResult | null> {
+    if (!this.modules.has(moduleId)) return null;
+    const settings = this.getModuleSettings(moduleId);
+    let resetCount = 0;
+    for (const setting of settings) {
+      if (setting.defaultValue === undefined) continue;
+      if (await this.updateModuleSetting(moduleId, setting.id, setting.defaultValue)) resetCount += 1;
+    }
+    return { moduleId, resetCount, totalSettings: settings.length };
   }
 
   getAllEnabledActions(): EnabledModuleActions[] {

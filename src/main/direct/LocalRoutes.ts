@@ -2,7 +2,6 @@ import path from 'node:path';
 import express, { type Express } from 'express';
 import type { ModuleManager } from '../core/ModuleManager.js';
 import type { ConfigManager } from '../core/stores/ConfigManager.js';
-import type { ModuleSettingsResetResult } from '../core/types.js';
 import {
   getAutoStartStatus,
   setAutoStartStatus,
@@ -82,20 +81,9 @@ export class LocalRoutes {
 
   /** Applies each setting's default where it has one; no module gives one, so nothing changes today. */
   readonly resetModuleSettings = route(async (req, res) => {
-    const moduleId = param(req, 'moduleId');
-    if (!this.moduleManager.getModule(moduleId)) {
-      send(res, { success: false, error: 'Module not found' }, 404);
-      return;
-    }
-    const settings = this.moduleManager.getModuleSettings(moduleId);
-    let resetCount = 0;
-    for (const setting of settings) {
-      if (setting.defaultValue === undefined) continue;
-      if (await this.moduleManager.updateModuleSetting(moduleId, setting.id, setting.defaultValue))
-        resetCount += 1;
-    }
-    const data: ModuleSettingsResetResult = { moduleId, resetCount, totalSettings: settings.length };
-    send(res, { success: true, data });
+    const data = await this.moduleManager.resetModuleSettings(param(req, 'moduleId'));
+    if (data) send(res, { success: true, data });
+    else send(res, { success: false, error: 'Module not found' }, 404);
   });
 
   readonly updateModuleSetting = route(async (req, res) =>
