@@ -157,6 +157,6 @@ export class RemoteAccessController {
   }
 
   private interfaces(): NetworkInterfaceInfo[] {
-    return this.readInterfaces ? getNetworkInterfaces(this.readInterfaces) : getNetworkInterfaces();
+    return getNetworkInterfaces(this.readInterfaces);
   }
 }

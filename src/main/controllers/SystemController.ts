@@ -26,9 +26,7 @@ export class SystemController {
         uptime: Date.now() - this.serverManager.getStartTime(),
         connectedClients: 0,
         activeModules: [],
-        networkInterfaces: this.readInterfaces
-          ? getNetworkInterfaces(this.readInterfaces)
-          : getNetworkInterfaces(),
+        networkInterfaces: getNetworkInterfaces(this.readInterfaces),
       };
       return { success: true, data };
     } catch (error) {
