@@ -67,7 +67,6 @@ const REAL_CONTROLLERS: ControllerFactories = {
   deviceVerification: () => new DeviceVerificationController(),
 };
 
-/** One controller channel's operation: the page's arguments in, an `ApiResult` out. */
 /**
  * One controller channel's operation: the page's arguments, as they came, in; an `ApiResult` out. The
  * operations take any value: ids are looked up, never trusted, and only `true` counts as true.
