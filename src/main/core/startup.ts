@@ -4,7 +4,7 @@ import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
 import { createOwnerBridge } from '../controllers/ownerBridge.js';
-import { directIdentityExists } from '../direct/vault.js';
+import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
@@ -26,17 +26,8 @@ import { ConfigManager } from './stores/ConfigManager.js';
 import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './tokens.js';
 
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
-export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
-
-/**
- * The owner to start over: counts only as a whole argument of the first launch, so a link or another
- * argument that merely contains the text cannot make the service forget every phone.
- */
-export function resetDirectAccessRequested(argv: readonly string[]): boolean {
-  return argv.includes(RESET_DIRECT_ACCESS_FLAG);
-}
 
 export interface StartupServerManager {
   start(): Promise<void>;

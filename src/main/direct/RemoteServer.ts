@@ -17,9 +17,9 @@ import { SystemRoutes } from './routes/SystemRoutes.js';
 import { SocketManager } from './SocketManager.js';
 import { buildSystemStatus, type SystemStatus } from './status.js';
 import type { DirectTlsOptions } from './types.js';
+import { resetDirectAccessRequested } from './vault.js';
 
 export const REMOTE_SERVER_NAME = 'Zuvo Remote HTTPS API';
-export const RESET_DIRECT_ACCESS = '--reset-direct-access';
 /** How often the certificate is checked for renewal. */
 export const RENEWAL_INTERVAL_MS = 86_400_000;
 
@@ -122,7 +122,7 @@ export class RemoteServer extends BaseServer {
   }
 
   private async startOnce(): Promise<void> {
-    if (this.argv.includes(RESET_DIRECT_ACCESS)) await this.security.rotateKey();
+    if (resetDirectAccessRequested(this.argv)) await this.security.rotateKey();
     else await this.security.initialize();
     this.updateTls(this.security.tls);
     this.stopTlsUpdates = this.security.subscribe('tlsChanged', this.updateTls);

@@ -16,6 +16,16 @@ export function directKeyStorePath(userData: string): string {
   return path.join(userData, DIRECT_KEY_STORE_FILE);
 }
 
+export const RESET_DIRECT_ACCESS_FLAG = '--reset-direct-access';
+
+/**
+ * The owner's request to start over with a new identity: counts only as a whole argument, so a link or
+ * another argument that merely contains the text cannot make the service forget every phone.
+ */
+export function resetDirectAccessRequested(argv: readonly string[]): boolean {
+  return argv.includes(RESET_DIRECT_ACCESS_FLAG);
+}
+
 /**
  * Whether an identity file exists; the secure storage must then not replace a missing key with a new
  * one, since the file would become unreadable without a word.
