@@ -1,4 +1,5 @@
 import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
+import { directPortError } from '../direct/BaseServer.js';
 import { Logger } from './Logger.js';
 import { ModuleManager } from './ModuleManager.js';
 import type { ControlModule } from './modules/types.js';
@@ -139,10 +140,10 @@ export class ServerManager {
     return this.remoteServer;
   }
 
+  /** The phone server's port while it serves; otherwise fails with its port-error code. */
   getRemotePort(): number {
-    const startError = this.remoteServer.getStartError();
-    if (startError) throw new Error(startError);
-    if (!this.remoteServer.isListening()) throw new Error(`DIRECT_PORT_FAILED:${this.REMOTE_PORT}`);
+    const directError = this.directError();
+    if (directError) throw new Error(directError);
     return this.remoteServer.getPort();
   }
 
@@ -168,10 +169,11 @@ export class ServerManager {
     }
   }
 
+  /** Why direct control is off, as its port-error code; null while the phone server serves. */
   private directError(): string | null {
     const startError = this.remoteServer.getStartError();
     if (startError) return startError;
-    if (!this.remoteServer.isListening()) return `DIRECT_PORT_FAILED:${this.REMOTE_PORT}`;
+    if (!this.remoteServer.isListening()) return directPortError('FAILED', this.REMOTE_PORT);
     return null;
   }
 
