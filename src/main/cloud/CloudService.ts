@@ -1,3 +1,4 @@
+import { authCallback } from '../core/authLinks.js';
 import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
@@ -29,8 +30,6 @@ const ANSWERED_SIGNED_OUT: ReadonlySet<CloudChannel> = new Set([
   BRIDGE_CHANNELS.cloud.cancelLogin,
   BRIDGE_CHANNELS.cloud.logout,
 ]);
-
-const AUTH_SCHEME = 'zuvoremote:';
 
 /**
  * The cloud account as this build offers it: always signed out and never linked. It keeps the surface
@@ -116,14 +115,7 @@ export class CloudService {
 }
 
 function parseReturnLink(url: string): { state: string } | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== AUTH_SCHEME || parsed.host !== 'auth' || parsed.pathname !== '/callback')
-    return null;
-  const state = (parsed.searchParams.get('state') ?? '').replace(/\p{Cc}/gu, '?');
+  if (!authCallback(url)) return null;
+  const state = (new URL(url).searchParams.get('state') ?? '').replace(/\p{Cc}/gu, '?');
   return { state: state.length > 80 ? `${state.slice(0, 80)}…` : state };
 }
