@@ -2,6 +2,7 @@ import type { IRouter } from 'express';
 import { errorMessage } from '../core/types.js';
 import { DENIED, denied, equal, hex, name, PAIRING_FAILED, secret } from './pairingPrimitives.js';
 import type { DirectSecurity } from './DirectSecurity.js';
+import { field } from './routes/respond.js';
 
 /** What the endpoint needs of the phone server's HTTP application. */
 export type PairingApp = Pick<IRouter, 'post'>;
@@ -13,11 +14,6 @@ export function pairingUsername(pin: string, offerId: string): string {
 
 type Body = Record<string, unknown>;
 type Step = (security: DirectSecurity, body: Body, ip: string) => object;
-
-/** A field the phone sent; only the body's own fields count. */
-function field(body: Body, key: string): unknown {
-  return Object.hasOwn(body, key) ? body[key] : undefined;
-}
 
 const steps = new Map<string, Step>([
   ['qr', qr],
