@@ -2,7 +2,7 @@ import http from 'node:http';
 import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 import request from 'supertest';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import type { ControlModule } from '../../../src/main/core/modules/types.js';
 import type { Paths } from '../../../src/main/core/paths.js';
@@ -13,18 +13,16 @@ import { LocalServer } from '../../../src/main/direct/LocalServer.js';
 import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { launchHeadless } from '../../helpers/chromium.js';
-import { fakeModule, pairPhone, recordEvents, startRemoteServer, waitFor } from './serverFixture.js';
+import {
+  captureConsoleLines,
+  fakeModule,
+  pairPhone,
+  recordEvents,
+  startRemoteServer,
+  waitFor,
+} from './serverFixture.js';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(
-      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-    );
-  }
-});
-afterEach(() => vi.restoreAllMocks());
+const lines = captureConsoleLines();
 
 interface LocalFixtureOptions {
   paths?: Paths;

@@ -1,6 +1,6 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
@@ -13,18 +13,18 @@ import { RemoteServer, RENEWAL_INTERVAL_MS, type Repeat } from '../../../src/mai
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { opensslPin } from './helpers.js';
-import { curl, fakeModule, next, pairPhone, run, startRemoteServer, waitFor } from './serverFixture.js';
+import {
+  captureConsoleLines,
+  curl,
+  fakeModule,
+  next,
+  pairPhone,
+  run,
+  startRemoteServer,
+  waitFor,
+} from './serverFixture.js';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(
-      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-    );
-  }
-});
-afterEach(() => vi.restoreAllMocks());
+const lines = captureConsoleLines();
 
 /** A server built over a temporary profile but not started. */
 function unstartedServer(port: number, options: ConstructorParameters<typeof RemoteServer>[4] = {}) {

@@ -1,28 +1,20 @@
 import type { Socket as ClientSocket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../../../src/main/core/types.js';
 import { DENIED } from '../../../src/main/direct/pairingPrimitives.js';
 import { getNetworkInterfaces, type ClientInfo, type SystemStatus } from '../../../src/main/direct/status.js';
 import {
+  captureConsoleLines,
   fakeModule,
   next,
   pairPhone,
   recordEvents,
+  type RemoteFixture,
   startRemoteServer,
   waitFor,
-  type RemoteFixture,
 } from './serverFixture.js';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, method).mockImplementation(
-      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-    );
-  }
-});
-afterEach(() => vi.restoreAllMocks());
+const lines = captureConsoleLines();
 
 /** A paired phone connected to the event channel, after its three initial events. */
 async function connectedPhone(fixture: RemoteFixture, userAgent?: string) {

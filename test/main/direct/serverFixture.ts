@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import request from 'supertest';
 import { io as connectClient, type Socket as ClientSocket } from 'socket.io-client';
-import { onTestFinished, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi, type Mock } from 'vitest';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import type { ControlModule, ModuleAction, SettingValue } from '../../../src/main/core/modules/types.js';
 import type { Paths } from '../../../src/main/core/paths.js';
@@ -16,6 +16,21 @@ import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js'
 import { tempPaths } from '../../helpers/paths.js';
 
 export const run = promisify(execFile);
+
+/** The console lines of each test of the file, kept instead of printed; empty at every test's start. */
+export function captureConsoleLines(): string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, method).mockImplementation(
+        (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+      );
+    }
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return lines;
+}
 
 export const button = (id: string, unavailableReason?: string): ModuleAction => ({
   id,
