@@ -18,6 +18,7 @@ import {
   fakeModule,
   pairPhone,
   recordEvents,
+  type RouteCase,
   startRemoteServer,
   waitFor,
 } from './serverFixture.js';
@@ -72,15 +73,7 @@ describe('owner API routes', () => {
     const available = JSON.parse(JSON.stringify(moduleManager.getAvailableModules()));
     const speed = [{ id: 'speed', name: 'Speed', description: '', type: 'range', value: 1 }];
 
-    type Row = [
-      name: string,
-      method: 'GET' | 'POST',
-      path: string,
-      body: unknown,
-      status: number,
-      answer: unknown,
-    ];
-    const table: Row[] = [
+    const table: RouteCase[] = [
       ['modules', 'GET', '/api/local/modules', undefined, 200, { success: true, data: available }],
       [
         'settings of an off module',

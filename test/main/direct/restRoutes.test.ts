@@ -6,9 +6,10 @@ import {
   fakeModule,
   pairPhone,
   recordEvents,
+  type RemoteFixture,
+  type RouteCase,
   startRemoteServer,
   waitFor,
-  type RemoteFixture,
 } from './serverFixture.js';
 
 beforeEach(() => {
@@ -56,15 +57,7 @@ describe('phone REST routes', () => {
     const mouseActions = JSON.parse(JSON.stringify(modules.getModuleActions('mouse')));
     const speed = [{ id: 'speed', name: 'Speed', description: '', type: 'range', value: 1 }];
 
-    type Row = [
-      name: string,
-      method: 'GET' | 'POST',
-      path: string,
-      body: unknown,
-      status: number,
-      answer: unknown,
-    ];
-    const table: Row[] = [
+    const table: RouteCase[] = [
       [
         'qr code',
         'GET',

@@ -89,6 +89,16 @@ export function fakeModule(id: string, options: FakeModuleOptions = {}): FakeMod
   return module;
 }
 
+/** One row of a route table: the request, then the status and body it must be answered with. */
+export type RouteCase = [
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+  status: number,
+  answer: unknown,
+];
+
 export interface ServerFixtureOptions extends RemoteServerOptions {
   modules?: ControlModule[];
   paths?: Paths;
