@@ -45,7 +45,6 @@ export class AutoUpdaterService {
   updateDownloaded = false;
   autoInstallAfterDownload = false;
 
-  private readonly store: boolean;
   private readonly client: AutoUpdateClient | undefined;
 
   constructor(
@@ -55,8 +54,7 @@ export class AutoUpdaterService {
     private readonly t: Translate = mainT,
     private readonly serviceContainer: ServiceContainer = container,
   ) {
-    this.store = isStoreDistribution(paths);
-    if (this.store) return;
+    if (isStoreDistribution(paths)) return;
     this.client = client ?? createUpdateClient(shell, paths, serviceContainer);
     this.setup(this.client, paths);
   }
