@@ -243,7 +243,7 @@ beforeAll(async () => {
   await new CloudService(paths, shell, services).initialize();
   setupIPCHandlers({ services, ipcController: ipc, moduleManager });
   // The service's own "close-app" ends the process; this one only notes who asked.
-  shell.handle('close-app', (sender) => {
+  shell.handle(BRIDGE_CHANNELS.closeApp, (sender) => {
     closeRequests.push(isTrustedSender(sender, ownerWindow()));
     return new Promise(() => undefined);
   });
