@@ -42,6 +42,7 @@ interface ShellRawClient extends Omit<RawClient, 'require'> {
     data: Buffer | number[],
   ): void;
   QueryTree(wid: number, callback: Reply<{ children: number[] }>): void;
+  ChangeWindowAttributes(wid: number, values: { eventMask: number }): void;
   UnmapWindow(wid: number): void;
   require(name: 'randr', callback: (error: Error | null | undefined, ext?: RawRandr) => void): void;
   eventParsers: Record<
@@ -56,9 +57,13 @@ const ATOM_CARDINAL = 6;
 const ATOM_WM_HINTS = 35;
 const ATOM_WM_NAME = 39;
 const URGENCY_HINT = 1 << 8;
+const PROPERTY_CHANGE_MASK = 0x00400000;
 
 export class XWindows {
   private readonly atoms = new Map<string, number>();
+  /** The icon each of our windows must show, put back whenever someone else replaces it. */
+  private readonly icons = new Map<number, number[]>();
+  private watchingIcons = false;
 
   private constructor(private readonly connection: XConnection) {}
 
@@ -168,9 +173,46 @@ export class XWindows {
   /** Sets the window's icon from ARGB pixels (width, height, then one value a pixel). */
   async setIcon(wid: number, icon: number[]): Promise<void> {
     const atom = await this.atom('_NET_WM_ICON');
+    this.watchIcons(atom);
+    this.icons.set(wid, icon);
+    // The browser sets its own icon whenever it likes (after a load, on a favicon): hear of every
+    // change of the property so that ours goes back on top.
     const scope = new XScope();
+    this.connection.send(scope, () =>
+      this.raw.ChangeWindowAttributes(wid, { eventMask: PROPERTY_CHANGE_MASK }),
+    );
     this.connection.send(scope, () => this.raw.ChangeProperty(0, wid, atom, ATOM_CARDINAL, 32, icon));
     await this.connection.sync(scope);
+  }
+
+  private watchIcons(atom: number): void {
+    if (this.watchingIcons) return;
+    this.watchingIcons = true;
+    this.connection.onEvent((event: XEvent & { atom?: number }) => {
+      if (event.name !== 'PropertyNotify' || event.atom !== atom) return;
+      const icon = this.icons.get(event.wid);
+      if (icon) void this.restoreIcon(event.wid, atom, icon);
+    });
+  }
+
+  private async restoreIcon(wid: number, atom: number, icon: number[]): Promise<void> {
+    try {
+      const current = await this.connection.query<RawProperty>(new XScope(), (_c, reply) =>
+        this.raw.GetProperty(0, wid, atom, ATOM_CARDINAL, 0, 2, reply),
+      );
+      // The first icon's width and height tell ours from the browser's.
+      const ours =
+        current.data.length >= 8 &&
+        current.data.readUInt32LE(0) === icon[0] &&
+        current.data.readUInt32LE(4) === icon[1];
+      if (ours) return;
+      const scope = new XScope();
+      this.connection.send(scope, () => this.raw.ChangeProperty(0, wid, atom, ATOM_CARDINAL, 32, icon));
+      await this.connection.sync(scope);
+    } catch {
+      // The window is gone: nothing to keep.
+      this.icons.delete(wid);
+    }
   }
 
   /** Calls `listener` on every RandR change of the screen; answers the function that stops it. */

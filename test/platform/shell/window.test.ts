@@ -302,6 +302,11 @@ describe('quitting and icons', { timeout: 60_000 }, () => {
     owner = window;
     await window.loadApp();
     const xid = await ownerXid();
+    // The browser puts its own icon on the window now and then; ours must be the one that stays.
+    await eventually(async () =>
+      /Icon \(2 x 2\)/.test(await xtool(test.env, 'xprop', '-id', xid, '_NET_WM_ICON')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await xtool(test.env, 'xprop', '-id', xid, '_NET_WM_ICON')).toMatch(/Icon \(2 x 2\)/);
   });
 });
