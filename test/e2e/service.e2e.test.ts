@@ -2,7 +2,7 @@
 // ports 41857 and 41858 (also when another program holds one), second launches with sign-in links, the
 // tray's Exit and the owner page's close request, and a pairing identity that cannot be decrypted. It
 // holds the fixed ports, so it runs on its own (vitest.ports.config.ts).
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -12,7 +12,7 @@ import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
-import { eventually, xtool } from '../helpers/shell.js';
+import { eventually, startTrayHost, xtool } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { serviceEnv, ServiceProcess } from './serviceProcess.js';
@@ -174,25 +174,7 @@ describe.skipIf(!hasSessionBus)('the service process', { timeout: 120_000 }, () 
   beforeAll(async () => {
     ServiceProcess.build();
     // A system tray on the test display, so the tray icon can be clicked.
-    tray = spawn(
-      'trayer',
-      [
-        '--edge',
-        'top',
-        '--align',
-        'right',
-        '--widthtype',
-        'pixel',
-        '--width',
-        '64',
-        '--heighttype',
-        'pixel',
-        '--height',
-        '24',
-      ],
-      { env: x().env, stdio: 'ignore' },
-    );
-    await eventually(async () => (await xtool(x().env, 'xwininfo', '-root', '-tree')).includes('"panel"'));
+    tray = await startTrayHost(x().env);
   }, 120_000);
 
   beforeEach(expectPortsFree);
@@ -373,7 +355,7 @@ describe.skipIf(!hasSessionBus)('the service process', { timeout: 120_000 }, () 
     const { home, env } = clean();
     writeSettings(home, { startMinimized: true });
     const service = launch(env, [link('one'), link('two')]);
-    await printed(service, READY);
+    await printed(service, 'Registered 32 IPC handlers');
     expect(service.printed('🔧 Start hidden: false')).toBe(true);
     await shown(env);
     expect(lines(service).filter((line) => line.startsWith(IGNORED))).toEqual([

@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -99,4 +99,20 @@ export async function eventually<T>(check: () => T | Promise<T>, ms = 8000): Pro
     if (Date.now() > end) throw new Error(`Condition not met in time (last: ${String(last)})`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** A system tray (trayer) docked top right on the test display, so that tray icons can be clicked. */
+export async function startTrayHost(env: NodeJS.ProcessEnv): Promise<ChildProcess> {
+  const args = ['--edge', 'top', '--align', 'right', '--widthtype', 'pixel', '--width', '64'];
+  const host = spawn('trayer', [...args, '--heighttype', 'pixel', '--height', '24'], {
+    env,
+    stdio: 'ignore',
+  });
+  try {
+    await eventually(async () => (await xtool(env, 'xwininfo', '-root', '-tree')).includes('"panel"'));
+  } catch (error) {
+    host.kill();
+    throw error;
+  }
+  return host;
 }

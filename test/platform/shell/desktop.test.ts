@@ -8,7 +8,7 @@ import { RecordingCommandRunner } from '../../../src/platform/commands/fake.js';
 import { parseXrandr } from '../../../src/platform/shell/displays.js';
 import type { ShellDisplay } from '../../../src/platform/shell/index.js';
 import { hasSessionBus } from '../../helpers/secretService.js';
-import { eventually, startLinuxShell, xtool, type TestShell } from '../../helpers/shell.js';
+import { eventually, startLinuxShell, startTrayHost, xtool, type TestShell } from '../../helpers/shell.js';
 import { startXvfb, useXvfb, type Xvfb } from '../../helpers/xvfb.js';
 
 // The shell's desktop helpers against real programs on a private display: xrandr, zenity, xset,
@@ -247,26 +247,8 @@ describe('display-sleep blocker', { timeout: 30_000 }, () => {
 describe('tray', { timeout: 30_000 }, () => {
   it('shows a yad icon in the system tray and reports a click on it', async () => {
     const { shell, env } = await shellOn(x(), { browserExecutable: '/nonexistent/chromium' });
-    const host = spawn(
-      'trayer',
-      [
-        '--edge',
-        'top',
-        '--align',
-        'right',
-        '--widthtype',
-        'pixel',
-        '--width',
-        '64',
-        '--heighttype',
-        'pixel',
-        '--height',
-        '24',
-      ],
-      { env, stdio: 'ignore' },
-    );
+    const host = await startTrayHost(env);
     try {
-      await eventually(async () => (await xtool(env, 'xwininfo', '-root', '-tree')).includes('"panel"'));
       const tray = await shell.createTray({
         icon: '/usr/share/icons/hicolor/48x48/apps/chromium.png',
         tooltip: 'Zuvo Remote',
