@@ -2,10 +2,12 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
- *   npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only round-trip,pairing,startup]
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
  *
  * - the round trip of "execute-action" with its acknowledgement through the real phone server, against a
  *   bare Socket.IO echo over the same TLS, with 1 and with 20 phones sending 50 actions a second each;
+ * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
+ *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
  * - start-up of the built service to the phone server answering, and its resident memory at rest.
  */
@@ -22,7 +24,8 @@ const WARMUP_MS = 2000;
 const TARGET_RATIO = 1.5;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
-const SECTIONS = ['round-trip', 'pairing', 'startup'] as const;
+const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup'] as const;
+const TARGET_POINTER_MS = 2;
 type Section = (typeof SECTIONS)[number];
 
 interface Options {
@@ -125,6 +128,31 @@ async function roundTrips(seconds: number, phonesPerProcess: number): Promise<vo
   console.log(`  ratio of medians, phone server to it: ${(service.median / broadcasting.median).toFixed(2)}`);
 }
 
+async function pointer(seconds: number): Promise<void> {
+  if (!process.env.DISPLAY) {
+    console.log('Pointer move through the event channel: skipped (no X display)');
+    return;
+  }
+  const host = await startHost('service', 1);
+  try {
+    const figures = await measureLoad(host, {
+      phones: 1,
+      rate: RATE,
+      warmupMs: WARMUP_MS,
+      measureMs: seconds * 1000,
+      action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
+    });
+    const met = figures.median < TARGET_POINTER_MS ? 'met' : 'MISSED';
+    console.log(
+      `Pointer move through the event channel (mouse "set-position", 1 phone, ${RATE}/s): ` +
+        `median ${ms(figures.median)}, p99 ${ms(figures.p99)}, ${figures.count} samples` +
+        `${figures.failed ? `, ${figures.failed} failed` : ''} (target median < ${TARGET_POINTER_MS} ms: ${met})`,
+    );
+  } finally {
+    await host.stop();
+  }
+}
+
 async function pairing(): Promise<void> {
   const figures = await measurePairing(PAIRINGS);
   console.log(
@@ -163,6 +191,10 @@ async function main(args: string[]): Promise<void> {
   console.log('');
   if (options.sections.has('round-trip')) {
     await roundTrips(options.seconds, options.phonesPerProcess);
+    console.log('');
+  }
+  if (options.sections.has('pointer')) {
+    await pointer(options.seconds);
     console.log('');
   }
   if (options.sections.has('pairing')) {

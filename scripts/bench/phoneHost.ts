@@ -29,6 +29,7 @@ import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
 import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
+import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
 import { noopModule } from './noopModule.js';
 
 export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
@@ -82,6 +83,8 @@ async function serviceHost(phones: number): Promise<Host> {
   const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
   const moduleManager = new ModuleManager(new ModuleStore(profile.paths));
   await moduleManager.registerModule(noopModule());
+  // With a display, the real mouse module too, so a pointer move can be timed through the channel.
+  if (process.env.DISPLAY) await moduleManager.registerModule(new MouseModule());
   const server = new RemoteServer(0, new ConfigManager(profile.paths), moduleManager, Date.now(), {
     security,
     argv: [],

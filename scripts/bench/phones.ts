@@ -22,6 +22,14 @@ export interface PhoneGroupPlan {
   rate: number;
   warmupMs: number;
   measureMs: number;
+  /** The action each phone sends; by default the benchmark's own action that does nothing. */
+  action?: BenchAction;
+}
+
+export interface BenchAction {
+  moduleId: string;
+  actionId: string;
+  payload: Record<string, unknown>;
 }
 
 export interface PhoneGroupResult {
@@ -83,7 +91,7 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   const start = performance.now() + 5;
   const measureFrom = start + plan.warmupMs;
   const end = measureFrom + plan.measureMs;
-  const message = { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
+  const message = plan.action ?? { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
 
   const sending = phones.map(({ socket }, index) => {
     // Phones are spread over the interval, as independent devices would be.

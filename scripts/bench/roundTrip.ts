@@ -1,6 +1,6 @@
 import { ScriptProcess } from './child.js';
 import type { HostKind, HostReady } from './phoneHost.js';
-import type { PhoneGroupPlan, PhoneGroupResult } from './phones.js';
+import type { BenchAction, PhoneGroupPlan, PhoneGroupResult } from './phones.js';
 import { summarize, type Figures } from './stats.js';
 
 /**
@@ -16,6 +16,7 @@ export interface LoadPlan {
   rate: number;
   warmupMs: number;
   measureMs: number;
+  action?: BenchAction;
 }
 
 export interface LoadFigures extends Figures {
@@ -67,6 +68,7 @@ export async function measureLoad(running: RunningHost, plan: LoadPlan): Promise
         rate: plan.rate,
         warmupMs: plan.warmupMs,
         measureMs: plan.measureMs,
+        ...(plan.action ? { action: plan.action } : {}),
       };
       groups.push(new ScriptProcess('./phones.ts', [JSON.stringify(groupPlan)]));
     }
