@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
 # Every test: type check, lint, unit and integration tests. Tests that need a desktop start their own
-# private X display and Secret Service; nothing here touches the user's own session or profile.
+# private X display and Secret Service; nothing here touches the user's own session or profile. The tests
+# on the service's fixed ports and the end-to-end tests run in a network of their own
+# (scripts/isolated.sh), so that they never reach this machine's own interfaces and two runs on one
+# machine never share the ports; where no such network can be made here, they are skipped with the reason.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
@@ -10,5 +13,11 @@ echo "== lint"
 npx eslint --max-warnings 0 .
 echo "== tests"
 bash scripts/private-session.sh npx vitest run "$@"
-echo "== tests on the service's fixed ports, one file at a time"
-bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
+echo "== tests on the service's fixed ports and end to end, one file at a time, in a network of their own"
+if reason=$(bash scripts/isolated.sh --check 2>&1); then
+  bash scripts/isolated.sh bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
+else
+  echo "$reason"
+  ZUVO_NOT_ISOLATED_REASON=$reason \
+    bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
+fi

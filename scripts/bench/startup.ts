@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { DEFAULT_DIRECT_PORT, OWNER_UI_PORT } from '../../src/main/core/ports.js';
+import { isolated } from '../../test/helpers/isolation.js';
 import { phoneServerAnswers, serviceEnv, ServiceProcess, STARTED } from '../../test/e2e/serviceProcess.js';
 
 const REST_MS = 5000;
@@ -28,6 +29,8 @@ export async function startupUnavailable(): Promise<string | null> {
   if (!process.env.DISPLAY || !process.env.DBUS_SESSION_BUS_ADDRESS) {
     return 'needs an X display and a Secret Service: run it through npm run bench';
   }
+  // The service takes the fixed ports: only in a network of the run's own.
+  if (!isolated) return 'needs a network of its own: run it through npm run bench';
   for (const port of [DEFAULT_DIRECT_PORT, OWNER_UI_PORT]) {
     if (!(await portFree(port)))
       return `port ${port} is in use (is the service or its end-to-end test running?)`;

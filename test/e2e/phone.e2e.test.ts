@@ -1,7 +1,9 @@
 // The whole service started the way a user starts it, on a private display with the run's private
 // keyring and a throwaway profile: the owner works through the bridge of the real owner window, phones
 // pair and control the computer over TLS, and their pairings outlive a restart. It holds the service's
-// fixed ports, so it runs on its own (vitest.ports.config.ts).
+// fixed ports and pairs over the address in the offer, so it runs on its own, in a network of its own
+// (vitest.ports.config.ts inside scripts/isolated.sh): the offer carries one of that network's test
+// addresses.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,19 +13,13 @@ import { PNG } from 'pngjs';
 import type { Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
+import { isolated, NOT_ISOLATED_REASON, TEST_ADDRESSES } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually } from '../helpers/shell.js';
 import { InputCapture, pointerLocation, useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { Phone, readPin, type Credentials, type PairingPayload } from './phone.js';
 import { serviceEnv, ServiceProcess } from './serviceProcess.js';
-
-/** Offers carry the first address of the computer that is not a loopback one. */
-const hasLanAddress = Object.values(os.networkInterfaces()).some((addresses) =>
-  addresses?.some((address) => address.family === 'IPv4' && !address.internal),
-);
-const NO_LAN_REASON =
-  'skipped: the computer has no IPv4 address besides the loopback one, so no pairing offer';
 
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
 const jsQR = jsqr.default;
@@ -83,12 +79,12 @@ function setupWouldReinstall(): boolean {
   }
 }
 
-describe.skipIf(!hasSessionBus || !hasLanAddress)(
+describe.skipIf(!hasSessionBus || !isolated)(
   'a phone pairs with the computer and controls it',
   { timeout: 60_000 },
   () => {
     if (!hasSessionBus) console.warn(NO_BUS_REASON);
-    if (!hasLanAddress) console.warn(NO_LAN_REASON);
+    if (!isolated) console.warn(NOT_ISOLATED_REASON);
     const x = useXvfb({ windowManager: true });
     let owner: OwnerPage;
     let home: string;
@@ -160,6 +156,8 @@ describe.skipIf(!hasSessionBus || !hasLanAddress)(
       expect(owner.loads[0]).toEqual(expect.arrayContaining(['remote', 'deviceVerification']));
       const offer = await openOffer();
       expect(offer.code).toMatch(/^\d{8}$/);
+      // Offers carry the computer's first address besides the loopback one: here, the run's own network.
+      expect(TEST_ADDRESSES).toContain(new URL(offer.url).hostname);
       const invitation = scan(offer.qrCode);
       expect(invitation.origin).toBe(offer.url);
 

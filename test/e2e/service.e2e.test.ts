@@ -1,7 +1,8 @@
 // The whole service as a process, on clean profiles: the start command on a bare machine, its fixed
 // ports 41857 and 41858 (also when another program holds one), second launches with sign-in links, the
 // tray's Exit and the owner page's close request, and a pairing identity that cannot be decrypted. It
-// holds the fixed ports, so it runs on its own (vitest.ports.config.ts).
+// holds the fixed ports, so it runs on its own, in a network of its own (vitest.ports.config.ts inside
+// scripts/isolated.sh).
 import { execFile, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
+import { isolated, NOT_ISOLATED_REASON } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually, startTrayHost, xtool } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
@@ -162,8 +164,9 @@ async function serviceProcessOf(profile: string): Promise<number> {
   });
 }
 
-describe.skipIf(!hasSessionBus)('the service process', { timeout: 120_000 }, () => {
+describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 120_000 }, () => {
   if (!hasSessionBus) console.warn(NO_BUS_REASON);
+  if (!isolated) console.warn(NOT_ISOLATED_REASON);
   const x = useXvfb({ windowManager: true });
   let tray: ChildProcess | undefined;
   const clean = (extra: NodeJS.ProcessEnv = {}) => {

@@ -1,4 +1,5 @@
-// The only tests on the service's own ports 41857 and 41858: they run one after another, in this file.
+// The only tests on the service's own ports 41857 and 41858 outside test/e2e: they run one after another,
+// in this file, in a network of their own (vitest.ports.config.ts inside scripts/isolated.sh).
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -15,6 +16,7 @@ import { LocalServer } from '../../../src/main/direct/LocalServer.js';
 import { RemoteServer } from '../../../src/main/direct/RemoteServer.js';
 import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
+import { isolated, NOT_ISOLATED_REASON } from '../../helpers/isolation.js';
 import { curl, fakeModule } from './serverFixture.js';
 
 const OWNER = `http://127.0.0.1:${OWNER_UI_PORT}`;
@@ -25,7 +27,9 @@ let local: LocalServer;
 let blocker: net.Server;
 let home: string;
 
-describe('the service ports, with the direct port held by another program', () => {
+if (!isolated) console.warn(NOT_ISOLATED_REASON);
+
+describe.skipIf(!isolated)('the service ports, with the direct port held by another program', () => {
   beforeAll(async () => {
     for (const method of ['log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, method).mockImplementation(() => undefined);
