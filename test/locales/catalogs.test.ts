@@ -3,21 +3,26 @@ import { catalogs, isCatalogKey } from '../../src/locales/catalogs.js';
 import { en } from '../../src/locales/en.js';
 import { PLURAL_KEYS, placeholdersOf, type CatalogOf, type TextKey } from '../../src/locales/format.js';
 import { languages, PLURAL_CATEGORIES, type LanguageCode } from '../../src/locales/languages.js';
-import { catalogProblems } from './catalogCheck.js';
+import { catalogProblems, entryProblems, finalMark, numbersOf } from './catalogCheck.js';
+import { loadProfiles, type CatalogProfile } from './profile.js';
 
 const present = Object.entries(catalogs) as [LanguageCode, object][];
+const profiles = await loadProfiles();
 
 describe('every built-in catalog', () => {
-  it('belongs to a language of the table', () => {
+  it('belongs to a language of the table, in the table’s order, and has a profile', () => {
     const codes = languages.map((language) => language.code as string);
-    for (const [code] of present) expect(codes).toContain(code);
-    expect(present.map(([code]) => code)).toContain('en');
+    const order = present.map(([code]) => codes.indexOf(code));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order).not.toContain(-1);
+    expect(present[0]?.[0]).toBe('en');
+    for (const [code] of present.slice(1)) expect(profiles.has(code), `profile of ${code}`).toBe(true);
   });
 
   it.each(present)(
-    '%s has the English keys, their placeholders and its own plural categories',
+    '%s holds the English keys in order, their placeholders and numbers, its plural categories and its profile’s rules',
     (code, catalog) => {
-      expect(catalogProblems(code, catalog)).toEqual([]);
+      expect(catalogProblems(code, catalog, code === 'en' ? undefined : profiles.get(code))).toEqual([]);
     },
   );
 });
@@ -50,6 +55,11 @@ describe('the catalog check', () => {
         'pendingRequestCount.other: placeholders {count}{count} instead of {count}',
       ].sort(),
     );
+  });
+
+  it('names keys out of the English order and plural categories that differ', () => {
+    const { Exit, ...rest } = en;
+    expect(catalogProblems('en', { Exit, ...rest })).toEqual(['keys out of the English order from: Exit']);
   });
 
   it('refuses at compile time a catalog with a missing or extra key or plural category', () => {
@@ -111,5 +121,98 @@ describe('the English catalog', () => {
   it('cannot be changed while the process runs', () => {
     expect(Object.isFrozen(catalogs.en)).toBe(true);
     expect(Object.isFrozen(catalogs.en?.connectedClientCount)).toBe(true);
+  });
+});
+
+describe('a language’s profile', () => {
+  const profile: CatalogProfile = {
+    letters: /[A-Za-zÄÖÜäöüß]/,
+    foreignWords: ['Zuvo'],
+    signs: '.,:;?!()-%…',
+    quotes: [['„', '“']],
+    decimalMark: ',',
+    groupSeparator: '.',
+    sameAsKey: ['ID:'],
+    product: { name: 'Zuvo Remote', except: { 'Welcome to Zuvo Remote Service': 'Zuvo' } },
+    specialSpaces: { 'Device ID:': '\u00A0' },
+    noBlankBefore: '?',
+    forbiddenWords: /(?<!\p{L})du(?!\p{L})/iu,
+  };
+
+  it.each([
+    ['Exit', 'Beenden', []],
+    ['ID:', 'Kennung:', ['ID:: differs from its key, which the language keeps']],
+    ['Exit', 'Exit', ['Exit: equals its key, which the language does not keep']],
+    ['Edit', 'Bearbeitén', ['Edit: letters outside the language in Bearbeitén']],
+    ['Edit', 'Bearbeiten & mehr', ['Edit: signs the language does not use: "&" U+0026']],
+    ['Edit', 'Bear\u200Bbeiten', ['Edit: invisible or control characters U+200B']],
+    ['Edit', 'Bearbeiten  jetzt', ['Edit: two blanks in a row']],
+    ['Device ID:', 'Geräte-ID\u00A0:', []],
+    ['Device ID:', 'Geräte-ID:', ['Device ID:: special spaces none instead of U+00A0']],
+    ['Exit', 'Beenden\u00A0jetzt', ['Exit: special spaces U+00A0 instead of none']],
+    [
+      'Loading settings...',
+      'Einstellungen werden geladen…',
+      ['Loading settings...: ends with "…" instead of "..."'],
+    ],
+    ['New to Zuvo Remote?', 'Neu bei Zuvo Remote ?', ['New to Zuvo Remote?: a blank before "?"']],
+    ['Show Zuvo Remote', 'Zuvo anzeigen', ['Show Zuvo Remote: lacks the product name "Zuvo Remote"']],
+    [
+      'Welcome to Zuvo Remote Service',
+      'Willkommen bei Zuvo Remote',
+      ['Welcome to Zuvo Remote Service: holds "Zuvo Remote" where it writes "Zuvo"'],
+    ],
+    ['Exit', 'Zuvo beenden', ['Exit: names the product, which its key does not']],
+    ['Cursor movement sensitivity (0.1-5.0)', 'Empfindlichkeit (0,1-5,0)', []],
+    [
+      'Cursor movement sensitivity (0.1-5.0)',
+      'Empfindlichkeit (0.1-5.0)',
+      ['Cursor movement sensitivity (0.1-5.0): numbers 0 1 5 0 instead of 0.1 5.0'],
+    ],
+    ['Maximum length of text input (100-10000 characters)', 'Länge (100-10.000 Zeichen)', []],
+    [
+      'Use a whole port number from 1 to 65535, except {port} (local panel).',
+      'Port von 1 bis 65.535, außer {port} (lokal).',
+      [
+        'Use a whole port number from 1 to 65535, except {port} (local panel).: numbers 1 65 535 instead of 1 65535',
+      ],
+    ],
+    [
+      '• Security settings are saved automatically when changed',
+      'Sicherheit wird gespeichert',
+      ['• Security settings are saved automatically when changed: does not begin with "• "'],
+    ],
+    [
+      'On your signed-in phone, open Settings → Cloud account → Sign in on a computer by QR. Scan this QR and compare the codes. It expires in 3 minutes.',
+      'Öffnen Sie Einstellungen → Konto. Scannen Sie. Gültig 3 Minuten.',
+      [
+        'On your signed-in phone, open Settings → Cloud account → Sign in on a computer by QR. Scan this QR and compare the codes. It expires in 3 minutes.: 1 arrows "→" instead of 2',
+      ],
+    ],
+    [
+      'Choose “Open desktop app” and allow Zuvo Remote to open.',
+      'Wählen Sie Öffnen und erlauben Sie Zuvo Remote.',
+      ['Choose “Open desktop app” and allow Zuvo Remote to open.: quotes no name, though its key does'],
+    ],
+    [
+      'Choose “Open desktop app” and allow Zuvo Remote to open.',
+      'Wählen Sie „Öffnen“ und „erlauben Sie Zuvo Remote.',
+      ['Choose “Open desktop app” and allow Zuvo Remote to open.: quotation opened with „ and never closed'],
+    ],
+    ['Verify it’s you', 'Bestätige, dass du es bist', ['Verify it’s you: words the register rules out: du']],
+  ] as const)('%j as %j: %j', (key, value, problems) => {
+    expect(entryProblems(key, value, profile)).toEqual(problems);
+  });
+
+  it('reads numbers as the language writes them and marks as a key ends', () => {
+    expect(numbersOf('(0,1-3,0) und 10.000', ',', '.')).toEqual(['0.1', '3.0', '10000']);
+    expect(numbersOf('{value0} von 9GAG')).toEqual(['9']);
+    expect(['Loading...', 'Loading…', 'Ready?', 'Version (1)', 'ID:'].map(finalMark)).toEqual([
+      '...',
+      '…',
+      '?',
+      '',
+      ':',
+    ]);
   });
 });
