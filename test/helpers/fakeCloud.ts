@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import { Server } from 'socket.io';
 import { onTestFinished } from 'vitest';
 
 /** One request the fake cloud received. */
@@ -37,6 +38,13 @@ interface SessionRecord {
   accessRevoked?: boolean;
 }
 
+/** What a relay client sent in its handshake, and what became of it. */
+export interface RelayHandshake {
+  auth: Record<string, unknown>;
+  transport: string;
+  accepted: boolean;
+}
+
 export interface FakeCloud {
   /** "http://127.0.0.1:<port>/api", as `ZUVO_CLOUD_API_URL` holds it. */
   readonly api: string;
@@ -69,6 +77,14 @@ export interface FakeCloud {
   callsOf(method: string, path: string): CloudCall[];
   /** Stops accepting the access token (as if the server had dropped the session). */
   revokeAccessToken(token: string): void;
+  /** Every handshake on the relay namespace "/cloud", in order. */
+  readonly handshakes: RelayHandshake[];
+  /** The device ids with a relay connection now. */
+  connectedDevices(): string[];
+  /** Sends a "command" to a linked device's relay connection and answers its acknowledgement. */
+  sendCommand(deviceId: string, message: unknown, timeoutMs?: number): Promise<unknown>;
+  /** Forgets a device entry, so its token no longer opens the relay. */
+  revokeDevice(deviceId: string): void;
   /** Closes the server; `start` opens it again on the same port. */
   stop(): Promise<void>;
   start(): Promise<void>;
@@ -215,6 +231,28 @@ export async function startFakeCloud(): Promise<FakeCloud> {
     });
   });
 
+  // The relay: Socket.IO over WebSocket only, on the namespace "/cloud", for linked devices.
+  const io = new Server(server, { transports: ['websocket'], serveClient: false });
+  const relay = io.of('/cloud');
+  relay.use((socket, next) => {
+    const auth = { ...(socket.handshake.auth as Record<string, unknown>) };
+    const device = [...cloud.devices.values()].find((d) => d.token === auth.token);
+    const accepted = auth.role === 'device' && device !== undefined;
+    cloud.handshakes.push({ auth, transport: socket.conn.transport.name, accepted });
+    if (!accepted) return next(new Error('Unauthorized'));
+    socket.data.deviceId = device.id;
+    next();
+  });
+  const relaySocket = (deviceId: string) =>
+    [...relay.sockets.values()].find((socket) => socket.data.deviceId === deviceId);
+
+  // Upgraded connections are no longer the HTTP server's: kept here, so that a stop really cuts them.
+  const connections = new Set<Socket>();
+  server.on('connection', (socket) => {
+    connections.add(socket);
+    socket.on('close', () => connections.delete(socket));
+  });
+
   let port = 0;
   const listen = () =>
     new Promise<void>((resolve, reject) => {
@@ -228,6 +266,7 @@ export async function startFakeCloud(): Promise<FakeCloud> {
   const close = async () => {
     if (!server.listening) return;
     server.closeAllConnections();
+    for (const socket of connections) socket.destroy();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   };
 
@@ -285,12 +324,27 @@ export async function startFakeCloud(): Promise<FakeCloud> {
     revokeAccessToken(accessToken) {
       for (const record of sessions) if (record.accessToken === accessToken) record.accessRevoked = true;
     },
+    handshakes: [],
+    connectedDevices() {
+      return [...relay.sockets.values()].map((socket) => String(socket.data.deviceId));
+    },
+    async sendCommand(deviceId, message, timeoutMs = 5000) {
+      const socket = relaySocket(deviceId);
+      if (!socket) throw new Error(`Device ${deviceId} is not connected`);
+      return socket.timeout(timeoutMs).emitWithAck('command', message);
+    },
+    revokeDevice(deviceId) {
+      cloud.devices.delete(deviceId);
+    },
     stop: close,
     start: listen,
   };
 
   await listen();
-  onTestFinished(close);
+  onTestFinished(async () => {
+    await close();
+    io.close();
+  });
   return cloud;
 }
 

@@ -27,6 +27,21 @@ import {
 } from './effects.js';
 import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
+  acknowledgement,
+  checkCommand,
+  COMMAND_EXPIRED,
+  COMMAND_REFUSED,
+  MAX_COMMAND_ID_LENGTH,
+  MAX_RUNNING_COMMANDS,
+  RELAY_UNREACHABLE,
+  REMEMBERED_COMMAND_IDS,
+  relayUrl,
+  runCommand,
+  socketIoRelay,
+  type RelaySocket,
+} from './relay.js';
+import { choiceOf, setupKey, withChoice, type SetupChoice } from './setup.js';
+import {
   openRecord,
   requireEncryption,
   sealRecord,
@@ -62,6 +77,11 @@ export const OFFLINE_RETRYING = 'Cloud is temporarily unavailable. Retrying when
 export const CONFIGURATION_UNAVAILABLE = 'Cloud configuration unavailable';
 export const PREVIOUS_NOT_REVOKED =
   'The previous PC binding could not be revoked. Remove it in that account on the website.';
+export const SIGN_IN_FIRST = 'Sign in first';
+export const INVALID_SETTING = 'Invalid setting';
+export const INVALID_ACCOUNT_PAGE = 'Invalid account page';
+export const SIGN_IN_TO_ENABLE = 'Sign in to enable cloud access';
+export const CONFIRM_EMAIL = 'Confirm your email before linking this PC';
 export const SIGNED_OUT_LOCALLY =
   'Signed out locally. Revoke this device in the account panel when the server is available.';
 
@@ -88,12 +108,6 @@ export interface PendingQrLogin {
   attempt: number;
   /** On the monotonic clock. */
   expires: number;
-}
-
-/** The relay connection as the cloud service uses it. */
-export interface RelaySocket {
-  readonly connected: boolean;
-  close(): void;
 }
 
 export interface RequestOptions {
@@ -198,13 +212,107 @@ export class CloudService {
       ...(this.error !== undefined ? { error: this.error } : {}),
       loginPending: this.login !== undefined && this.login.expires > now,
       mfaRequired: this.mfa !== undefined && this.mfa.expires > now,
-      setupPending: false,
+      setupPending: this.currentChoice()?.pending === true,
     };
     return status;
   }
 
+  /** Tells the owner window the whole status after every change. */
   publish(): void {
+    this.offerSetup();
     this.effects.bridge.push(this.status());
+  }
+
+  /** Re-reads the signed-in user's record from the cloud. */
+  async profile(): Promise<CloudStatus> {
+    if (!this.session) throw new Error(SIGN_IN_FIRST);
+    const generation = this.generation;
+    const user = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    if (generation === this.generation && this.session) {
+      this.session = { ...this.session, user: user as unknown as CloudSession['user'] };
+      this.save();
+      this.error = undefined;
+      this.publish();
+    }
+    return this.status();
+  }
+
+  /** Opens the account page (or its password-reset form) in the user's browser. */
+  async openAccount(mode: unknown = 'profile'): Promise<CloudStatus> {
+    if (mode !== 'profile' && mode !== 'forgot') throw new Error(INVALID_ACCOUNT_PAGE);
+    validateUrl(this.endpoints.accountUrl, this.effects.packaged);
+    const page = this.accountPageUrl();
+    if (mode === 'forgot') page.searchParams.set('mode', 'forgot');
+    await this.effects.open(page.href);
+    return this.status();
+  }
+
+  async resendVerification(): Promise<CloudStatus> {
+    await this.request('/auth/verify/resend', { authenticated: true });
+    this.error = undefined;
+    this.publish();
+    return this.status();
+  }
+
+  /** The account page with its path ending in exactly one "/", its query kept. */
+  accountPageUrl(): URL {
+    const page = new URL(this.endpoints.accountUrl);
+    page.pathname = page.pathname.replace(/\/*$/, '/');
+    return page;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // The set-up choice
+
+  /** The stored map, or none when the file holds something else. */
+  private setupChoices(): Record<string, unknown> {
+    const choices: unknown = this.store.get('setupChoices');
+    return choices !== null && typeof choices === 'object' && !Array.isArray(choices)
+      ? (choices as Record<string, unknown>)
+      : {};
+  }
+
+  private currentKey(): string | undefined {
+    return this.session ? setupKey(this.endpoints.api, this.session.user.id) : undefined;
+  }
+
+  private currentChoice(): SetupChoice | undefined {
+    const key = this.currentKey();
+    return key === undefined ? undefined : choiceOf(this.setupChoices(), key);
+  }
+
+  saveSetup(pending: boolean, configured = false): void {
+    const key = this.currentKey();
+    if (key === undefined || !this.session) return;
+    const choice = { pending, ready: this.session.user.verified === true, configured };
+    this.store.set('setupChoices', withChoice(this.setupChoices(), key, choice));
+  }
+
+  /** Offers the set-up of cloud control when its rules say so; `afterLogin` only from `adopt`. */
+  offerSetup(afterLogin = false): void {
+    if (!this.session) return;
+    const choice = this.currentChoice();
+    if (this.registration && this.store.get('enabled') === true) {
+      if (!choice?.configured || choice.pending) this.saveSetup(false, true);
+      return;
+    }
+    const ready = this.session.user.verified === true;
+    const offer =
+      (afterLogin && !choice) ||
+      (afterLogin && choice?.configured === true && !this.registration) ||
+      (choice !== undefined && !choice.configured && !choice.ready && ready);
+    if (offer) this.saveSetup(true);
+  }
+
+  async chooseSetup(action: unknown, accountId: unknown): Promise<CloudStatus> {
+    if (action !== 'enable' && action !== 'later' && action !== 'open') throw new Error(INVALID_SETTING);
+    if (!this.session || accountId !== this.session.user.id) throw new Error(SIGN_IN_FIRST);
+    if (action === 'enable') return this.setEnabled(true);
+    if (action === 'later') this.configurationAttempt += 1;
+    this.saveSetup(action === 'open');
+    this.error = undefined;
+    this.publish();
+    return this.status();
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -466,12 +574,130 @@ export class CloudService {
     return this.status();
   }
 
-  /** Opens the relay connection when cloud control is on and the computer is linked. */
-  connect(): void {}
+  // -------------------------------------------------------------------------------------------------
+  // Device link and relay
 
-  /** Offers the set-up of cloud control to the owner when its rules say so. */
-  offerSetup(afterLogin = false): void {
-    void afterLogin;
+  /** Switches cloud control; switching off keeps the device entry, locally and on the server. */
+  async setEnabled(enabled: unknown, accountId?: unknown): Promise<CloudStatus> {
+    if (typeof enabled !== 'boolean') throw new Error(INVALID_SETTING);
+    if (accountId !== undefined && accountId !== null && accountId !== this.session?.user.id) {
+      throw new Error(SIGN_IN_FIRST);
+    }
+    if (!enabled) {
+      this.configurationAttempt += 1;
+      this.store.set('enabled', false);
+      this.saveSetup(false);
+      this.closeSocket();
+      this.error = undefined;
+      this.publish();
+      return this.status();
+    }
+    if (this.enabling) return this.enabling;
+    const enabling: Promise<CloudStatus> = this.enable().finally(() => {
+      if (this.enabling === enabling) this.enabling = undefined;
+    });
+    this.enabling = enabling;
+    return enabling;
+  }
+
+  /** Links the computer once, then switches cloud control on and connects the relay. */
+  async enable(): Promise<CloudStatus> {
+    if (!this.session) throw new Error(SIGN_IN_TO_ENABLE);
+    if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
+    const generation = this.generation;
+    const attempt = ++this.configurationAttempt;
+    const current = () =>
+      generation === this.generation && attempt === this.configurationAttempt && this.session !== null;
+    if (!this.registration) {
+      await this.refresh();
+      if (!current()) return this.status();
+      if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
+      const token = this.session.accessToken;
+      const registration = (await this.request('/devices', {
+        body: { name: this.effects.hostname() },
+        authenticated: token,
+      })) as CloudRegistration;
+      if (!current()) {
+        // Linked for a state that is gone: the entry is removed with the token that made it.
+        await this.request(`/devices/${registration.id}`, { method: 'DELETE', authenticated: token }).catch(
+          () => undefined,
+        );
+        return this.status();
+      }
+      this.registration = registration;
+      this.save();
+    }
+    this.store.set('enabled', true);
+    this.saveSetup(false, true);
+    this.error = undefined;
+    this.connect();
+    this.publish();
+    return this.status();
+  }
+
+  /** Opens the relay connection when cloud control is on and the computer is linked. */
+  connect(): void {
+    const registration = this.registration;
+    if (!registration || this.store.get('enabled') !== true) return;
+    validateUrl(this.endpoints.wsUrl, this.effects.packaged);
+    this.closeSocket();
+    const socket = this.effects.relay(
+      relayUrl(this.endpoints.wsUrl),
+      { role: 'device', token: registration.token },
+      this.effects.times,
+    );
+    this.socket = socket;
+    const mine = () => this.socket === socket;
+    socket.on('connect', () => {
+      if (!mine()) return;
+      this.error = undefined;
+      this.publish();
+    });
+    socket.on('disconnect', () => {
+      if (mine()) this.publish();
+    });
+    socket.on('connect_error', () => {
+      if (!mine()) return;
+      this.error = RELAY_UNREACHABLE;
+      this.publish();
+    });
+    socket.on('command', (message: unknown, ack?: unknown) => {
+      this.execute(message).then(
+        (data) => reply(ack, acknowledgement({ data })),
+        (error: unknown) => reply(ack, acknowledgement({ error })),
+      );
+    });
+  }
+
+  /** Checks one relay command and runs it; failures go only to the relay. */
+  async execute(message: unknown): Promise<unknown> {
+    const now = this.clock.now();
+    const relayed = (message ?? undefined) as
+      { id?: unknown; deadline?: unknown; command?: unknown } | undefined;
+    const id = relayed?.id;
+    const deadline = relayed?.deadline;
+    if (
+      this.store.get('enabled') !== true ||
+      !this.registration ||
+      typeof relayed !== 'object' ||
+      typeof id !== 'string' ||
+      id.length > MAX_COMMAND_ID_LENGTH ||
+      typeof deadline !== 'number' ||
+      !Number.isFinite(deadline) ||
+      deadline < now ||
+      deadline > now + this.effects.times.relayWindow
+    ) {
+      throw new Error(COMMAND_EXPIRED);
+    }
+    if (this.seen.includes(id) || this.executing >= MAX_RUNNING_COMMANDS) throw new Error(COMMAND_REFUSED);
+    this.seen.push(id);
+    if (this.seen.length > REMEMBERED_COMMAND_IDS) this.seen.shift();
+    this.executing += 1;
+    try {
+      return await runCommand(this.effects.modules(), checkCommand(relayed.command));
+    } finally {
+      this.executing -= 1;
+    }
   }
 
   private closeSocket(): void {
@@ -506,11 +732,11 @@ export class CloudService {
       [c.verifyMfa]: unavailable,
       [c.cancelLogin]: () => this.cancelLogin(),
       [c.loginWithQr]: unavailable,
-      [c.refreshProfile]: unavailable,
-      [c.openAccount]: unavailable,
-      [c.resendVerification]: unavailable,
-      [c.setEnabled]: unavailable,
-      [c.chooseSetup]: unavailable,
+      [c.refreshProfile]: () => this.profile(),
+      [c.openAccount]: (mode) => this.openAccount(mode ?? 'profile'),
+      [c.resendVerification]: () => this.resendVerification(),
+      [c.setEnabled]: (enabled, accountId) => this.setEnabled(enabled, accountId),
+      [c.chooseSetup]: (action, accountId) => this.chooseSetup(action, accountId),
       [c.logout]: () => this.logout(),
     };
     for (const [channel, handler] of Object.entries(handlers)) {
@@ -556,7 +782,13 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
     fetch: (...args) => globalThis.fetch(...args),
     bridge: given.bridge ?? shellBridge(shell(), services, PUSH_CHANNELS.cloudChanged),
     modules: () => services.get(ModuleManager),
+    relay: socketIoRelay,
   };
+}
+
+/** Acknowledges a relay command when the cloud asked for an answer. */
+function reply(ack: unknown, answer: Record<string, unknown>): void {
+  if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
 }
 
 function parseReturnLink(url: string): { state: string } | null {

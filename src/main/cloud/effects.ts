@@ -6,6 +6,7 @@ import type { ModuleManager } from '../core/ModuleManager.js';
 import { registeredOwnerWindow } from '../core/ownerWindow.js';
 import type { ServiceContainer } from '../core/ServiceContainer.js';
 import { isTrustedSender } from '../../platform/shell/index.js';
+import type { RelayConnector } from './relay.js';
 import type { CloudStatus } from './types.js';
 
 /** A timer handle of `CloudClock`. */
@@ -109,6 +110,7 @@ export interface CloudEffects {
   fetch: typeof fetch;
   bridge: CloudBridge;
   modules: () => CloudModules;
+  relay: RelayConnector;
 }
 
 export const systemHostname = (): string => os.hostname();

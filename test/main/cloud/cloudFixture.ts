@@ -1,9 +1,12 @@
-import { vi } from 'vitest';
+import { performance } from 'node:perf_hooks';
+import { onTestFinished, vi } from 'vitest';
 import { CloudService } from '../../../src/main/cloud/CloudService.js';
 import {
   CLOUD_TIMES,
   shellBridge,
+  type CloudClock,
   type CloudEffects,
+  type CloudTimer,
   type CloudTimes,
 } from '../../../src/main/cloud/effects.js';
 import type { CloudStatus } from '../../../src/main/cloud/types.js';
@@ -12,7 +15,7 @@ import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
 import { FakeShell } from '../../../src/platform/shell/fake.js';
 import type { ShellWindow } from '../../../src/platform/shell/index.js';
-import type { FakeCloud } from '../../helpers/fakeCloud.js';
+import type { FakeCloud, FakeUser } from '../../helpers/fakeCloud.js';
 
 export interface CloudFixtureOptions {
   dataDir: string;
@@ -56,6 +59,8 @@ export async function cloudFixture(options: CloudFixtureOptions): Promise<CloudF
     bridge: shellBridge(shell, services, 'cloud:changed'),
     ...options.effects,
   });
+  // Whatever a test left running (relay, timers) ends with it.
+  onTestFinished(() => service.stop());
   return {
     service,
     shell,
@@ -84,4 +89,43 @@ export function captureConsole(): () => string {
     });
   }
   return () => lines.join('\n');
+}
+
+/** Timers that count how many are armed, over the real ones. */
+export function countingClock(): CloudClock & { armed(): number } {
+  const live = new Set<CloudTimer>();
+  return {
+    now: () => Date.now(),
+    monotonic: () => performance.now(),
+    setTimeout(run, ms) {
+      const timer = setTimeout(() => {
+        live.delete(timer);
+        run();
+      }, ms).unref();
+      live.add(timer);
+      return timer;
+    },
+    setInterval(run, ms) {
+      const timer = setInterval(run, ms).unref();
+      live.add(timer);
+      return timer;
+    },
+    clear(timer) {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      live.delete(timer);
+    },
+    armed: () => live.size,
+  };
+}
+
+/** A verified user of the fake, signed in on `service`. */
+export async function signIn(
+  service: CloudService,
+  cloud: FakeCloud,
+  user: Partial<FakeUser> & { email: string } = { email: 'owner@example.com' },
+): Promise<FakeUser> {
+  const known = [...cloud.users.values()].find((u) => u.email === user.email) ?? cloud.addUser(user);
+  await service.adopt(cloud.issueSession(known.id), service.authAttempt);
+  return known;
 }
