@@ -6,6 +6,7 @@ import { BRIDGE_CHANNELS, LIGHTING_ACTIONS, PUSH_CHANNELS } from '../../src/brid
 import { createDesktopBridge } from '../../src/bridge/DesktopBridge.js';
 import { desktopBridgeScript } from '../../src/bridge/preload.js';
 import { CloudService } from '../../src/main/cloud/CloudService.js';
+import { shellBridge } from '../../src/main/cloud/effects.js';
 import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
 import { AutoUpdaterService } from '../../src/main/controllers/AutoUpdaterService.js';
 import { ClientsController } from '../../src/main/controllers/ClientsController.js';
@@ -240,7 +241,12 @@ beforeAll(async () => {
     }
   };
   new LocaleService().initialize(ownerWindow, shell, new LocaleStore(paths));
-  await new CloudService(paths, shell, services).initialize();
+  await new CloudService({
+    dataDir: paths.userData,
+    packaged: false,
+    bridge: shellBridge(shell, services, PUSH_CHANNELS.cloudChanged),
+    modules: () => moduleManager,
+  }).initialize();
   setupIPCHandlers({ services, ipcController: ipc, moduleManager });
   // The service's own "close-app" ends the process; this one only notes who asked.
   shell.handle(BRIDGE_CHANNELS.closeApp, (sender) => {

@@ -1,11 +1,57 @@
+import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
+import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
+import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
 import { authCallback } from '../core/authLinks.js';
-import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
+import { ModuleManager } from '../core/ModuleManager.js';
+import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
-import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
-import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
-import type { CloudStatus } from './types.js';
+import {
+  answerMessage,
+  CLOUD_REQUEST_FAILED,
+  CloudRequestError,
+  isCloudRequestError,
+  sendAttempt,
+  type CloudMethod,
+  type TimingRecord,
+} from './apiClient.js';
+import {
+  CLOUD_TIMES,
+  shellBridge,
+  systemClock,
+  systemHostname,
+  type CloudClock,
+  type CloudEffects,
+  type CloudTimer,
+} from './effects.js';
+import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
+import {
+  acknowledgement,
+  checkCommand,
+  COMMAND_EXPIRED,
+  COMMAND_REFUSED,
+  MAX_COMMAND_ID_LENGTH,
+  MAX_RUNNING_COMMANDS,
+  RELAY_UNREACHABLE,
+  REMEMBERED_COMMAND_IDS,
+  relayUrl,
+  runCommand,
+  socketIoRelay,
+  type RelaySocket,
+} from './relay.js';
+import { choiceOf, setupKey, withChoice, type SetupChoice } from './setup.js';
+import {
+  openRecord,
+  requireEncryption,
+  sealRecord,
+  sessionLifeMs,
+  validateSession,
+  type CloudRegistration,
+  type CloudSession,
+  type StoredCredentials,
+} from './session.js';
+import type { CloudStatus, QrLoginPhase, QrLoginStatus } from './types.js';
 
 export type CloudSettings = {
   enabled: boolean;
@@ -21,55 +67,648 @@ export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
   setupChoices: {},
 };
 
-/** The answer of every cloud operation this build cannot carry out. */
+/** The answer of the sign-in operations that this build does not carry out yet. */
 export const CLOUD_UNAVAILABLE = 'Cloud sign-in is not available in this version';
 
-/** Channels that only read or end something, which a signed-out service can always answer. */
-const ANSWERED_SIGNED_OUT: ReadonlySet<CloudChannel> = new Set([
-  BRIDGE_CHANNELS.cloud.status,
-  BRIDGE_CHANNELS.cloud.cancelLogin,
-  BRIDGE_CHANNELS.cloud.logout,
-]);
+export const SESSION_ENDED = 'Your session has ended. Sign in again.';
+export const OFFLINE_AT_START =
+  'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.';
+export const OFFLINE_RETRYING = 'Cloud is temporarily unavailable. Retrying when online.';
+export const CONFIGURATION_UNAVAILABLE = 'Cloud configuration unavailable';
+export const PREVIOUS_NOT_REVOKED =
+  'The previous PC binding could not be revoked. Remove it in that account on the website.';
+export const SIGN_IN_FIRST = 'Sign in first';
+export const INVALID_SETTING = 'Invalid setting';
+export const INVALID_ACCOUNT_PAGE = 'Invalid account page';
+export const SIGN_IN_TO_ENABLE = 'Sign in to enable cloud access';
+export const CONFIRM_EMAIL = 'Confirm your email before linking this PC';
+export const SIGNED_OUT_LOCALLY =
+  'Signed out locally. Revoke this device in the account panel when the server is available.';
+
+/** A browser sign-in under way. */
+export interface PendingBrowserLogin {
+  verifier: string;
+  state: string;
+  attempt: number;
+  expires: number;
+}
+
+/** A second-factor wait, in memory only. */
+export interface PendingMfa {
+  ticket: string;
+  attempt: number;
+  expires: number;
+}
+
+/** A QR sign-in under way, in memory only. */
+export interface PendingQrLogin {
+  request: string;
+  pollToken: string;
+  verifier: string;
+  attempt: number;
+  /** On the monotonic clock. */
+  expires: number;
+}
+
+export interface RequestOptions {
+  body?: Record<string, unknown>;
+  /** false: no token; true: the session's, refreshed once on 401; a text: exactly that token. */
+  authenticated?: boolean | string;
+  method?: CloudMethod;
+  retry?: boolean;
+  clock?: TimingRecord;
+}
+
+type Handler = (...args: unknown[]) => CloudStatus | Promise<CloudStatus>;
+
+const messageOf = (error: unknown, fallback: string): string =>
+  error instanceof Error && error.message !== '' ? error.message : fallback;
 
 /**
- * The cloud account as this build offers it: always signed out and never linked. It keeps the surface
- * the start-up and the owner panel use (its store, the twelve "cloud:" channels, the sign-in return
- * links, the status and its push), so the account features can take its place without changing them.
+ * The one holder of the cloud state: the session with the user's cloud account, kept encrypted in
+ * "cloud-settings", its refresh, and the twelve "cloud:" channels of the owner page. Asynchronous steps
+ * note `generation`, `authAttempt` or `configurationAttempt` before they wait, so that a result which
+ * belongs to a state that has been replaced meanwhile is dropped.
  */
 export class CloudService {
-  private readonly store: BaseStore<CloudSettings>;
-  private error: string | undefined;
+  readonly store: BaseStore<CloudSettings>;
+  session: CloudSession | null = null;
+  registration: CloudRegistration | null = null;
+  socket: RelaySocket | null = null;
+  login: PendingBrowserLogin | undefined;
+  exchangingAttempt: number | undefined;
+  browserLoginTimer: CloudTimer | undefined;
+  mfa: PendingMfa | undefined;
+  timer: CloudTimer | undefined;
+  error: string | undefined;
+  refreshPromise: Promise<CloudSession | undefined> | undefined;
+  expiresAt = 0;
+  seen: string[] = [];
+  executing = 0;
+  generation = 0;
+  authAttempt = 0;
+  enabling: Promise<CloudStatus> | undefined;
+  configurationAttempt = 0;
+  qr: PendingQrLogin | undefined;
+  qrStatus: QrLoginStatus | undefined;
+  qrTimer: CloudTimer | undefined;
+
+  readonly endpoints: CloudEndpoints;
+  private readonly effects: CloudEffects;
+  private readonly clock: CloudClock;
   private initialized = false;
 
-  constructor(
-    paths: Paths = container.get<Paths>(PATHS_TOKEN),
-    private readonly shell: DesktopShell = container.get<DesktopShell>(SHELL_TOKEN),
-    private readonly services: ServiceContainer = container,
-  ) {
+  constructor(effects: Partial<CloudEffects> = {}) {
+    this.effects = { ...defaultEffects(effects), ...effects } as CloudEffects;
+    this.clock = this.effects.clock;
+    this.endpoints = cloudEndpoints(this.effects.env);
     this.store = new BaseStore<CloudSettings>({
-      dir: paths.userData,
+      dir: this.effects.dataDir,
       name: 'cloud-settings',
       defaults: CLOUD_SETTINGS_DEFAULTS,
     });
   }
 
-  /** Registers the request channels. Never fails towards the start-up. */
+  // -------------------------------------------------------------------------------------------------
+  // Start and stop
+
+  /** Restores what a previous run left and registers the channels. Never fails towards the start-up. */
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
-    for (const channel of Object.values(BRIDGE_CHANNELS.cloud)) {
-      try {
-        this.shell.handle(channel, (sender) => this.request(channel, sender));
-      } catch (error) {
-        console.error(`❌ Cloud channel ${channel} could not be registered:`, error);
+    try {
+      for (const base of [this.endpoints.api, this.endpoints.accountUrl, this.endpoints.wsUrl]) {
+        validateUrl(base, this.effects.packaged);
+      }
+      await this.restoreSession();
+    } catch (error) {
+      this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
+    }
+    this.timer = this.clock.setInterval(() => this.checkSession(), this.effects.times.sessionCheck);
+    this.registerChannels();
+  }
+
+  /** The application is quitting: nothing may keep running or keep the process alive. */
+  stop(): void {
+    this.clearQrLogin('cancelled');
+    this.clock.clear(this.browserLoginTimer);
+    this.browserLoginTimer = undefined;
+    this.closeSocket();
+    this.clock.clear(this.timer);
+    this.timer = undefined;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Status
+
+  status(): CloudStatus {
+    const now = this.clock.now();
+    const status: CloudStatus = {
+      ...(this.qrStatus ? { qrLogin: { ...this.qrStatus } } : {}),
+      enabled: this.store.get('enabled') === true,
+      connected: this.socket?.connected === true,
+      user: this.session ? this.session.user : null,
+      ...(this.registration ? { deviceId: this.registration.id } : {}),
+      ...(this.error !== undefined ? { error: this.error } : {}),
+      loginPending: this.login !== undefined && this.login.expires > now,
+      mfaRequired: this.mfa !== undefined && this.mfa.expires > now,
+      setupPending: this.currentChoice()?.pending === true,
+    };
+    return status;
+  }
+
+  /** Tells the owner window the whole status after every change. */
+  publish(): void {
+    this.offerSetup();
+    this.effects.bridge.push(this.status());
+  }
+
+  /** Re-reads the signed-in user's record from the cloud. */
+  async profile(): Promise<CloudStatus> {
+    if (!this.session) throw new Error(SIGN_IN_FIRST);
+    const generation = this.generation;
+    const user = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    if (generation === this.generation && this.session) {
+      this.session = { ...this.session, user: user as unknown as CloudSession['user'] };
+      this.save();
+      this.error = undefined;
+      this.publish();
+    }
+    return this.status();
+  }
+
+  /** Opens the account page (or its password-reset form) in the user's browser. */
+  async openAccount(mode: unknown = 'profile'): Promise<CloudStatus> {
+    if (mode !== 'profile' && mode !== 'forgot') throw new Error(INVALID_ACCOUNT_PAGE);
+    validateUrl(this.endpoints.accountUrl, this.effects.packaged);
+    const page = this.accountPageUrl();
+    if (mode === 'forgot') page.searchParams.set('mode', 'forgot');
+    await this.effects.open(page.href);
+    return this.status();
+  }
+
+  async resendVerification(): Promise<CloudStatus> {
+    await this.request('/auth/verify/resend', { authenticated: true });
+    this.error = undefined;
+    this.publish();
+    return this.status();
+  }
+
+  /** The account page with its path ending in exactly one "/", its query kept. */
+  accountPageUrl(): URL {
+    const page = new URL(this.endpoints.accountUrl);
+    page.pathname = page.pathname.replace(/\/*$/, '/');
+    return page;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // The set-up choice
+
+  /** The stored map, or none when the file holds something else. */
+  private setupChoices(): Record<string, unknown> {
+    const choices: unknown = this.store.get('setupChoices');
+    return choices !== null && typeof choices === 'object' && !Array.isArray(choices)
+      ? (choices as Record<string, unknown>)
+      : {};
+  }
+
+  private currentKey(): string | undefined {
+    return this.session ? setupKey(this.endpoints.api, this.session.user.id) : undefined;
+  }
+
+  private currentChoice(): SetupChoice | undefined {
+    const key = this.currentKey();
+    return key === undefined ? undefined : choiceOf(this.setupChoices(), key);
+  }
+
+  saveSetup(pending: boolean, configured = false): void {
+    const key = this.currentKey();
+    if (key === undefined || !this.session) return;
+    const choice = { pending, ready: this.session.user.verified === true, configured };
+    this.store.set('setupChoices', withChoice(this.setupChoices(), key, choice));
+  }
+
+  /** Offers the set-up of cloud control when its rules say so; `afterLogin` only from `adopt`. */
+  offerSetup(afterLogin = false): void {
+    if (!this.session) return;
+    const choice = this.currentChoice();
+    if (this.registration && this.store.get('enabled') === true) {
+      if (!choice?.configured || choice.pending) this.saveSetup(false, true);
+      return;
+    }
+    const ready = this.session.user.verified === true;
+    const offer =
+      (afterLogin && !choice) ||
+      (afterLogin && choice?.configured === true && !this.registration) ||
+      (choice !== undefined && !choice.configured && !choice.ready && ready);
+    if (offer) this.saveSetup(true);
+  }
+
+  async chooseSetup(action: unknown, accountId: unknown): Promise<CloudStatus> {
+    if (action !== 'enable' && action !== 'later' && action !== 'open') throw new Error(INVALID_SETTING);
+    if (!this.session || accountId !== this.session.user.id) throw new Error(SIGN_IN_FIRST);
+    if (action === 'enable') return this.setEnabled(true);
+    if (action === 'later') this.configurationAttempt += 1;
+    this.saveSetup(action === 'open');
+    this.error = undefined;
+    this.publish();
+    return this.status();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // The API client
+
+  /** One call of the cloud API; a session call answered 401 is refreshed and retried once. */
+  async request(path: string, options: RequestOptions = {}): Promise<Record<string, unknown>> {
+    const { body, authenticated = false, method = 'POST', retry = true, clock } = options;
+    validateUrl(this.endpoints.api, this.effects.packaged);
+    const token =
+      typeof authenticated === 'string'
+        ? authenticated
+        : authenticated
+          ? this.session?.accessToken
+          : undefined;
+    const generation = this.generation;
+    const answer = await sendAttempt({
+      url: `${this.endpoints.api}${path}`,
+      method,
+      ...(token !== undefined ? { token } : {}),
+      ...(body !== undefined ? { body } : {}),
+      timeoutMs: this.effects.times.request,
+      fetch: this.effects.fetch,
+      monotonic: () => this.clock.monotonic(),
+      ...(clock ? { clock } : {}),
+    });
+    if (
+      answer.status === 401 &&
+      authenticated === true &&
+      retry &&
+      this.session &&
+      generation === this.generation
+    ) {
+      if (token === this.session.accessToken) await this.refresh();
+      return this.request(path, { ...options, retry: false });
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throw new CloudRequestError(answerMessage(answer.body), answer.status);
+    }
+    return answer.body;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // The session
+
+  requireEncryption(): SecureStorage {
+    return requireEncryption(this.effects.secureStorage());
+  }
+
+  validateSession(value: unknown): CloudSession {
+    return validateSession(value);
+  }
+
+  save(): void {
+    const storage = this.requireEncryption();
+    const record: StoredCredentials = { session: this.session, registration: this.registration };
+    const credentials = this.session || this.registration ? sealRecord(storage, record) : '';
+    this.store.set('credentials', credentials);
+  }
+
+  /** Renews the session; every caller while one is under way shares it. */
+  refresh(): Promise<CloudSession | undefined> {
+    const current = this.session;
+    if (!current) return Promise.resolve(undefined);
+    if (this.refreshPromise) return this.refreshPromise;
+    const generation = this.generation;
+    const token = current.refreshToken;
+    const promise: Promise<CloudSession | undefined> = this.renew(generation, token).finally(() => {
+      if (this.refreshPromise === promise) this.refreshPromise = undefined;
+    });
+    this.refreshPromise = promise;
+    return promise;
+  }
+
+  private async renew(generation: number, token: string): Promise<CloudSession> {
+    try {
+      const session = validateSession(await this.request('/auth/refresh', { body: { token } }));
+      if (generation === this.generation) {
+        this.session = session;
+        if (this.error?.includes('temporarily unavailable')) this.error = undefined;
+        this.expiresAt = this.clock.now() + sessionLifeMs(session);
+        this.save();
+        this.publish();
+      }
+      return session;
+    } catch (error) {
+      if (generation === this.generation && isCloudRequestError(error, 401)) {
+        this.resetLocal(false);
+        this.publish();
+      }
+      throw error;
+    }
+  }
+
+  /** Takes over a session that a sign-in produced. */
+  async adopt(value: unknown, attempt: number): Promise<void> {
+    const session = validateSession(value);
+    if (attempt !== this.authAttempt) {
+      await this.revoke(session, null);
+      return;
+    }
+    const oldSession = this.session;
+    const oldRegistration = this.registration;
+    const refreshing = this.refreshPromise;
+    const enabling = this.enabling;
+    const sameAccount = oldSession?.user.id === session.user.id;
+    const keepEnabled = sameAccount && this.store.get('enabled') === true;
+
+    this.resetLocal(false);
+    const generation = this.generation;
+    this.session = session;
+    if (sameAccount) {
+      this.registration = oldRegistration;
+      this.store.set('enabled', keepEnabled);
+    }
+    this.clearQrLogin('success');
+    this.mfa = undefined;
+    this.clearBrowserLogin();
+    this.expiresAt = this.clock.now() + sessionLifeMs(session);
+    this.save();
+    if (keepEnabled && this.registration) this.connect();
+    this.offerSetup(true);
+    this.publish();
+
+    if (enabling) await enabling.catch(() => undefined);
+    if (!oldSession) return;
+    try {
+      await this.revoke(oldSession, sameAccount ? null : oldRegistration, refreshing);
+    } catch {
+      if (generation === this.generation) {
+        this.error = PREVIOUS_NOT_REVOKED;
+        this.publish();
       }
     }
   }
 
-  /**
-   * Handles a sign-in return link. With no browser sign-in pending, none can match, so every link is
-   * only noted; the state is outside input here (we never issued it), so it is shown cleaned and short.
-   */
+  /** Drops every piece of local session state. Does not publish: its callers do. */
+  resetLocal(cancelLogin = true): void {
+    this.generation += 1;
+    this.configurationAttempt += 1;
+    this.enabling = undefined;
+    if (cancelLogin) {
+      this.authAttempt += 1;
+      this.clearQrLogin('cancelled');
+      this.clearBrowserLogin();
+      this.mfa = undefined;
+    }
+    this.closeSocket();
+    this.session = null;
+    this.registration = null;
+    this.refreshPromise = undefined;
+    this.expiresAt = 0;
+    this.store.update({ enabled: false, credentials: '' });
+    this.error = undefined;
+  }
+
+  /** Ends a session on the server and, when a registration is given, deletes its device entry first. */
+  async revoke(
+    session: CloudSession,
+    registration: CloudRegistration | null,
+    refreshing?: Promise<CloudSession | undefined>,
+  ): Promise<void> {
+    const fresh =
+      (refreshing ? await refreshing : undefined) ??
+      validateSession(await this.request('/auth/refresh', { body: { token: session.refreshToken } }));
+    let deleteFailure: unknown;
+    if (registration) {
+      try {
+        await this.request(`/devices/${registration.id}`, {
+          method: 'DELETE',
+          authenticated: fresh.accessToken,
+        });
+      } catch (error) {
+        deleteFailure = error;
+      }
+    }
+    await this.request('/auth/logout', { authenticated: fresh.accessToken });
+    if (deleteFailure !== undefined) throw deleteFailure;
+  }
+
+  async logout(): Promise<CloudStatus> {
+    const session = this.session;
+    const registration = this.registration;
+    const refreshing = this.refreshPromise;
+    const enabling = this.enabling;
+    this.resetLocal();
+    const generation = this.generation;
+    this.publish();
+    try {
+      if (enabling) await enabling.catch(() => undefined);
+      if (session) await this.revoke(session, registration, refreshing);
+    } catch {
+      if (generation === this.generation) this.error = SIGNED_OUT_LOCALLY;
+    }
+    this.publish();
+    return this.status();
+  }
+
+  /** The session a previous run saved, refreshed once; an unreachable cloud keeps it. */
+  private async restoreSession(): Promise<void> {
+    const saved = this.store.get('credentials');
+    if (typeof saved !== 'string' || saved === '') return;
+    let record: StoredCredentials;
+    try {
+      const parsed = openRecord(this.effects.secureStorage(), saved) as Partial<StoredCredentials> | null;
+      const session = validateSession(parsed?.session);
+      record = { session, registration: parsed?.registration ?? null };
+    } catch (error) {
+      this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
+      return;
+    }
+    this.session = record.session;
+    this.registration = record.registration;
+    try {
+      await this.refresh();
+    } catch (error) {
+      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_AT_START;
+    }
+    if (this.store.get('enabled') === true && this.registration) this.connect();
+  }
+
+  /** The 60-second check: refreshes a session that expires before the next tick. */
+  private checkSession(): void {
+    if (!this.session || this.expiresAt > this.clock.now() + this.effects.times.sessionCheck) return;
+    this.refresh().catch((error: unknown) => {
+      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
+      this.publish();
+    });
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Sign-ins, device link and set-up: what the session needs of them
+
+  /** Ends a QR sign-in under way; "success" changes the shown status only while one was under way. */
+  clearQrLogin(phase: QrLoginPhase = 'cancelled'): void {
+    this.clock.clear(this.qrTimer);
+    this.qrTimer = undefined;
+    const pending = this.qr;
+    this.qr = undefined;
+    if (this.qrStatus && (phase !== 'success' || pending)) this.qrStatus = { phase };
+  }
+
+  /** Forgets the browser sign-in and its stored copy. */
+  clearBrowserLogin(): void {
+    this.clock.clear(this.browserLoginTimer);
+    this.browserLoginTimer = undefined;
+    this.login = undefined;
+    this.store.set('browserLogin', '');
+  }
+
+  /** Ends every sign-in under way; an answer that arrives later is revoked, not taken. */
+  cancelLogin(): CloudStatus {
+    this.authAttempt += 1;
+    this.clearQrLogin('cancelled');
+    this.clearBrowserLogin();
+    this.mfa = undefined;
+    this.error = undefined;
+    this.publish();
+    return this.status();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Device link and relay
+
+  /** Switches cloud control; switching off keeps the device entry, locally and on the server. */
+  async setEnabled(enabled: unknown, accountId?: unknown): Promise<CloudStatus> {
+    if (typeof enabled !== 'boolean') throw new Error(INVALID_SETTING);
+    if (accountId !== undefined && accountId !== null && accountId !== this.session?.user.id) {
+      throw new Error(SIGN_IN_FIRST);
+    }
+    if (!enabled) {
+      this.configurationAttempt += 1;
+      this.store.set('enabled', false);
+      this.saveSetup(false);
+      this.closeSocket();
+      this.error = undefined;
+      this.publish();
+      return this.status();
+    }
+    if (this.enabling) return this.enabling;
+    const enabling: Promise<CloudStatus> = this.enable().finally(() => {
+      if (this.enabling === enabling) this.enabling = undefined;
+    });
+    this.enabling = enabling;
+    return enabling;
+  }
+
+  /** Links the computer once, then switches cloud control on and connects the relay. */
+  async enable(): Promise<CloudStatus> {
+    if (!this.session) throw new Error(SIGN_IN_TO_ENABLE);
+    if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
+    const generation = this.generation;
+    const attempt = ++this.configurationAttempt;
+    const current = () =>
+      generation === this.generation && attempt === this.configurationAttempt && this.session !== null;
+    if (!this.registration) {
+      await this.refresh();
+      if (!current()) return this.status();
+      if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
+      const token = this.session.accessToken;
+      const registration = (await this.request('/devices', {
+        body: { name: this.effects.hostname() },
+        authenticated: token,
+      })) as CloudRegistration;
+      if (!current()) {
+        // Linked for a state that is gone: the entry is removed with the token that made it.
+        await this.request(`/devices/${registration.id}`, { method: 'DELETE', authenticated: token }).catch(
+          () => undefined,
+        );
+        return this.status();
+      }
+      this.registration = registration;
+      this.save();
+    }
+    this.store.set('enabled', true);
+    this.saveSetup(false, true);
+    this.error = undefined;
+    this.connect();
+    this.publish();
+    return this.status();
+  }
+
+  /** Opens the relay connection when cloud control is on and the computer is linked. */
+  connect(): void {
+    const registration = this.registration;
+    if (!registration || this.store.get('enabled') !== true) return;
+    validateUrl(this.endpoints.wsUrl, this.effects.packaged);
+    this.closeSocket();
+    const socket = this.effects.relay(
+      relayUrl(this.endpoints.wsUrl),
+      { role: 'device', token: registration.token },
+      this.effects.times,
+    );
+    this.socket = socket;
+    const mine = () => this.socket === socket;
+    socket.on('connect', () => {
+      if (!mine()) return;
+      this.error = undefined;
+      this.publish();
+    });
+    socket.on('disconnect', () => {
+      if (mine()) this.publish();
+    });
+    socket.on('connect_error', () => {
+      if (!mine()) return;
+      this.error = RELAY_UNREACHABLE;
+      this.publish();
+    });
+    socket.on('command', (message: unknown, ack?: unknown) => {
+      this.execute(message).then(
+        (data) => reply(ack, acknowledgement({ data })),
+        (error: unknown) => reply(ack, acknowledgement({ error })),
+      );
+    });
+  }
+
+  /** Checks one relay command and runs it; failures go only to the relay. */
+  async execute(message: unknown): Promise<unknown> {
+    const now = this.clock.now();
+    const relayed = (message ?? undefined) as
+      { id?: unknown; deadline?: unknown; command?: unknown } | undefined;
+    const id = relayed?.id;
+    const deadline = relayed?.deadline;
+    if (
+      this.store.get('enabled') !== true ||
+      !this.registration ||
+      typeof relayed !== 'object' ||
+      typeof id !== 'string' ||
+      id.length > MAX_COMMAND_ID_LENGTH ||
+      typeof deadline !== 'number' ||
+      !Number.isFinite(deadline) ||
+      deadline < now ||
+      deadline > now + this.effects.times.relayWindow
+    ) {
+      throw new Error(COMMAND_EXPIRED);
+    }
+    if (this.seen.includes(id) || this.executing >= MAX_RUNNING_COMMANDS) throw new Error(COMMAND_REFUSED);
+    this.seen.push(id);
+    if (this.seen.length > REMEMBERED_COMMAND_IDS) this.seen.shift();
+    this.executing += 1;
+    try {
+      return await runCommand(this.effects.modules(), checkCommand(relayed.command));
+    } finally {
+      this.executing -= 1;
+    }
+  }
+
+  private closeSocket(): void {
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Sign-in return links
+
   async callback(url: string): Promise<void> {
     const link = parseReturnLink(url);
     if (link) {
@@ -78,40 +717,78 @@ export class CloudService {
     this.publish();
   }
 
-  status(): CloudStatus {
-    const status: CloudStatus = {
-      enabled: this.store.get('enabled') === true,
-      connected: false,
-      user: null,
-      loginPending: false,
-      mfaRequired: false,
+  // -------------------------------------------------------------------------------------------------
+  // The owner page's channels
+
+  private registerChannels(): void {
+    const c = BRIDGE_CHANNELS.cloud;
+    const unavailable = (): CloudStatus => {
+      throw new Error(CLOUD_UNAVAILABLE);
     };
-    if (this.error !== undefined) status.error = this.error;
-    return status;
-  }
-
-  /** Nothing runs in the background while signed out: no sign-in, relay or session check to end. */
-  stop(): void {}
-
-  private async request(channel: CloudChannel, sender: ChannelSender): Promise<CloudStatus> {
-    assertOwnerPage(sender, registeredOwnerWindow(this.services));
-    if (channel === BRIDGE_CHANNELS.cloud.status) return this.status();
-    // Each operation starts afresh; one that this build cannot do leaves its reason as the error.
-    this.error = ANSWERED_SIGNED_OUT.has(channel) ? undefined : CLOUD_UNAVAILABLE;
-    this.publish();
-    return this.status();
-  }
-
-  /** "cloud:changed" to the owner window; without a live window there is no one to tell. */
-  private publish(): void {
-    const window = registeredOwnerWindow(this.services);
-    if (!window || window.isDestroyed()) return;
-    try {
-      this.shell.send(window, PUSH_CHANNELS.cloudChanged, this.status());
-    } catch {
-      // The window went away between the check and the push.
+    const handlers: Record<CloudChannel, Handler> = {
+      [c.status]: () => this.status(),
+      [c.login]: unavailable,
+      [c.loginWithPassword]: unavailable,
+      [c.verifyMfa]: unavailable,
+      [c.cancelLogin]: () => this.cancelLogin(),
+      [c.loginWithQr]: unavailable,
+      [c.refreshProfile]: () => this.profile(),
+      [c.openAccount]: (mode) => this.openAccount(mode ?? 'profile'),
+      [c.resendVerification]: () => this.resendVerification(),
+      [c.setEnabled]: (enabled, accountId) => this.setEnabled(enabled, accountId),
+      [c.chooseSetup]: (action, accountId) => this.chooseSetup(action, accountId),
+      [c.logout]: () => this.logout(),
+    };
+    for (const [channel, handler] of Object.entries(handlers)) {
+      try {
+        this.effects.bridge.handle(channel, (sender, ...args) => this.answer(sender, handler, args));
+      } catch (error) {
+        console.error(`❌ Cloud channel ${channel} could not be registered:`, error);
+      }
     }
   }
+
+  /** Every failure of an operation becomes the status's error; only a refused sender is rejected. */
+  private async answer(sender: ChannelSender, handler: Handler, args: unknown[]): Promise<CloudStatus> {
+    if (!this.effects.bridge.trusted(sender)) throw new Error(UNTRUSTED_RENDERER);
+    try {
+      return await handler(...args);
+    } catch (error) {
+      this.error = messageOf(error, CLOUD_REQUEST_FAILED);
+      this.publish();
+      return this.status();
+    }
+  }
+}
+
+/** The effects of the running service: its folders, shell, secure storage and module registry. */
+function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer = container): CloudEffects {
+  const shell = (): DesktopShell => services.get<DesktopShell>(SHELL_TOKEN);
+  return {
+    dataDir: given.dataDir ?? services.get<Paths>(PATHS_TOKEN).userData,
+    env: process.env,
+    clock: systemClock,
+    times: CLOUD_TIMES,
+    secureStorage: () => {
+      try {
+        return services.get<SecureStorage>(SECURE_STORAGE_TOKEN);
+      } catch {
+        return undefined;
+      }
+    },
+    open: (url) => shell().openExternal(url),
+    hostname: systemHostname,
+    packaged: given.packaged ?? shell().isPackaged,
+    fetch: (...args) => globalThis.fetch(...args),
+    bridge: given.bridge ?? shellBridge(shell(), services, PUSH_CHANNELS.cloudChanged),
+    modules: () => services.get(ModuleManager),
+    relay: socketIoRelay,
+  };
+}
+
+/** Acknowledges a relay command when the cloud asked for an answer. */
+function reply(ack: unknown, answer: Record<string, unknown>): void {
+  if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
 }
 
 function parseReturnLink(url: string): { state: string } | null {

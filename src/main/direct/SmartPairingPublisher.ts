@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DEFAULT_CLOUD_API_URL } from '../core/cloudAddresses.js';
 import { systemTimers } from './DirectSecurity.js';
 import { smartBrokerRequest, type BrokerRequest } from './smartBroker.js';
 import { b64, sealSmartPairing, type SmartEnvelope } from './smartPairing.js';
@@ -7,8 +8,7 @@ import type { Clock, Timers } from './types.js';
 export const unavailable =
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.';
 
-/** The cloud API's built-in address; the pairing broker lives under it. */
-export const DEFAULT_CLOUD_API_URL = 'https://api.tarnvik.com/api';
+export { DEFAULT_CLOUD_API_URL };
 
 const FIRST_RETRY_MS = 1000;
 const LONGEST_RETRY_MS = 20_000;

@@ -1,0 +1,257 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CloudService } from '../../../src/main/cloud/CloudService.js';
+import { RELAY_UNREACHABLE } from '../../../src/main/cloud/relay.js';
+import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
+import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
+import { startFakeCloud, type FakeCloud } from '../../helpers/fakeCloud.js';
+import { tempPaths } from '../../helpers/paths.js';
+import { button, fakeModule } from '../direct/serverFixture.js';
+import { cloudFixture, countingClock, signIn, type CloudFixtureOptions } from './cloudFixture.js';
+
+const WINDOWS = [{ id: 1, title: 'Editor' }];
+
+/** A registry with a module whose "wait" action runs until released, and a windows module. */
+async function registry() {
+  const paths = tempPaths();
+  const modules = new ModuleManager(new ModuleStore(paths));
+  const waiting: (() => void)[] = [];
+  await modules.registerModule(
+    fakeModule('test', {
+      actions: [button('go'), button('wait'), button('quiet'), button('later', 'Not on this computer')],
+      execute: async (actionId, parameters) => {
+        if (actionId === 'wait') await new Promise<void>((resolve) => waiting.push(resolve));
+        if (actionId === 'quiet') throw new Error('');
+        return { ran: actionId, parameters };
+      },
+    }),
+  );
+  await modules.registerModule(
+    fakeModule('windows', { actions: [button('list-windows')], execute: async () => WINDOWS }),
+  );
+  await modules.registerModule(fakeModule('off', { enabled: false }));
+  return { modules, paths, release: () => waiting.splice(0).forEach((run) => run()) };
+}
+
+async function linked(options: Partial<CloudFixtureOptions> = {}) {
+  const cloud = options.cloud ?? (await startFakeCloud());
+  const { modules, paths, release } = await registry();
+  const fixture = await cloudFixture({
+    cloud,
+    dataDir: paths.userData,
+    ...options,
+    effects: { modules: () => modules, ...options.effects },
+  });
+  const { service } = fixture;
+  await service.initialize();
+  const user = await signIn(service, cloud);
+  await service.setEnabled(true, user.id);
+  await expect.poll(() => service.status().connected).toBe(true);
+  const deviceId = service.status().deviceId!;
+  return { ...fixture, cloud, modules, release, deviceId, user };
+}
+
+let ids = 0;
+const command = (body: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  id: `cmd-${++ids}`,
+  deadline: Date.now() + 5000,
+  command: body,
+  ...extra,
+});
+const failed = (error: string) => ({ success: false, error });
+const EXPIRED = failed('Command expired or cloud disabled');
+const BUSY = failed('Duplicate command or device busy');
+const INVALID = failed('Invalid command');
+
+/** A command whose JSON text is exactly `bytes` long. */
+function sized(bytes: number) {
+  const body = { type: 'execute-action', moduleId: 'test', actionId: 'go', payload: '' };
+  body.payload = 'x'.repeat(bytes - JSON.stringify(body).length);
+  expect(Buffer.byteLength(JSON.stringify(body))).toBe(bytes);
+  return command(body);
+}
+
+async function stopped(service: CloudService, cloud: FakeCloud) {
+  service.stop();
+  await expect.poll(() => cloud.connectedDevices()).toEqual([]);
+}
+
+describe('relay commands', () => {
+  it('answers each command type as the module registry does', async () => {
+    const { service, cloud, deviceId } = await linked();
+    const send = (body: Record<string, unknown>) => cloud.sendCommand(deviceId, command(body));
+    const cases: [Record<string, unknown>, unknown][] = [
+      [
+        { type: 'modules' },
+        {
+          success: true,
+          data: [expect.objectContaining({ id: 'test' }), expect.objectContaining({ id: 'windows' })],
+        },
+      ],
+      [
+        { type: 'actions', moduleId: 'test' },
+        { success: true, data: expect.arrayContaining([expect.objectContaining({ id: 'go' })]) },
+      ],
+      [
+        { type: 'actions', moduleId: 'nothing' },
+        { success: true, data: [] },
+      ],
+      [
+        { type: 'actions', moduleId: '__proto__' },
+        { success: true, data: [] },
+      ],
+      [{ type: 'actions' }, { success: true, data: [] }],
+      [{ type: 'windows' }, { success: true, data: WINDOWS }],
+      [
+        { type: 'execute-action', moduleId: 'test', actionId: 'go', payload: { a: 1 } },
+        { success: true, data: { ran: 'go', parameters: { a: 1 } } },
+      ],
+      [{ type: 'execute-action', moduleId: 'test', actionId: 'unlisted' }, failed('Action unavailable')],
+      [{ type: 'execute-action', moduleId: 'constructor', actionId: 'go' }, failed('Action unavailable')],
+      [{ type: 'execute-action', moduleId: 'off', actionId: 'go' }, failed('Action unavailable')],
+      [{ type: 'execute-action', moduleId: 'test', actionId: 'later' }, failed('Not on this computer')],
+      [{ type: 'execute-action', moduleId: 'test', actionId: 'quiet' }, failed('Command failed')],
+      [{ type: 'reboot' }, failed('Unsupported command')],
+    ];
+    for (const [body, answer] of cases) expect(await send(body), JSON.stringify(body)).toEqual(answer);
+    await stopped(service, cloud);
+  });
+
+  it('refuses commands outside the deadline window, with bad ids, or while cloud control is off', async () => {
+    const { service, cloud, deviceId, user } = await linked();
+    const send = (message: unknown) => cloud.sendCommand(deviceId, message);
+    const modules = { type: 'modules' };
+    expect(await send(command(modules, { deadline: Date.now() + 20_000 }))).toEqual(EXPIRED);
+    expect(await send(command(modules, { deadline: Date.now() - 1 }))).toEqual(EXPIRED);
+    expect(await send(command(modules, { deadline: 'soon' }))).toEqual(EXPIRED);
+    expect(await send(command(modules, { id: 'x'.repeat(81) }))).toEqual(EXPIRED);
+    expect(await send(command(modules, { id: 42 }))).toEqual(EXPIRED);
+    expect(await send(null)).toEqual(EXPIRED);
+    expect(await send(command(modules, { id: 'x'.repeat(80) }))).toMatchObject({ success: true });
+    expect(await send(command(modules, { id: '' }))).toMatchObject({ success: true });
+    await service.setEnabled(false, user.id);
+    expect(service.status().connected).toBe(false);
+    await expect(service.execute(command(modules))).rejects.toThrow('Command expired or cloud disabled');
+  });
+
+  it('refuses a repeated id, also after a failure, and checks size and keys on the parsed command', async () => {
+    const { service, cloud, deviceId } = await linked();
+    const send = (message: unknown) => cloud.sendCommand(deviceId, message);
+    const first = command({ type: 'modules', payload: { constructor: 1 } });
+    expect(await send(first)).toEqual(INVALID);
+    expect(await send(first)).toEqual(BUSY);
+    expect(await send(sized(16_384))).toMatchObject({ success: true });
+    expect(await send(sized(16_385))).toEqual(INVALID);
+    const deep = {
+      type: 'execute-action',
+      moduleId: 'test',
+      actionId: 'go',
+      payload: { a: [{ b: { constructor: {} } }] },
+    };
+    expect(await send(command(deep))).toEqual(INVALID);
+    expect(await send(command(JSON.parse('{"type":"modules","x":{"__proto__":{"polluted":true}}}')))).toEqual(
+      INVALID,
+    );
+    expect(await send(command({ type: 'modules', note: '"prototype": is only text' }))).toMatchObject({
+      success: true,
+    });
+    expect(await send(command(undefined as unknown as Record<string, unknown>))).toEqual(INVALID);
+    await stopped(service, cloud);
+  });
+
+  it('runs at most eight at once; a refused ninth is not remembered', async () => {
+    const { service, cloud, deviceId, release } = await linked();
+    const waits = Array.from({ length: 8 }, () =>
+      cloud.sendCommand(deviceId, command({ type: 'execute-action', moduleId: 'test', actionId: 'wait' })),
+    );
+    await expect.poll(() => service.executing).toBe(8);
+    const ninth = command({ type: 'modules' });
+    expect(await cloud.sendCommand(deviceId, ninth)).toEqual(BUSY);
+    release();
+    for (const answer of await Promise.all(waits)) expect(answer).toMatchObject({ success: true });
+    expect(await cloud.sendCommand(deviceId, ninth)).toMatchObject({ success: true });
+    expect(service.executing).toBe(0);
+    await stopped(service, cloud);
+  });
+
+  it('forgets the oldest id once 2000 newer ones are remembered', async () => {
+    const { service } = await linked();
+    const oldest = command({ type: 'modules' });
+    await service.execute(oldest);
+    for (let i = 0; i < 1999; i++) await service.execute(command({ type: 'modules' }));
+    await expect(service.execute(oldest)).rejects.toThrow('Duplicate command or device busy');
+    await service.execute(command({ type: 'modules' }));
+    await expect(service.execute(oldest)).resolves.toBeDefined();
+    service.stop();
+  });
+});
+
+describe('the relay connection', () => {
+  it('closes without unlinking when switched off, and reconnects without an API call when on again', async () => {
+    const { service, cloud, user, deviceId } = await linked();
+    cloud.calls.length = 0;
+    await service.setEnabled(false, user.id);
+    await expect.poll(() => cloud.connectedDevices()).toEqual([]);
+    expect(service.status()).toMatchObject({ enabled: false, connected: false, deviceId });
+    await service.setEnabled(true, user.id);
+    await expect.poll(() => cloud.connectedDevices()).toEqual([deviceId]);
+    expect(cloud.calls).toEqual([]);
+    await stopped(service, cloud);
+  });
+
+  it('reconnects by itself about 2 s after the cloud comes back, and says so', async () => {
+    const { service, cloud, pushes } = await linked();
+    await cloud.stop();
+    await expect.poll(() => service.status().connected).toBe(false);
+    const before = pushes().length;
+    await cloud.start();
+    const back = Date.now();
+    await expect.poll(() => service.status().connected, { timeout: 5000 }).toBe(true);
+    expect(Date.now() - back).toBeGreaterThan(500);
+    expect(pushes().slice(before).at(-1)).toMatchObject({ connected: true });
+    await stopped(service, cloud);
+  });
+
+  it('shows the connection text for a revoked device and does not keep retrying', async () => {
+    const { service, cloud, user, deviceId } = await linked({
+      times: { reconnectDelay: 20, reconnectDelayMax: 40 },
+    });
+    cloud.revokeDevice(deviceId);
+    await service.setEnabled(false, user.id);
+    await service.setEnabled(true, user.id);
+    await expect.poll(() => service.status().error).toBe(RELAY_UNREACHABLE);
+    const attempts = cloud.handshakes.length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(cloud.handshakes.length).toBe(attempts);
+    expect(cloud.handshakes.at(-1)).toMatchObject({ accepted: false });
+    service.stop();
+  });
+
+  it('leaves no timer and no connection after stop', async () => {
+    const clock = countingClock();
+    const { service, cloud } = await linked({ effects: { clock } });
+    expect(clock.armed()).toBeGreaterThan(0);
+    service.stop();
+    expect(clock.armed()).toBe(0);
+    await expect.poll(() => cloud.connectedDevices()).toEqual([]);
+    expect(service.status().connected).toBe(false);
+  });
+
+  it('reconnects the relay after a restart, without a new link', async () => {
+    const first = await linked();
+    first.service.stop();
+    const { modules } = await registry();
+    const again = await cloudFixture({
+      cloud: first.cloud,
+      dataDir: first.service.store.path.replace(/\/cloud-settings\.json$/, ''),
+      storage: first.storage,
+      effects: { modules: () => modules },
+    });
+    first.cloud.calls.length = 0;
+    await again.service.initialize();
+    await expect.poll(() => again.service.status().connected).toBe(true);
+    expect(first.cloud.calls.map((call) => `${call.method} ${call.path}`)).toEqual(['POST /auth/refresh']);
+    again.service.stop();
+  });
+});
+
+vi.setConfig({ testTimeout: 15_000 });
