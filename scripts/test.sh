@@ -11,13 +11,16 @@ echo "== type check"
 npx tsc -p tsconfig.check.json
 echo "== lint"
 npx eslint --max-warnings 0 .
-echo "== tests"
-bash scripts/private-session.sh npx vitest run "$@"
-echo "== tests on the service's fixed ports and end to end, one file at a time, in a network of their own"
+# Both groups run in a network of their own where one can be made: the X displays the tests start are
+# then this run's own too, so another run on this machine can never take over a display number that a
+# test has just let go.
 if reason=$(bash scripts/isolated.sh --check 2>&1); then
-  bash scripts/isolated.sh bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
+  in_own_network=(bash scripts/isolated.sh)
 else
   echo "$reason"
-  ZUVO_NOT_ISOLATED_REASON=$reason \
-    bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"
+  in_own_network=(env "ZUVO_NOT_ISOLATED_REASON=$reason")
 fi
+echo "== tests"
+"${in_own_network[@]}" bash scripts/private-session.sh npx vitest run "$@"
+echo "== tests on the service's fixed ports and end to end, one file at a time, in a network of their own"
+"${in_own_network[@]}" bash scripts/private-session.sh npx vitest run --config vitest.ports.config.ts "$@"

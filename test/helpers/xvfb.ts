@@ -22,6 +22,11 @@ export interface XvfbOptions {
   height?: number;
   /** Also start openbox, for tests that need real window states (maximise, focus by the manager). */
   windowManager?: boolean;
+  /**
+   * A display number of the test's own choosing, for tests that stop their display and must not meet
+   * another file's new display there (a free number is the lowest one, so it is taken again at once).
+   */
+  displayNumber?: number;
 }
 
 export interface Xvfb {
@@ -65,7 +70,17 @@ export async function startXvfb(options: XvfbOptions = {}): Promise<Xvfb> {
   // the pointer position) as it is when its last client leaves.
   const child = spawn(
     'Xvfb',
-    ['-displayfd', '3', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp', '-noreset'],
+    [
+      ...(options.displayNumber === undefined ? [] : [`:${options.displayNumber}`]),
+      '-displayfd',
+      '3',
+      '-screen',
+      '0',
+      `${width}x${height}x24`,
+      '-nolisten',
+      'tcp',
+      '-noreset',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
   );
   track(child);

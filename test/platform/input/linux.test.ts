@@ -179,7 +179,7 @@ describe('X11 backend without a display', () => {
   });
 
   it('fails when the display goes away, without ending the process', async () => {
-    const own = await startXvfb();
+    const own = await startXvfb({ displayNumber: 500 + Math.floor(Math.random() * 400) });
     const lonely = new X11InputBackend({ display: own.display });
     try {
       await lonely.moveMouse(3, 4);
