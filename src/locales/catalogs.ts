@@ -1,3 +1,4 @@
+import { de } from './de.js';
 import { en } from './en.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -16,6 +17,7 @@ function frozen<T extends object>(catalog: T): T {
  */
 export const catalogs: Catalogs = Object.freeze({
   en: frozen(en),
+  de: frozen(de),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
