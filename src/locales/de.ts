@@ -42,8 +42,8 @@ export const de = {
   Maximize: 'Maximieren',
   'Restore window': 'Fenster wiederherstellen',
   'Maximize window': 'Fenster maximieren',
-  'Hide to tray': 'In den Infobereich',
-  'Hide window to tray': 'Fenster in den Infobereich verschieben',
+  'Hide to tray': 'Im Infobereich verbergen',
+  'Hide window to tray': 'Fenster im Infobereich verbergen',
   'THIS COMPUTER': 'DIESER COMPUTER',
   Home: 'Startseite',
   'Connect devices': 'Geräte verbinden',
@@ -434,7 +434,7 @@ export const de = {
   'Allow media key controls (play, pause, next, previous)':
     'Steuerung über Medientasten erlauben (Wiedergabe, Pause, weiter, zurück)',
   'Enable Microphone Control': 'Mikrofonsteuerung aktivieren',
-  'Allow microphone volume and mute controls': 'Mikrofonlautstärke und Stummschaltung steuern lassen',
+  'Allow microphone volume and mute controls': 'Steuerung von Mikrofonlautstärke und Stummschaltung erlauben',
   'Microphone Step': 'Mikrofonschritt',
   'Microphone volume adjustment step size (5-25)': 'Schrittweite der Mikrofonlautstärke (5–25)',
   // Mouse module ("Smooth Scrolling" also names a setting of the 9GAG module)
@@ -653,7 +653,7 @@ export const de = {
   'Approve on this PC, then select it on your phone.':
     'Genehmigen Sie auf diesem PC und wählen Sie ihn dann auf Ihrem Telefon aus.',
   'Keep this PC awake, unlocked and Zuvo Remote running.':
-    'Lassen Sie diesen PC wach und entsperrt und Zuvo Remote in Betrieb.',
+    'Halten Sie diesen PC wach und entsperrt, und lassen Sie Zuvo Remote laufen.',
   'Connection help & security': 'Verbindungshilfe und Sicherheit',
   'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.':
     'Die direkte Verbindung nutzt HTTPS/WSS. Android prüft den Schlüssel des gekoppelten Computers (SPKI); jedes Telefon braucht Ihre Genehmigung und kann widerrufen werden.',

@@ -77,7 +77,7 @@ export const fr = {
     'Votre compte actuel reste actif jusqu’à la réussite de la nouvelle connexion.',
   'Your profile is ready. Cloud connections remain under your control.':
     'Votre profil est prêt. Les connexions cloud restent sous votre contrôle.',
-  'You can start again whenever you’re ready.': 'Vous pouvez recommencer dès que vous êtes prêt.',
+  'You can start again whenever you’re ready.': 'Vous pouvez recommencer quand vous le souhaitez.',
   'Try browser sign-in again': 'Réessayer la connexion dans le navigateur',
   'Open browser again': 'Rouvrir le navigateur',
   'Cancel browser sign-in': 'Annuler la connexion dans le navigateur',
@@ -313,7 +313,7 @@ export const fr = {
   'Failed to load settings': 'Échec du chargement des paramètres',
   'Failed to load module': 'Échec du chargement du module',
   'Setting Updated': 'Paramètre mis à jour',
-  'Module setting updated successfully': 'Paramètre du module mis à jour',
+  'Module setting updated successfully': 'Paramètre du module mis à jour avec succès',
   'Failed to update setting': 'Échec de la mise à jour du paramètre',
   'Settings Reset': 'Paramètres rétablis',
   'Reset {value0} of {value1} settings': '{value0} paramètres sur {value1} rétablis',
@@ -325,7 +325,8 @@ export const fr = {
   'Failed to generate QR code': 'Échec de la génération du code QR',
   // Settings and system status providers
   'Settings Saved': 'Paramètres enregistrés',
-  'System settings have been updated successfully': 'Les paramètres du système ont été mis à jour',
+  'System settings have been updated successfully':
+    'Les paramètres du système ont été mis à jour avec succès',
   'Failed to save settings': 'Échec de l’enregistrement des paramètres',
   'Auto-start Updated': 'Démarrage automatique mis à jour',
   'Failed to update auto-start': 'Échec de la mise à jour du démarrage automatique',
@@ -339,7 +340,7 @@ export const fr = {
   'No Updates': 'Aucune mise à jour',
   'You are running the latest version.': 'Vous utilisez la dernière version.',
   'Download Complete': 'Téléchargement terminé',
-  'Update downloaded successfully!': 'Mise à jour téléchargée !',
+  'Update downloaded successfully!': 'Mise à jour téléchargée avec succès !',
   'Downloading Update': 'Téléchargement de la mise à jour',
   'Progress: {value0}%': 'Progression : {value0}%',
   'Update Ready': 'Mise à jour prête',
@@ -655,7 +656,7 @@ export const fr = {
   'Approve on this PC, then select it on your phone.':
     'Approuvez sur ce PC, puis sélectionnez-le sur votre téléphone.',
   'Keep this PC awake, unlocked and Zuvo Remote running.':
-    'Gardez ce PC allumé, déverrouillé et Zuvo Remote en marche.',
+    'Gardez ce PC éveillé et déverrouillé, et Zuvo Remote en marche.',
   'Connection help & security': 'Aide à la connexion et sécurité',
   'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.':
     'La connexion directe utilise HTTPS/WSS. Android vérifie la clé de l’ordinateur associé (SPKI) ; chaque téléphone nécessite votre approbation et peut être révoqué.',
