@@ -1,4 +1,6 @@
+import { de } from './de.js';
 import { en } from './en.js';
+import { fr } from './fr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -16,6 +18,8 @@ function frozen<T extends object>(catalog: T): T {
  */
 export const catalogs: Catalogs = Object.freeze({
   en: frozen(en),
+  de: frozen(de),
+  fr: frozen(fr),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {

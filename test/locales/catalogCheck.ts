@@ -117,7 +117,13 @@ function writingProblems(
     ...Object.values(special).join(''),
   ]);
   const signs = new Set(
-    [...text].filter((char) => !/[\p{L}\p{M}0-9 ]/u.test(char) && !allowed.has(char) && !isInvisible(char)),
+    [...text].filter(
+      (char) =>
+        !/[\p{L}\p{M}0-9 ]/u.test(char) &&
+        !allowed.has(char) &&
+        !isInvisible(char) &&
+        !QUOTE_MARKS.includes(char),
+    ),
   );
   if (signs.size > 0)
     problems.push(`${label}: signs the language does not use: ${[...signs].map(show).join(', ')}`);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type * as catalogsModule from '../../src/locales/catalogs.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
 
@@ -53,7 +54,7 @@ describe('translate', () => {
 
   it('writes numbers in the language’s format and texts unchanged', () => {
     expect(translate('en', 'Monitor {number}', { number: 2 })).toBe('Monitor 2');
-    expect(translate('de', 'Progress: {value0}%', { value0: 1234.5 })).toBe('Progress: 1.234,5%');
+    expect(translate('de', 'Progress: {value0}%', { value0: 1234.5 })).toBe('Fortschritt: 1.234,5%');
     expect(translate('en', 'Reset {value0} of {value1} settings', { value0: 3, value1: 10 })).toBe(
       'Reset 3 of 10 settings',
     );
@@ -78,7 +79,6 @@ describe('translate', () => {
   });
 
   it('falls back to English, then to the key itself with its placeholders filled', () => {
-    expect(translate('de', 'Exit')).toBe('Exit');
     expect(translate('xx', 'Exit')).toBe('Exit');
     expect(translate('de', 'No such {thing} here', { thing: 'text' })).toBe('No such text here');
     expect(translate('fr', 'connected clients')).toBe('connected clients');
@@ -92,12 +92,25 @@ describe('translate', () => {
     },
   );
 
-  it('picks a plural text by the rules of the catalog it came from, numbers in the language’s format', () => {
-    // French counts 0 as "one"; the English texts it falls back to must still read "0 … devices".
-    expect(translate('fr', 'verifiedDeviceCount', { count: 0 })).toBe('0 verified devices');
-    expect(translate('fr', 'verifiedDeviceCount', { count: 1234 })).toBe(
-      `${formatNumber('fr', 1234)} verified devices`,
-    );
+  it('picks a plural text by the rules of the catalog it came from, numbers in the language’s format', async () => {
+    // A French catalog without the plural key: French counts 0 as "one", yet the English texts it
+    // falls back to must still read "0 … devices".
+    vi.resetModules();
+    vi.doMock('../../src/locales/catalogs.js', async (original) => {
+      const real = await original<typeof catalogsModule>();
+      const { verifiedDeviceCount: _dropped, ...french } = real.catalogs.fr ?? real.catalogs.en!;
+      return { ...real, catalogFor: (code: string) => (code === 'fr' ? french : real.catalogFor('en')) };
+    });
+    try {
+      const fallback = await import('../../src/locales/translate.js');
+      expect(fallback.translate('fr', 'verifiedDeviceCount', { count: 0 })).toBe('0 verified devices');
+      expect(fallback.translate('fr', 'verifiedDeviceCount', { count: 1234 })).toBe(
+        `${formatNumber('fr', 1234)} verified devices`,
+      );
+    } finally {
+      vi.doUnmock('../../src/locales/catalogs.js');
+      vi.resetModules();
+    }
   });
 });
 
