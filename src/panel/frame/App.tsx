@@ -74,7 +74,11 @@ export function App() {
   const { isMaximized, minimize, maximize, hide } = useWindow();
   const { pathname } = useLocation();
   return (
-    <AppShell header={{ height: 64 }} navbar={{ width: 224, breakpoint: 'md' }} padding="lg">
+    <AppShell
+      header={{ height: 64 }}
+      navbar={{ width: 224, breakpoint: 'md', collapsed: { mobile: true, desktop: false } }}
+      padding="lg"
+    >
       <AppShell.Header className="desktop-header">
         <Group h="100%" px="md" justify="space-between" wrap="nowrap">
           <Group gap="sm" wrap="nowrap">
