@@ -71,6 +71,13 @@ describe('the provider tree', () => {
   });
 });
 
+describe('the entry', () => {
+  it('fails plainly when the page has no root container', async () => {
+    document.body.innerHTML = '';
+    await expect(import('../../src/panel/main.js')).rejects.toThrow('Root container not found');
+  });
+});
+
 describe('the window helpers', () => {
   it.each([
     [minimize, 'window.minimize', 'Failed to minimize window:'],

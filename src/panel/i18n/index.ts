@@ -12,5 +12,5 @@ export {
 } from './format.js';
 export { DEFAULT_DIRECT_PORT, OWNER_UI_PORT } from './ports.js';
 export { getDisplayLocale, setDisplayLocale, t } from './t.js';
-export { resolveLocale, translate } from '../../locales/index.js';
+export { catalogs, languages, resolveLocale, translate } from '../../locales/index.js';
 export { useLocale, type LocaleValue } from './LocaleProvider.js';
