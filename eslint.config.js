@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'src/panel/dist/**', 'coverage/**'] },
@@ -14,6 +15,34 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
+    },
+  },
+  {
+    // The owner panel runs in the owner window's page, not in Node.
+    files: ['src/panel/**/*.{ts,tsx}', 'test/panel/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Text from phones and servers is drawn as React text only.
+    files: ['src/panel/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='dangerouslySetInnerHTML'], Property[key.name='dangerouslySetInnerHTML']",
+          message: 'Draw text as React text; markup from outside the panel is never parsed.',
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'zuvoBridge', message: 'Reach the bridge through getBridge() (src/panel/bridge.ts).' },
+      ],
     },
   },
   {

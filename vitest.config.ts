@@ -9,7 +9,7 @@ export const SERIAL_TESTS = ['test/**/*.ports.test.ts', 'test/e2e/**/*.test.ts']
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'test/**/*.test.tsx'],
     exclude: ['**/node_modules/**', ...SERIAL_TESTS],
     environment: 'node',
     testTimeout: 20_000,

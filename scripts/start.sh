@@ -37,7 +37,7 @@ if [[ -z ${ZUVO_IN_PRIVATE_SESSION:-} ]] && ! { has_display && has_secret_servic
 fi
 
 bash scripts/setup.sh
-npx tsc -p tsconfig.json
+npm run --silent build
 
 if ((private)); then
   status=0

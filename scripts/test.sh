@@ -7,6 +7,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
+echo "== owner panel"
+bash scripts/build-panel.sh
 echo "== type check"
 npx tsc -p tsconfig.check.json
 echo "== lint"

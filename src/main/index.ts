@@ -14,7 +14,7 @@ container.registerValue(PATHS_TOKEN, paths);
 InputManager.getInstance();
 
 /** The built owner panel; until it exists the shell shows a page of its own saying the service runs. */
-const OWNER_PANEL_DIR = path.join(paths.appRoot, 'src', 'panel', 'dist');
+const OWNER_PANEL_DIR = path.join(paths.appRoot, 'dist', 'panel');
 const shell = new LinuxShell({ paths, pagesDir: OWNER_PANEL_DIR });
 container.registerValue(SHELL_TOKEN, shell);
 

@@ -1,0 +1,159 @@
+import {
+  ActionIcon,
+  AppShell,
+  Group,
+  Image,
+  NavLink,
+  ScrollArea,
+  Stack,
+  Text,
+  Title,
+  Tooltip,
+} from '@mantine/core';
+import {
+  IconDeviceMobile,
+  IconHome,
+  IconMinus,
+  IconPackages,
+  IconSettings,
+  IconShieldCheck,
+  IconSquare,
+  IconUserCircle,
+  IconWindowMaximize,
+  IconX,
+  type Icon,
+} from '@tabler/icons-react';
+import { Link, useLocation } from 'react-router';
+import { AccountButton } from '../cloud/AccountButton.js';
+import { CloudSetupNotice } from '../cloud/CloudSetupNotice.js';
+import { DeviceVerificationManager } from '../devices/DeviceVerificationManager.js';
+import { LanguageButton } from '../appearance/LanguageButton.js';
+import { ThemeButton } from '../appearance/ThemeButton.js';
+import { t, useLocale } from '../i18n/index.js';
+import { useWindow } from '../window/WindowProvider.js';
+import { appIcon } from './appIcon.js';
+import { ACCOUNT, isActive, THIS_COMPUTER, type NavTarget } from './navigation.js';
+import { PanelRoutes } from './routes.js';
+
+const ICONS: Record<string, Icon> = {
+  '/': IconHome,
+  '/zuvo-control': IconDeviceMobile,
+  '/modules': IconPackages,
+  '/device-verification': IconShieldCheck,
+  '/settings': IconSettings,
+  '/account': IconUserCircle,
+};
+
+function NavItem({ target, path }: { target: NavTarget; path: string }) {
+  const Glyph = ICONS[target.to] ?? IconHome;
+  const active = isActive(target.to, path);
+  return (
+    <NavLink
+      component={Link}
+      to={target.to}
+      label={t(target.label)}
+      leftSection={<Glyph size={18} stroke={1.6} />}
+      active={active}
+      aria-current={active ? 'page' : undefined}
+      fw={active ? 600 : 500}
+    />
+  );
+}
+
+function SectionHeading({ label }: { label: string }) {
+  return (
+    <Text size="xs" c="dimmed" fw={700} px="sm" pt="md" pb={4}>
+      {label}
+    </Text>
+  );
+}
+
+/** The frame of every page: header, navigation column, and the main area with the current route. */
+export function App() {
+  useLocale();
+  const { isMaximized, minimize, maximize, hide } = useWindow();
+  const { pathname } = useLocation();
+  return (
+    <AppShell
+      header={{ height: 64 }}
+      navbar={{ width: 224, breakpoint: 'md', collapsed: { mobile: true, desktop: false } }}
+      padding="lg"
+    >
+      <AppShell.Header className="desktop-header">
+        <Group h="100%" px="md" justify="space-between" wrap="nowrap">
+          <Group gap="sm" wrap="nowrap">
+            <Image src={appIcon} w={32} h={32} alt="" />
+            <Title order={1} size="h3">
+              Zuvo Remote
+            </Title>
+          </Group>
+          <Group gap={4} wrap="nowrap" className="no-drag">
+            <ThemeButton />
+            <LanguageButton />
+            <AccountButton />
+            <Tooltip label={t('Minimize')}>
+              <ActionIcon
+                variant="subtle"
+                color="gray"
+                className="no-drag"
+                aria-label={t('Minimize window')}
+                onClick={() => void minimize()}
+              >
+                <IconMinus size={18} />
+              </ActionIcon>
+            </Tooltip>
+            <Tooltip label={isMaximized ? t('Restore') : t('Maximize')}>
+              <ActionIcon
+                variant="subtle"
+                color="gray"
+                className="no-drag"
+                aria-label={isMaximized ? t('Restore window') : t('Maximize window')}
+                onClick={() => void maximize()}
+              >
+                {isMaximized ? <IconSquare size={16} /> : <IconWindowMaximize size={18} />}
+              </ActionIcon>
+            </Tooltip>
+            <Tooltip label={t('Hide to tray')}>
+              <ActionIcon
+                variant="subtle"
+                color="red"
+                className="no-drag"
+                aria-label={t('Hide window to tray')}
+                onClick={() => void hide()}
+              >
+                <IconX size={18} />
+              </ActionIcon>
+            </Tooltip>
+          </Group>
+        </Group>
+      </AppShell.Header>
+      <AppShell.Navbar p="xs">
+        <AppShell.Section grow component={ScrollArea}>
+          <SectionHeading label={t('THIS COMPUTER')} />
+          {THIS_COMPUTER.map((target) => (
+            <NavItem key={target.to} target={target} path={pathname} />
+          ))}
+          <SectionHeading label={t('ACCOUNT')} />
+          {ACCOUNT.map((target) => (
+            <NavItem key={target.to} target={target} path={pathname} />
+          ))}
+        </AppShell.Section>
+        <AppShell.Section p="sm">
+          <Stack gap={4}>
+            <Text size="sm" fw={700}>
+              {t('Direct connection first')}
+            </Text>
+            <Text size="xs" c="dimmed">
+              {t('Connect on a trusted network. Your account is optional for local control.')}
+            </Text>
+          </Stack>
+        </AppShell.Section>
+      </AppShell.Navbar>
+      <AppShell.Main>
+        <CloudSetupNotice />
+        <PanelRoutes />
+      </AppShell.Main>
+      <DeviceVerificationManager />
+    </AppShell>
+  );
+}

@@ -1,0 +1,12 @@
+import { Stack, Title } from '@mantine/core';
+import { t, useLocale } from '../i18n/index.js';
+
+/** Stand-in until the page is built. */
+export function SettingsPage() {
+  useLocale();
+  return (
+    <Stack>
+      <Title order={2}>{t('Settings')}</Title>
+    </Stack>
+  );
+}
