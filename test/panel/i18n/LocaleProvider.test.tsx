@@ -43,9 +43,9 @@ describe('the locale provider', () => {
     expect(fake.ops()).toEqual(['locale.onChanged', 'locale.get']);
 
     act(() => fake.push('locale:changed', { locale: 'de', preference: 'system' }));
-    expect(shown()).toBe('de/system/Settings');
+    expect(shown()).toBe('de/system/Einstellungen');
     await act(() => fake.release('locale.get', { locale: 'fr', preference: 'fr' }));
-    expect(shown()).toBe('de/system/Settings');
+    expect(shown()).toBe('de/system/Einstellungen');
     expect(documentLanguage()).toEqual(['de', 'ltr']);
   });
 
@@ -91,7 +91,7 @@ describe('the locale provider', () => {
     await screen.findByTestId('shown');
     expect(documentLanguage()).toEqual(['ar', 'rtl']);
     await act(async () => screen.getByRole('button').click());
-    expect(shown()).toBe('fr/fr/Settings');
+    expect(shown()).toBe('fr/fr/Paramètres');
     expect(documentLanguage()).toEqual(['fr', 'ltr']);
   });
 
@@ -110,13 +110,13 @@ describe('the locale provider', () => {
       return { locale: 'fr', preference: 'fr' };
     });
     await act(async () => screen.getByRole('button').click());
-    expect(shown()).toBe('de/de/Settings');
+    expect(shown()).toBe('de/de/Einstellungen');
 
     fake.restore('locale.set');
     fake.fail('locale.set', 'refuse', 'Unsupported language');
     await act(async () => screen.getByRole('button').click());
     expect(document.title).toBe('Unsupported language');
-    expect(shown()).toBe('de/de/Settings');
+    expect(shown()).toBe('de/de/Einstellungen');
   });
 
   it('detaches its listener when taken down', async () => {

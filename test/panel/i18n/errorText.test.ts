@@ -66,8 +66,10 @@ describe('errorText', () => {
 
   it('shows a key in the display language and never groups the port digits', () => {
     setDisplayLocale('de');
-    // No German catalog is built in yet: the English text stands, and the port keeps its digits.
-    expect(errorText('DIRECT_PORT_INVALID:0')).toBe(PORT_RULE);
+    // German text, and the port keeps its digits ungrouped.
+    expect(errorText('DIRECT_PORT_INVALID:0')).toBe(
+      'Verwenden Sie eine ganze Portnummer von 1 bis 65535, außer 41858 (lokales Panel).',
+    );
     expect(errorText('DIRECT_PORT_IN_USE:41857')).toContain('41857');
     setDisplayLocale('ar');
     expect(errorText('DIRECT_PORT_INVALID:0')).toContain('\u206841858\u2069');
