@@ -131,24 +131,33 @@ export function refusalOf(call: CommandCall, platform: NodeJS.Platform): Command
   );
 }
 
-const MAX_DESCRIBED_LENGTH = 200;
+const MAX_ERROR_LINE_LENGTH = 200;
 
-/** The call as one line for messages, cut short: a script given as an argument can be long. */
-export function describeCall(call: CommandCall): string {
-  const text = call.kind === 'program' ? [call.program, ...call.args].join(' ') : call.line;
-  const oneLine = text.replace(/\s*\n\s*/g, ' ');
-  return oneLine.length > MAX_DESCRIBED_LENGTH ? `${oneLine.slice(0, MAX_DESCRIBED_LENGTH)}…` : oneLine;
+/**
+ * The first line a program wrote to its standard error, cut short. A failure's message carries this
+ * and the program's name only: the whole command line, or a fixed script given as an argument, would
+ * reach the phone that asked for the action.
+ */
+export function firstErrorLine(stderr: string): string {
+  const line = stderr
+    .split(/\r?\n/)
+    .map((text) => text.trim())
+    .find((text) => text !== '');
+  if (line === undefined) return '';
+  return line.length > MAX_ERROR_LINE_LENGTH ? `${line.slice(0, MAX_ERROR_LINE_LENGTH)}…` : line;
 }
 
-/** The failure of a child that ended with a status other than 0 (or by a signal), as the shell would word it. */
+/** The failure of a child that ended with a status other than 0, or by a signal. */
 export function exitFailure(
   call: CommandCall,
   exitCode: number | null,
   signal: NodeJS.Signals | null,
   output: CommandResult,
 ): CommandError {
-  const stderr = output.stderr.trim();
-  return new CommandError(`Command failed: ${describeCall(call)}${stderr ? `\n${stderr}` : ''}`, 'exit', {
+  const name = callProgram(call);
+  const how = exitCode === null && signal ? `was ended by ${signal}` : `failed with exit status ${exitCode}`;
+  const line = firstErrorLine(output.stderr);
+  return new CommandError(`${name} ${how}${line ? `: ${line}` : ''}`, 'exit', {
     exitCode,
     signal,
     ...output,
@@ -156,11 +165,11 @@ export function exitFailure(
 }
 
 export function timeoutFailure(call: CommandCall, timeoutMs: number, output: CommandResult): CommandError {
-  return new CommandError(
-    `Command timed out after ${timeoutMs} ms: ${describeCall(call)}`,
-    'timeout',
-    output,
-  );
+  return new CommandError(`${callProgram(call)} timed out after ${timeoutMs} ms`, 'timeout', output);
+}
+
+export function outputFailure(call: CommandCall, cap: number, output: CommandResult): CommandError {
+  return new CommandError(`${callProgram(call)} wrote more than ${cap} bytes`, 'output', output);
 }
 
 /** The time limit a call runs under; a limit that is not a positive finite number is a caller's fault. */

@@ -2,8 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import {
   CommandError,
   DEFAULT_MAX_OUTPUT_BYTES,
-  describeCall,
   exitFailure,
+  outputFailure,
   refusalOf,
   timeLimitOf,
   timeoutFailure,
@@ -109,9 +109,7 @@ function collect(
       if (settled) return;
       size[stream] += chunk.length;
       if (size[stream] > cap) {
-        settle(
-          new CommandError(`Command wrote more than ${cap} bytes: ${describeCall(call)}`, 'output', output()),
-        );
+        settle(outputFailure(call, cap, output()));
         end();
         return;
       }

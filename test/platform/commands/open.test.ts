@@ -49,12 +49,12 @@ describe('openWithDefaultHandler', () => {
     {
       name: 'an opener that fails',
       body: 'echo "no handler" >&2; exit 4',
-      error: /^Command failed: xdg-open .*\nno handler$/s,
+      error: /^xdg-open failed with exit status 4: no handler$/,
     },
     {
       name: 'an opener that never ends',
       body: 'exec sleep 30',
-      error: /^Command timed out after 300 ms: xdg-open /,
+      error: /^xdg-open timed out after 300 ms$/,
     },
   ])('fails on $name', async ({ body, error }) => {
     const opener = fakeOpener(body);

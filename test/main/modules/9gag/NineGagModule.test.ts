@@ -137,14 +137,14 @@ describe('the 9GAG module', () => {
     it('fails when the opener ends with a failure status', async () => {
       opener('exit 3');
       await nineGag(new SystemCommandRunner());
-      await expect(run('open-9gag')).rejects.toThrow('Command failed: xdg-open https://9gag.com/');
+      await expect(run('open-9gag')).rejects.toThrow(/^xdg-open failed with exit status 3$/);
     });
 
     it('cuts off an opener that never ends', async () => {
       opener('exec sleep 30');
       await nineGag(new SystemCommandRunner(), 'linux', 300);
       const started = Date.now();
-      await expect(run('open-9gag')).rejects.toThrow('Command timed out after 300 ms');
+      await expect(run('open-9gag')).rejects.toThrow('xdg-open timed out after 300 ms');
       expect(Date.now() - started).toBeLessThan(5000);
     });
   });

@@ -281,13 +281,13 @@ describe('opening', () => {
       'an opener that fails',
       () => runner.answer('xdg-open', { exitCode: 4 }),
       'here.txt',
-      /^Failed to open: Command failed/,
+      /^Failed to open: xdg-open failed with exit status 4$/,
     ],
     [
       'an opener that hangs',
       () => runner.answer('xdg-open', { timedOut: true }),
       'here.txt',
-      /^Failed to open: Command timed out/,
+      /^Failed to open: xdg-open timed out after/,
     ],
   ])('answers success false for %s', async (_case, arrange, name, message) => {
     tree({ 'here.txt': '' });
