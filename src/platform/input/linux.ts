@@ -9,7 +9,14 @@ import {
 } from './index.js';
 import { Keymap, SpareKeys } from './keymap.js';
 import { NO_SYMBOL, XK_CAPS_LOCK, XK_SHIFT_L, keysymOfName, keysymsOfChar } from './keysyms.js';
-import { XConnection, XScope, type RawXTest } from './x11.js';
+import {
+  XConnection,
+  XScope,
+  requestMonitors,
+  type RandrMonitor,
+  type RawRandr,
+  type RawXTest,
+} from './x11.js';
 
 /**
  * Keyboard and pointer input on an X11 display through the XTEST extension, in process. Characters
@@ -52,6 +59,8 @@ interface LockRelease {
 interface Session {
   connection: XConnection;
   xtest: RawXTest;
+  /** RandR 1.5 or later, which lists monitors; without it the whole screen is the main monitor. */
+  randr: RawRandr | undefined;
   keymap: Keymap | undefined;
   keymapStale: boolean;
   spares: SpareKeys;
@@ -171,9 +180,17 @@ export class X11InputBackend implements InputBackend {
     });
   }
 
+  /** The main monitor's size: the primary RandR monitor, else the first; the whole screen without RandR. */
   getScreenSize(): Promise<ScreenSize> {
-    return this.run(async ({ connection }, scope) => {
-      // Asked every time: the root window grows and shrinks with the monitors.
+    return this.run(async ({ connection, randr }, scope) => {
+      // Asked every time: monitors come, go and change while the service runs.
+      if (randr) {
+        const monitors = await connection.query<RandrMonitor[]>(scope, (client, reply) =>
+          requestMonitors(client, randr, connection.root, reply),
+        );
+        const main = monitors.find((monitor) => monitor.primary) ?? monitors[0];
+        if (main) return { width: main.width, height: main.height };
+      }
       const root = await connection.query<{ width: number; height: number }>(scope, (client, reply) =>
         client.GetGeometry(connection.root, reply),
       );
@@ -250,6 +267,7 @@ export class X11InputBackend implements InputBackend {
     const session: Session = {
       connection,
       xtest,
+      randr: await monitorExtension(connection),
       keymap: undefined,
       keymapStale: true,
       spares: new SpareKeys(this.options.spareRestMs ?? 250),
@@ -452,6 +470,22 @@ export class X11InputBackend implements InputBackend {
       this.buttonEvent(session, scope, button, true);
       this.buttonEvent(session, scope, button, false);
     }
+  }
+}
+
+/** RandR when the server has 1.5 or later; its absence is no failure. */
+async function monitorExtension(connection: XConnection): Promise<RawRandr | undefined> {
+  try {
+    const randr = await connection.track(
+      new Promise<RawRandr | undefined>((resolve) => {
+        connection.raw.require('randr', (error, ext) => resolve(error ? undefined : ext));
+      }),
+    );
+    if (!randr) return undefined;
+    const atLeast15 = randr.major_version > 1 || (randr.major_version === 1 && randr.minor_version >= 5);
+    return atLeast15 ? randr : undefined;
+  } catch {
+    return undefined;
   }
 }
 
