@@ -379,3 +379,96 @@ function upper(keysym: number): number {
     return keysym - 0x20;
   return keysym;
 }
+
+interface XevKeyPress {
+  keysym: string;
+  state: number;
+  /** What XLookupString made of the press (Latin-1), lock and Shift state included. */
+  text: string;
+}
+
+/**
+ * `xev` as an independent X client that holds the keyboard focus: it reads key presses the way
+ * programs do, Caps Lock and Shift Lock included, which our own capture does not model.
+ */
+export class XevWitness {
+  private output = '';
+  private readonly marks: number[] = [];
+
+  private constructor(
+    private readonly child: ChildProcess,
+    private readonly display: string,
+  ) {
+    child.stdout?.setEncoding('latin1');
+    child.stdout?.on('data', (chunk: string) => (this.output += chunk));
+  }
+
+  static async open(display: string): Promise<XevWitness> {
+    const name = `zuvo-xev-${process.pid}-${Date.now()}`;
+    const child = spawn('xev', ['-name', name, '-event', 'keyboard', '-geometry', '400x300+0+0'], {
+      env: { ...process.env, DISPLAY: display, LANG: 'C', LC_ALL: 'C' },
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    track(child);
+    const witness = new XevWitness(child, display);
+    const window = await waitFor(
+      async () => (await xdotool(display, 'search', '--name', name)).trim() || undefined,
+      10_000,
+    );
+    await xdotool(display, 'windowfocus', '--sync', window.split('\n')[0]!);
+    return witness;
+  }
+
+  /** Taps Pause and waits until xev has reported it, so every key event sent before is in. */
+  async flush(): Promise<void> {
+    const before = this.presses().filter((press) => press.keysym === 'Pause').length;
+    await xdotool(this.display, 'key', 'Pause');
+    await waitFor(
+      async () =>
+        this.presses().filter((press) => press.keysym === 'Pause').length > before ? true : undefined,
+      5000,
+    );
+    this.marks.push(this.presses().length - 1);
+  }
+
+  /** The text typed between the last two flushes (or since the start), without the markers. */
+  text(): string {
+    return this.sinceLastMark()
+      .map((press) => press.text)
+      .join('');
+  }
+
+  /** Whether the Lock modifier was on at the last flush's marker. */
+  lockOn(): boolean {
+    const marker = this.presses()[this.marks.at(-1) ?? -1];
+    return marker !== undefined && (marker.state & 2) !== 0;
+  }
+
+  async close(): Promise<void> {
+    await stopChild(this.child);
+  }
+
+  private sinceLastMark(): XevKeyPress[] {
+    const presses = this.presses();
+    const end = this.marks.at(-1) ?? presses.length;
+    const start = this.marks.length > 1 ? (this.marks.at(-2) as number) + 1 : 0;
+    return presses.slice(start, end);
+  }
+
+  private presses(): XevKeyPress[] {
+    const presses: XevKeyPress[] = [];
+    for (const block of this.output.split(/\n\n+/)) {
+      if (!block.startsWith('KeyPress event')) continue;
+      const key = /state 0x([0-9a-f]+), keycode \d+ \(keysym 0x[0-9a-f]+, ([^)]+)\)/.exec(block);
+      const bytes = /XLookupString gives \d+ bytes: (?:\(([0-9a-f ]+)\))?/.exec(block);
+      if (!key) continue;
+      const text = (bytes?.[1] ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((hex) => String.fromCharCode(parseInt(hex, 16)))
+        .join('');
+      presses.push({ keysym: key[2]!, state: parseInt(key[1]!, 16), text });
+    }
+    return presses;
+  }
+}

@@ -1,6 +1,7 @@
 import {
   createInputBackend,
   MAX_WHEEL_STEPS,
+  UNTYPEABLE_TEXT,
   type InputBackend,
   type KeyId,
   type MouseButton,
@@ -144,13 +145,13 @@ export class InputManager {
   }
 
   typeString(text: string): Promise<void> {
-    return this.logged('type string', () => this.backend.typeString(requireText(text)));
+    return this.logged('type string', () => this.backend.typeString(this.typeable(text)));
   }
 
   /** One character at a time (a character beyond 16 bits stays whole), pausing between two. */
   typeStringWithDelay(text: string, charDelay = 50): Promise<void> {
     return this.logged('type string with delay', async () => {
-      const characters = [...requireText(text)];
+      const characters = [...this.typeable(text)];
       for (const [index, character] of characters.entries()) {
         await this.backend.typeString(character);
         if (charDelay > 0 && index < characters.length - 1) await this.sleep(charDelay);
@@ -269,6 +270,16 @@ export class InputManager {
       await this.sleep(100);
       await this.mouseClick('left');
     });
+  }
+
+  /**
+   * The text both typing paths type: a line break written "\r\n" is one Enter on either, and a text
+   * with a character that cannot be typed is refused whole, before its first character is sent.
+   */
+  private typeable(text: unknown): string {
+    const lines = requireText(text).replace(/\r\n/g, '\n');
+    if (!this.backend.canType(lines)) throw new Error(UNTYPEABLE_TEXT);
+    return lines;
   }
 
   /** Runs one input operation; a failure writes "Failed to <operation>:" and passes on unchanged. */

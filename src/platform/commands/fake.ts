@@ -9,6 +9,8 @@ import {
   type CommandCall,
   type CommandResult,
   type CommandRunner,
+  type LaunchOptions,
+  type LaunchOutcome,
   type RunOptions,
 } from './index.js';
 
@@ -18,7 +20,7 @@ export interface ScriptedResult {
   stderr?: string;
   /** A status other than 0 fails the run as a real one would. */
   exitCode?: number;
-  /** The run fails as if its time limit had passed. */
+  /** The run fails as if its time limit had passed; a launch is still running when the wait is over. */
   timedOut?: boolean;
 }
 
@@ -65,9 +67,9 @@ export class RecordingCommandRunner implements CommandRunner {
     return this;
   }
 
-  /** The calls in their plainest form: `[program, ...args]` for a program, the text for a shell line. */
+  /** The calls in their plainest form: `[program, ...args]` for a program or a launch, the text for a shell line. */
   get runs(): (string[] | string)[] {
-    return this.calls.map((call) => (call.kind === 'program' ? [call.program, ...call.args] : call.line));
+    return this.calls.map((call) => (call.kind === 'shell' ? call.line : [call.program, ...call.args]));
   }
 
   clear(): void {
@@ -83,13 +85,24 @@ export class RecordingCommandRunner implements CommandRunner {
     return this.execute({ kind: 'shell', line, options });
   }
 
+  async launch(program: string, args: readonly string[], options: LaunchOptions = {}): Promise<LaunchOutcome> {
+    const call: CommandCall = { kind: 'launch', program, args: [...args], options };
+    try {
+      await this.execute(call);
+      return 'ended';
+    } catch (error) {
+      if (error instanceof CommandError && error.reason === 'timeout') return 'running';
+      throw error;
+    }
+  }
+
   private async execute(call: CommandCall): Promise<CommandResult> {
     const refusal = refusalOf(call, this.platform);
     if (refusal) {
       this.refused.push(call);
       throw refusal;
     }
-    const timeoutMs = timeLimitOf(call.options);
+    const timeoutMs = timeLimitOf(call);
     this.calls.push(call);
 
     const rule =

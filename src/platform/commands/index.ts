@@ -35,16 +35,34 @@ export interface RunOptions {
   input?: string;
 }
 
+export interface LaunchOptions {
+  /**
+   * How long to wait, in milliseconds, for the program to end by itself (a positive finite number).
+   * Unlike a run's limit it only ends the waiting: the program is never stopped.
+   */
+  timeoutMs?: number;
+  env?: Record<string, string>;
+  cwd?: string;
+}
+
+/**
+ * How a launch was counted as done: the program ended with status 0 ("ended", an opener that handed
+ * its target over), or it was still running when the wait was over and was left running ("running",
+ * an opener that runs what it opened in the foreground).
+ */
+export type LaunchOutcome = 'ended' | 'running';
+
 /** What a child that ended with status 0 left behind. */
 export interface CommandResult {
   stdout: string;
   stderr: string;
 }
 
-/** One run as a runner sees it: a program with its arguments, or one shell line. */
+/** One run as a runner sees it: a program with its arguments, one shell line, or a program launched. */
 export type CommandCall =
   | { kind: 'program'; program: string; args: string[]; options: RunOptions }
-  | { kind: 'shell'; line: string; options: RunOptions };
+  | { kind: 'shell'; line: string; options: RunOptions }
+  | { kind: 'launch'; program: string; args: string[]; options: LaunchOptions };
 
 export type CommandFailureReason =
   /** A Windows program asked for on another system; nothing was started. */
@@ -101,6 +119,12 @@ export interface CommandRunner {
    * never build the line from outside input: pass such values to `run` as arguments of their own.
    */
   runShell(line: string, options?: RunOptions): Promise<CommandResult>;
+  /**
+   * Starts `program` with `args` detached, in a session of its own, with no input and no output but
+   * its error output (read for the failure's message). Whatever it starts lives on without this
+   * process. Fails when it cannot start or ends with a status other than 0 before the wait is over.
+   */
+  launch(program: string, args: readonly string[], options?: LaunchOptions): Promise<LaunchOutcome>;
 }
 
 /** The name a program goes by, without folder or ".exe", in lower case: "C:\\x\\Reg.EXE" is "reg". */
@@ -117,7 +141,7 @@ export function shellLineProgram(line: string): string {
 
 /** The program a call would start, by the name it goes by. */
 export function callProgram(call: CommandCall): string {
-  return call.kind === 'program' ? programName(call.program) : shellLineProgram(call.line);
+  return call.kind === 'shell' ? shellLineProgram(call.line) : programName(call.program);
 }
 
 /** The refusal of a Windows program on another system, or nothing when the call may run. */
@@ -131,24 +155,33 @@ export function refusalOf(call: CommandCall, platform: NodeJS.Platform): Command
   );
 }
 
-const MAX_DESCRIBED_LENGTH = 200;
+const MAX_ERROR_LINE_LENGTH = 200;
 
-/** The call as one line for messages, cut short: a script given as an argument can be long. */
-export function describeCall(call: CommandCall): string {
-  const text = call.kind === 'program' ? [call.program, ...call.args].join(' ') : call.line;
-  const oneLine = text.replace(/\s*\n\s*/g, ' ');
-  return oneLine.length > MAX_DESCRIBED_LENGTH ? `${oneLine.slice(0, MAX_DESCRIBED_LENGTH)}…` : oneLine;
+/**
+ * The first line a program wrote to its standard error, cut short. A failure's message carries this
+ * and the program's name only: the whole command line, or a fixed script given as an argument, would
+ * reach the phone that asked for the action.
+ */
+export function firstErrorLine(stderr: string): string {
+  const line = stderr
+    .split(/\r?\n/)
+    .map((text) => text.trim())
+    .find((text) => text !== '');
+  if (line === undefined) return '';
+  return line.length > MAX_ERROR_LINE_LENGTH ? `${line.slice(0, MAX_ERROR_LINE_LENGTH)}…` : line;
 }
 
-/** The failure of a child that ended with a status other than 0 (or by a signal), as the shell would word it. */
+/** The failure of a child that ended with a status other than 0, or by a signal. */
 export function exitFailure(
   call: CommandCall,
   exitCode: number | null,
   signal: NodeJS.Signals | null,
   output: CommandResult,
 ): CommandError {
-  const stderr = output.stderr.trim();
-  return new CommandError(`Command failed: ${describeCall(call)}${stderr ? `\n${stderr}` : ''}`, 'exit', {
+  const name = callProgram(call);
+  const how = exitCode === null && signal ? `was ended by ${signal}` : `failed with exit status ${exitCode}`;
+  const line = firstErrorLine(output.stderr);
+  return new CommandError(`${name} ${how}${line ? `: ${line}` : ''}`, 'exit', {
     exitCode,
     signal,
     ...output,
@@ -156,16 +189,19 @@ export function exitFailure(
 }
 
 export function timeoutFailure(call: CommandCall, timeoutMs: number, output: CommandResult): CommandError {
-  return new CommandError(
-    `Command timed out after ${timeoutMs} ms: ${describeCall(call)}`,
-    'timeout',
-    output,
-  );
+  return new CommandError(`${callProgram(call)} timed out after ${timeoutMs} ms`, 'timeout', output);
 }
 
-/** The time limit a call runs under; a limit that is not a positive finite number is a caller's fault. */
-export function timeLimitOf(options: RunOptions): number {
-  const limit = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+export function outputFailure(call: CommandCall, cap: number, output: CommandResult): CommandError {
+  return new CommandError(`${callProgram(call)} wrote more than ${cap} bytes`, 'output', output);
+}
+
+/**
+ * The time limit a call runs under (for a launch: how long it is waited for); a limit that is not a
+ * positive finite number is a caller's fault.
+ */
+export function timeLimitOf(call: CommandCall): number {
+  const limit = call.options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   if (!Number.isFinite(limit) || limit <= 0) {
     throw new RangeError(`A command's time limit must be a positive number of milliseconds, not ${limit}`);
   }

@@ -1,20 +1,28 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import {
   CommandError,
   DEFAULT_MAX_OUTPUT_BYTES,
-  describeCall,
   exitFailure,
+  outputFailure,
   refusalOf,
   timeLimitOf,
   timeoutFailure,
   type CommandCall,
   type CommandResult,
   type CommandRunner,
+  type LaunchOptions,
+  type LaunchOutcome,
   type RunOptions,
 } from './index.js';
 
 /** How long a child may take to end after SIGTERM before it gets SIGKILL. */
 const KILL_GRACE_MS = 2000;
+/** How much of a launched program's error output is read for its failure's message. */
+const LAUNCH_ERROR_BYTES = 64 * 1024;
 
 /**
  * The real runner over `node:child_process`. Windows programs are refused by the system this process
@@ -31,15 +39,48 @@ export class SystemCommandRunner implements CommandRunner {
     return this.execute({ kind: 'shell', line, options }, line, [], true);
   }
 
+  async launch(
+    program: string,
+    args: readonly string[],
+    options: LaunchOptions = {},
+  ): Promise<LaunchOutcome> {
+    const call: CommandCall = { kind: 'launch', program, args: [...args], options };
+    const refusal = refusalOf(call, process.platform);
+    if (refusal) throw refusal;
+    const waitMs = timeLimitOf(call);
+
+    // Its error output goes to a file, not a pipe: a pipe would end with this process, or when we stop
+    // reading, and a program that then writes to it could be killed by the broken pipe.
+    const errorFile = path.join(os.tmpdir(), `zuvo-launch-${randomUUID()}.err`);
+    const handle = await fs.open(errorFile, 'wx', 0o600);
+    let child: ChildProcess;
+    try {
+      child = spawn(program, [...args], {
+        cwd: options.cwd,
+        env: options.env ? { ...process.env, ...options.env } : process.env,
+        stdio: ['ignore', 'ignore', handle.fd],
+        // A session of its own: nothing done to this process's group reaches it.
+        detached: true,
+        windowsHide: true,
+      });
+    } catch (error) {
+      await handle.close();
+      await fs.rm(errorFile, { force: true });
+      throw startFailure(call, error);
+    }
+    await handle.close();
+    return awaitLaunch(call, child, waitMs, errorFile);
+  }
+
   private async execute(
-    call: CommandCall,
+    call: Exclude<CommandCall, { kind: 'launch' }>,
     file: string,
     args: string[],
     shell: boolean,
   ): Promise<CommandResult> {
     const refusal = refusalOf(call, process.platform);
     if (refusal) throw refusal;
-    const timeoutMs = timeLimitOf(call.options);
+    const timeoutMs = timeLimitOf(call);
     const cap = call.options.maxOutputBytes ?? DEFAULT_MAX_OUTPUT_BYTES;
     const { env, cwd, input } = call.options;
 
@@ -109,9 +150,7 @@ function collect(
       if (settled) return;
       size[stream] += chunk.length;
       if (size[stream] > cap) {
-        settle(
-          new CommandError(`Command wrote more than ${cap} bytes: ${describeCall(call)}`, 'output', output()),
-        );
+        settle(outputFailure(call, cap, output()));
         end();
         return;
       }
@@ -136,6 +175,61 @@ function collect(
       else settle(exitFailure(call, exitCode, signal, output()));
     });
   });
+}
+
+/** Settles when the launched child ends, or when the wait is over; the child is never signalled. */
+function awaitLaunch(
+  call: CommandCall,
+  child: ChildProcess,
+  waitMs: number,
+  errorFile: string,
+): Promise<LaunchOutcome> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const forget = () => fs.rm(errorFile, { force: true }).catch(() => undefined);
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      void forget();
+      // Left running, and no longer waited for: it must not keep this process alive either.
+      child.unref();
+      resolve('running');
+    }, waitMs);
+
+    child.on('error', (error) => {
+      if (settled || child.pid !== undefined) return;
+      settled = true;
+      clearTimeout(timer);
+      void forget();
+      reject(startFailure(call, error));
+    });
+    child.on('exit', (exitCode, signal) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      void readStart(errorFile)
+        .then((stderr) => {
+          if (exitCode === 0) resolve('ended');
+          else reject(exitFailure(call, exitCode, signal, { stdout: '', stderr }));
+        })
+        .finally(forget);
+    });
+  });
+}
+
+async function readStart(file: string): Promise<string> {
+  try {
+    const handle = await fs.open(file, 'r');
+    try {
+      const buffer = Buffer.alloc(LAUNCH_ERROR_BYTES);
+      const { bytesRead } = await handle.read(buffer, 0, buffer.length, 0);
+      return buffer.subarray(0, bytesRead).toString('utf8');
+    } finally {
+      await handle.close();
+    }
+  } catch {
+    return '';
+  }
 }
 
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {

@@ -1,6 +1,9 @@
 import type { CommandRunner } from './index.js';
 
-/** How long an opener may take to hand the target over; some run the browser in the foreground. */
+/**
+ * How long an opener is waited for. Some hand the target over and end; others run what they opened in
+ * the foreground, which is then left running once this wait is over.
+ */
 export const OPEN_TIMEOUT_MS = 10_000;
 
 /** Where the Windows opener script reads its target, so the target never becomes script text. */
@@ -13,9 +16,11 @@ export interface OpenOptions {
 }
 
 /**
- * Opens a file, folder or address with the system's default handler and waits, within a time limit,
- * until the opener has ended: `open` on macOS, `xdg-open` elsewhere, with the target as its only
- * argument; on Windows a fixed script that reads the target from its environment.
+ * Opens a file, folder or address with the system's default handler: `open` on macOS, `xdg-open`
+ * elsewhere, with the target as its only argument, launched in a session of its own so that nothing
+ * that ends this process or its children ends what was opened; on Windows a fixed script that reads
+ * the target from its environment and ends once the handler has started. Fails when the opener ends
+ * with a failure within the time limit; an opener still running then counts as done.
  */
 export async function openWithDefaultHandler(
   runner: CommandRunner,
@@ -36,6 +41,6 @@ export async function openWithDefaultHandler(
       env: { [OPEN_TARGET_VARIABLE]: target },
     });
   } else {
-    await runner.run(platform === 'darwin' ? 'open' : 'xdg-open', [target], { timeoutMs });
+    await runner.launch(platform === 'darwin' ? 'open' : 'xdg-open', [target], { timeoutMs });
   }
 }

@@ -1,4 +1,11 @@
-import type { InputBackend, KeyId, MouseButton, Point, ScreenSize } from './index.js';
+import {
+  UNTYPEABLE_TEXT,
+  type InputBackend,
+  type KeyId,
+  type MouseButton,
+  type Point,
+  type ScreenSize,
+} from './index.js';
 
 /** One thing the fake backend was asked to do, or a pause taken through its `sleep`. */
 export type RecordedInput =
@@ -12,6 +19,13 @@ export type RecordedInput =
   | { op: 'wait'; ms: number };
 
 type Operation = Exclude<RecordedInput['op'], 'wait'> | 'getMousePosition' | 'getScreenSize';
+
+/** What no key types, as on X: control characters other than tab and line breaks, lone surrogates. */
+function typeable(char: string): boolean {
+  if (char === '\t' || char === '\n' || char === '\r') return true;
+  const code = char.codePointAt(0) ?? 0;
+  return code >= 0x20 && !(code >= 0x7f && code < 0xa0) && !(code >= 0xd800 && code <= 0xdfff);
+}
 
 /** The ordinary key identifiers; tests add others through `extraKeys`. */
 const STANDARD_KEYS = new Set([
@@ -108,8 +122,13 @@ export class FakeInputBackend implements InputBackend {
     this.calls.push({ op: 'keyToggle', key, down });
   }
 
+  canType(text: string): boolean {
+    return [...text].every(typeable);
+  }
+
   async typeString(text: string): Promise<void> {
     this.check('typeString');
+    if (!this.canType(text)) throw new Error(UNTYPEABLE_TEXT);
     this.calls.push({ op: 'typeString', text });
   }
 

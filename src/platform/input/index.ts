@@ -32,7 +32,13 @@ export interface InputBackend {
   /** Presses the modifiers in order and then the key, and releases them in reverse. */
   keyTap(key: KeyId, modifiers: KeyId[]): Promise<void>;
   keyToggle(key: KeyId, down: boolean): Promise<void>;
-  /** Types each character with the key events that produce it, whatever the keyboard layout. */
+  /** Whether every character of `text` can be typed; `typeString` refuses a text for which it is not. */
+  canType(text: string): boolean;
+  /**
+   * Types each character with the key events that produce it, whatever the keyboard layout and
+   * whatever lock the keyboard is in; "\r\n" is one Enter. Sends nothing for a text that cannot be
+   * typed whole.
+   */
   typeString(text: string): Promise<void>;
   getMousePosition(): Promise<Point>;
   moveMouse(x: number, y: number): Promise<void>;
@@ -45,6 +51,9 @@ export interface InputBackend {
   close(): Promise<void>;
 }
 
+/** A text with a character that no key can type; the message never quotes the text. */
+export const UNTYPEABLE_TEXT = 'The text holds a character that cannot be typed';
+
 /** Most wheel steps one operation sends; a larger amount is cut to this. */
 export const MAX_WHEEL_STEPS = 1000;
 
@@ -56,6 +65,9 @@ export class UnsupportedInputBackend implements InputBackend {
     return false;
   }
   setKeyboardDelay(): void {}
+  canType(): boolean {
+    return true;
+  }
   keyTap(): Promise<void> {
     return this.fail();
   }

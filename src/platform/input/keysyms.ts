@@ -6,6 +6,7 @@ export const NO_SYMBOL = 0;
 export const XK_RETURN = 0xff0d;
 export const XK_TAB = 0xff09;
 export const XK_SHIFT_L = 0xffe1;
+export const XK_CAPS_LOCK = 0xffe5;
 /** Keysyms 0x01000000 + code point stand for any Unicode character. */
 const UNICODE_KEYSYM_BASE = 0x01000000;
 

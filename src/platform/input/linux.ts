@@ -1,5 +1,6 @@
 import {
   MAX_WHEEL_STEPS,
+  UNTYPEABLE_TEXT,
   type InputBackend,
   type KeyId,
   type MouseButton,
@@ -7,8 +8,15 @@ import {
   type ScreenSize,
 } from './index.js';
 import { Keymap, SpareKeys } from './keymap.js';
-import { NO_SYMBOL, XK_SHIFT_L, keysymOfName, keysymsOfChar } from './keysyms.js';
-import { XConnection, XScope, type RawXTest } from './x11.js';
+import { NO_SYMBOL, XK_CAPS_LOCK, XK_SHIFT_L, keysymOfName, keysymsOfChar } from './keysyms.js';
+import {
+  XConnection,
+  XScope,
+  requestMonitors,
+  type RandrMonitor,
+  type RawRandr,
+  type RawXTest,
+} from './x11.js';
 
 /**
  * Keyboard and pointer input on an X11 display through the XTEST extension, in process. Characters
@@ -35,16 +43,31 @@ const WHEEL_RIGHT = 7;
 /** A fraction of a wheel step left over from an earlier turn counts only this long. */
 const WHEEL_REST_MS = 500;
 const MAPPING_KEYBOARD = 1;
+/** The Lock modifier in a core key and button state (Caps Lock or Shift Lock). */
+const LOCK_MASK = 0x02;
+
+/**
+ * The Lock modifier, released while text is typed and put back afterwards. Typing operations that
+ * overlap share one release: the first takes it, the last one to finish gives it back.
+ */
+interface LockRelease {
+  holders: number;
+  /** Settles once the lock is off (or was never on); holds the keycode to tap to put it back. */
+  released: Promise<number | undefined>;
+}
 
 interface Session {
   connection: XConnection;
   xtest: RawXTest;
+  /** RandR 1.5 or later, which lists monitors; without it the whole screen is the main monitor. */
+  randr: RawRandr | undefined;
   keymap: Keymap | undefined;
   keymapStale: boolean;
   spares: SpareKeys;
   /** Changes of borrowed keycodes run one at a time. */
   remapping: Promise<unknown>;
   returnTimer: NodeJS.Timeout | undefined;
+  lockRelease: LockRelease | undefined;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -95,16 +118,20 @@ export class X11InputBackend implements InputBackend {
     });
   }
 
+  canType(text: string): boolean {
+    return typeof text === 'string' && [...text].every((char) => keysymsOfChar(char).length > 0);
+  }
+
   typeString(text: string): Promise<void> {
-    const characters = [...text.replace(/\r\n/g, '\n')];
-    const plan = characters.map(keysymsOfChar);
-    // Checked before anything is sent; the message never quotes the text.
-    if (plan.some((keysyms) => keysyms.length === 0)) {
-      return Promise.reject(new Error('The text holds a character that cannot be typed'));
-    }
-    return this.run(async (session, scope) => {
-      for (const keysyms of plan) await this.typeCharacter(session, scope, keysyms);
-    });
+    // Checked before anything is sent.
+    if (!this.canType(text)) return Promise.reject(new Error(UNTYPEABLE_TEXT));
+    const plan = [...text.replace(/\r\n/g, '\n')].map(keysymsOfChar);
+    if (plan.length === 0) return this.run(async () => undefined);
+    return this.run((session, scope) =>
+      this.withLockReleased(session, scope, async () => {
+        for (const keysyms of plan) await this.typeCharacter(session, scope, keysyms);
+      }),
+    );
   }
 
   getMousePosition(): Promise<Point> {
@@ -153,9 +180,17 @@ export class X11InputBackend implements InputBackend {
     });
   }
 
+  /** The main monitor's size: the primary RandR monitor, else the first; the whole screen without RandR. */
   getScreenSize(): Promise<ScreenSize> {
-    return this.run(async ({ connection }, scope) => {
-      // Asked every time: the root window grows and shrinks with the monitors.
+    return this.run(async ({ connection, randr }, scope) => {
+      // Asked every time: monitors come, go and change while the service runs.
+      if (randr) {
+        const monitors = await connection.query<RandrMonitor[]>(scope, (client, reply) =>
+          requestMonitors(client, randr, connection.root, reply),
+        );
+        const main = monitors.find((monitor) => monitor.primary) ?? monitors[0];
+        if (main) return { width: main.width, height: main.height };
+      }
       const root = await connection.query<{ width: number; height: number }>(scope, (client, reply) =>
         client.GetGeometry(connection.root, reply),
       );
@@ -232,11 +267,13 @@ export class X11InputBackend implements InputBackend {
     const session: Session = {
       connection,
       xtest,
+      randr: await monitorExtension(connection),
       keymap: undefined,
       keymapStale: true,
       spares: new SpareKeys(this.options.spareRestMs ?? 250),
       remapping: Promise.resolve(),
       returnTimer: undefined,
+      lockRelease: undefined,
     };
     const opened = this.session;
     connection.onEvent((event) => {
@@ -289,6 +326,70 @@ export class X11InputBackend implements InputBackend {
     } finally {
       session.spares.unhold(keycode, this.now());
     }
+  }
+
+  /**
+   * Runs `work` with Caps Lock (or Shift Lock) off, so that each character arrives as written: with
+   * the lock on, a program turns "a" into "A" and Shift+a into "a". The lock is tapped off first and
+   * tapped on again when the last overlapping typing operation ends.
+   */
+  private async withLockReleased(session: Session, scope: XScope, work: () => Promise<void>): Promise<void> {
+    let release = session.lockRelease;
+    if (release) {
+      release.holders += 1;
+    } else {
+      release = { holders: 1, released: this.releaseLock(session, scope) };
+      session.lockRelease = release;
+    }
+    try {
+      await release.released;
+      await work();
+    } finally {
+      release.holders -= 1;
+      if (release.holders === 0) {
+        if (session.lockRelease === release) session.lockRelease = undefined;
+        const keycode = await release.released.catch(() => undefined);
+        if (keycode !== undefined) {
+          try {
+            await this.tapKey(session, scope, keycode);
+          } finally {
+            session.spares.unhold(keycode, this.now());
+          }
+        }
+      }
+    }
+  }
+
+  /**
+   * Taps the lock off when it is on; answers the keycode that puts it back, or none. A borrowed
+   * keycode stays held until it has been tapped again.
+   */
+  private async releaseLock(session: Session, scope: XScope): Promise<number | undefined> {
+    if (!(await this.lockIsOn(session, scope))) return undefined;
+    const keycode = await this.acquireKey(session, scope, XK_CAPS_LOCK);
+    let off = false;
+    try {
+      await this.tapKey(session, scope, keycode);
+      off = !(await this.lockIsOn(session, scope));
+      // This key does not work the lock on this layout: leave the state as the user set it.
+      if (!off) await this.tapKey(session, scope, keycode);
+    } finally {
+      if (!off) session.spares.unhold(keycode, this.now());
+    }
+    return off ? keycode : undefined;
+  }
+
+  private async lockIsOn(session: Session, scope: XScope): Promise<boolean> {
+    const { connection } = session;
+    const pointer = await connection.query<{ keyMask: number }>(scope, (client, reply) =>
+      client.QueryPointer(connection.root, reply),
+    );
+    return (pointer.keyMask & LOCK_MASK) !== 0;
+  }
+
+  private async tapKey(session: Session, scope: XScope, keycode: number): Promise<void> {
+    await this.keyEvent(session, scope, keycode, true);
+    await this.keyEvent(session, scope, keycode, false);
   }
 
   /** Gives a free keycode the keysym (one change at a time) and holds it for the caller. */
@@ -369,6 +470,22 @@ export class X11InputBackend implements InputBackend {
       this.buttonEvent(session, scope, button, true);
       this.buttonEvent(session, scope, button, false);
     }
+  }
+}
+
+/** RandR when the server has 1.5 or later; its absence is no failure. */
+async function monitorExtension(connection: XConnection): Promise<RawRandr | undefined> {
+  try {
+    const randr = await connection.track(
+      new Promise<RawRandr | undefined>((resolve) => {
+        connection.raw.require('randr', (error, ext) => resolve(error ? undefined : ext));
+      }),
+    );
+    if (!randr) return undefined;
+    const atLeast15 = randr.major_version > 1 || (randr.major_version === 1 && randr.minor_version >= 5);
+    return atLeast15 ? randr : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -58,14 +58,34 @@ export interface RawXTest {
   FakeInput(type: number, detail: number, time: number, wid: number, x: number, y: number): void;
 }
 
+/** The RandR extension as the package loads it: only its opcode and version are used. */
+export interface RawRandr {
+  majorOpcode: number;
+  major_version: number;
+  minor_version: number;
+}
+
+/** One RandR monitor: a real output, or a part of the screen that a monitor definition names. */
+export interface RandrMonitor {
+  primary: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** The part of the package's client object that we use. */
 export interface RawClient extends EventEmitter {
   seq_num: number;
+  /** The package's request queue and reply table, for the one request it has no function for. */
+  pack_stream: { put(buffer: Buffer): void; submit(flush?: boolean): void };
+  replies: Record<number, [(buffer: Buffer, data: number) => unknown, Reply<unknown>]>;
   display: RawDisplay;
   stream: EventEmitter & { destroy(): void; ref?(): void; unref?(): void };
   terminate(): void;
   AllocID(): number;
   require(name: 'xtest', callback: (error: Error | null | undefined, ext?: RawXTest) => void): void;
+  require(name: 'randr', callback: (error: Error | null | undefined, ext?: RawRandr) => void): void;
   GetInputFocus(callback: Reply<{ focus: number }>): void;
   QueryPointer(wid: number, callback: Reply<{ rootX: number; rootY: number; keyMask: number }>): void;
   GetGeometry(wid: number, callback: Reply<{ width: number; height: number }>): void;
@@ -96,6 +116,50 @@ interface X11Package {
   ): RawClient;
   eventMask: Record<string, number>;
   keySyms: Record<string, { code: number; description: string | null }>;
+}
+
+const RANDR_GET_MONITORS = 42;
+
+/**
+ * RandR 1.5's GetMonitors, which the package lacks: the active monitors of the screen of `root`,
+ * the primary one marked. Sent and answered through the package's own queue like its requests.
+ */
+export function requestMonitors(
+  client: RawClient,
+  randr: RawRandr,
+  root: number,
+  reply: Reply<RandrMonitor[]>,
+): void {
+  client.seq_num++;
+  const request = Buffer.alloc(12);
+  request.writeUInt8(randr.majorOpcode, 0);
+  request.writeUInt8(RANDR_GET_MONITORS, 1);
+  request.writeUInt16LE(3, 2);
+  request.writeUInt32LE(root >>> 0, 4);
+  // Only the monitors in use.
+  request.writeUInt8(1, 8);
+  client.pack_stream.put(request);
+  client.replies[client.seq_num] = [parseMonitors, reply as Reply<unknown>];
+  client.pack_stream.submit(true);
+}
+
+/** The reply after its first eight bytes: timestamp, count, output count, padding, then each monitor. */
+export function parseMonitors(body: Buffer): RandrMonitor[] {
+  const count = body.readUInt32LE(4);
+  const monitors: RandrMonitor[] = [];
+  let at = 24;
+  for (let i = 0; i < count && at + 24 <= body.length; i++) {
+    const outputs = body.readUInt16LE(at + 6);
+    monitors.push({
+      primary: body.readUInt8(at + 4) !== 0,
+      x: body.readInt16LE(at + 8),
+      y: body.readInt16LE(at + 10),
+      width: body.readUInt16LE(at + 12),
+      height: body.readUInt16LE(at + 14),
+    });
+    at += 24 + outputs * 4;
+  }
+  return monitors;
 }
 
 let x11Package: X11Package | undefined;

@@ -169,6 +169,23 @@ describe('typing', () => {
     ]);
   });
 
+  it.each([100, 190])('at a repeat rate of %d types "\\r\\n" as one line break', async (rate) => {
+    await input.typeText('a\r\nb', { keyRepeatRate: rate });
+    expect(backend.events().map((call) => (call.op === 'typeString' ? call.text : call.op)).join('')).toBe(
+      'a\nb',
+    );
+  });
+
+  it.each([100, 190])(
+    'at a repeat rate of %d refuses a text with a character no key types before typing any',
+    async (rate) => {
+      await expect(input.typeText('abc\u0007def', { keyRepeatRate: rate })).rejects.toThrow(
+        'The text holds a character that cannot be typed',
+      );
+      expect(backend.calls).toEqual([]);
+    },
+  );
+
   it('never writes the typed text to the log, not even when typing fails', async () => {
     backend.fail('typeString', new Error('The text holds a character that cannot be typed'));
     await expect(input.typeText('secret words', { keyRepeatRate: 100 })).rejects.toThrow();

@@ -28,6 +28,8 @@ function fakeOpener(body = 'exit 0'): {
     run: (program, args, options = {}) =>
       real.run(program, args, { ...options, env: { ...options.env, PATH } }),
     runShell: (line, options = {}) => real.runShell(line, { ...options, env: { ...options.env, PATH } }),
+    launch: (program, args, options = {}) =>
+      real.launch(program, args, { ...options, env: { ...options.env, PATH } }),
   };
   return {
     dir,
@@ -49,12 +51,7 @@ describe('openWithDefaultHandler', () => {
     {
       name: 'an opener that fails',
       body: 'echo "no handler" >&2; exit 4',
-      error: /^Command failed: xdg-open .*\nno handler$/s,
-    },
-    {
-      name: 'an opener that never ends',
-      body: 'exec sleep 30',
-      error: /^Command timed out after 300 ms: xdg-open /,
+      error: /^xdg-open failed with exit status 4: no handler$/,
     },
   ])('fails on $name', async ({ body, error }) => {
     const opener = fakeOpener(body);
@@ -64,6 +61,24 @@ describe('openWithDefaultHandler', () => {
         timeoutMs: 300,
       }),
     ).rejects.toThrow(error);
+  });
+
+  it('leaves an opener that runs the program in the foreground running, in a session of its own', async () => {
+    const opener = fakeOpener(`echo $$ > "$(dirname "$0")/pid"; exec sleep 30`);
+    const started = Date.now();
+    await openWithDefaultHandler(opener.runner, 'https://example.invalid/', {
+      platform: 'linux',
+      timeoutMs: 300,
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+    const pid = Number(fs.readFileSync(path.join(opener.dir, 'pid'), 'utf8'));
+    onTestFinished(() => {
+      process.kill(pid, 'SIGKILL');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(() => process.kill(pid, 0)).not.toThrow();
+    const session = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ')[3];
+    expect(Number(session)).toBe(pid);
   });
 
   it.each(['', '--help', '-x.txt', 'a\0b'])('refuses %j without running an opener', async (target) => {

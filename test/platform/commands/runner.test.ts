@@ -79,11 +79,12 @@ describe('SystemCommandRunner', () => {
 
   it.each([
     {
-      name: 'a non-zero status, with the error output in the message',
-      run: () => runner.run(node, ['-e', 'process.stderr.write("bad input\\n"); process.exit(3)']),
+      name: 'a non-zero status, with the first error line and without the arguments',
+      run: () =>
+        runner.run(node, ['-e', 'process.stderr.write("\\n  bad input \\nat line 1\\n"); process.exit(3)']),
       reason: 'exit',
       exitCode: 3,
-      message: /^Command failed: .*node -e .*\nbad input$/s,
+      message: /^node failed with exit status 3: bad input$/,
     },
     {
       name: 'a program that does not exist',
@@ -97,7 +98,7 @@ describe('SystemCommandRunner', () => {
       run: () => runner.runShell('zuvo-no-such-program --x'),
       reason: 'exit',
       exitCode: 127,
-      message: /^Command failed: zuvo-no-such-program --x\n.*not found/s,
+      message: /^zuvo-no-such-program failed with exit status 127: .*not found$/,
     },
     {
       name: 'a program that is not executable',
@@ -126,7 +127,7 @@ describe('SystemCommandRunner', () => {
       runner.runShell(`sleep 30 & echo $! > "${pidFile}"; wait`, { timeoutMs: 300 }),
     );
     expect(error.reason).toBe('timeout');
-    expect(error.message).toMatch(/^Command timed out after 300 ms: sleep 30/);
+    expect(error.message).toBe('sleep timed out after 300 ms');
     expect(Date.now() - started).toBeLessThan(2000);
 
     const pid = Number(fs.readFileSync(pidFile, 'utf8'));
@@ -215,6 +216,24 @@ describe('RecordingCommandRunner', () => {
     const [real, recorded] = await Promise.all([attempt(runner), attempt(fake)]);
     expect(recorded.message).toBe(real.message);
     expect([recorded.reason, recorded.exitCode, recorded.stderr]).toEqual([real.reason, 2, 'denied\n']);
+  });
+
+  it('names the program and its first error line, never the script it was given', async () => {
+    const script = '$secret = Get-Thing -Token $env:ZUVO_X\nStop-Service zuvo';
+    const stderr = [
+      "Get-Thing : The term 'Get-Thing' is not recognized as a cmdlet.",
+      'At line:1 char:11',
+      `+ ${script.split('\n')[0]}`,
+    ].join('\r\n');
+    const fake = new RecordingCommandRunner({ platform: 'win32' }).answer('powershell', {
+      stderr,
+      exitCode: 1,
+    });
+    const error = await failure(fake.run('powershell', ['-NoProfile', '-Command', script]));
+    expect(error.message).toBe(
+      "powershell failed with exit status 1: Get-Thing : The term 'Get-Thing' is not recognized as a cmdlet.",
+    );
+    expect(error.stderr).toBe(stderr);
   });
 
   it('answers one-time scripts first, then standing ones, then success', async () => {

@@ -1,6 +1,6 @@
 import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
-import { OPEN_TIMEOUT_MS } from '../../../platform/commands/open.js';
+import { OPEN_TIMEOUT_MS, openWithDefaultHandler } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
 import { delay } from '../base/delay.js';
 import { inputManager } from '../InputManager.js';
@@ -14,16 +14,13 @@ export const POST_ACTION_UNAVAILABLE =
 /** After the opener has handed the address over, so the browser can come up before the phone goes on. */
 export const AFTER_OPEN_PAUSE_MS = 2000;
 
-/** The opener's fixed command line: nothing of a phone's request enters it. */
-export function openSiteLine(platform: NodeJS.Platform): string {
-  const opener = platform === 'win32' ? 'start' : platform === 'darwin' ? 'open' : 'xdg-open';
-  return `${opener} ${NINE_GAG_HOME}`;
-}
+/** The Windows shell's opener line, fixed: nothing of a phone's request enters it. */
+export const WINDOWS_OPEN_SITE_LINE = `start ${NINE_GAG_HOME}`;
 
 export interface NineGagServiceOptions {
   platform?: NodeJS.Platform;
   sleep?: (ms: number) => Promise<void>;
-  /** How long the opener may run; some run the browser in the foreground and would never end. */
+  /** How long the opener is waited for; one that runs the browser in the foreground is left running. */
   openTimeoutMs?: number;
 }
 
@@ -47,11 +44,16 @@ export class NineGagService extends ShortcutService<NineGagSettings> {
     this.openTimeoutMs = options.openTimeoutMs ?? OPEN_TIMEOUT_MS;
   }
 
-  /** Needs no keys, so the shortcut switch does not apply. */
+  /**
+   * Needs no keys, so the shortcut switch does not apply. Elsewhere than on Windows the opener is
+   * launched on its own, so that the browser it may run in the foreground outlives the wait.
+   */
   async open9Gag(): Promise<void> {
-    await this.attempt('open 9gag', () =>
-      this.runner.runShell(openSiteLine(this.platform), { timeoutMs: this.openTimeoutMs }),
-    );
+    const timeoutMs = this.openTimeoutMs;
+    await this.attempt('open 9gag', async () => {
+      if (this.platform === 'win32') await this.runner.runShell(WINDOWS_OPEN_SITE_LINE, { timeoutMs });
+      else await openWithDefaultHandler(this.runner, NINE_GAG_HOME, { platform: this.platform, timeoutMs });
+    });
     await this.sleep(AFTER_OPEN_PAUSE_MS);
   }
 

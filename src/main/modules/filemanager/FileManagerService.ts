@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
-import { openWithDefaultHandler } from '../../../platform/commands/open.js';
+import { OPEN_TIMEOUT_MS, openWithDefaultHandler } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
 import { errorMessage } from '../../core/types.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
@@ -38,6 +38,8 @@ export interface FileManagerEnvironment {
   home: string;
   /** The folder relative paths are taken against: the service's working folder. */
   cwd: () => string;
+  /** How long an opener is waited for; one that runs the program in the foreground is left running. */
+  openTimeoutMs: number;
 }
 
 const failed = (message: string): FileOperationResult => ({ success: false, message });
@@ -60,6 +62,7 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       platform: environment.platform ?? process.platform,
       home: environment.home ?? os.homedir(),
       cwd: environment.cwd ?? (() => process.cwd()),
+      openTimeoutMs: environment.openTimeoutMs ?? OPEN_TIMEOUT_MS,
     };
   }
 
@@ -131,7 +134,10 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
     try {
       const target = this.absolute(givenPath);
       const stats = await fs.stat(target);
-      await openWithDefaultHandler(this.runner, target, { platform: this.environment.platform });
+      await openWithDefaultHandler(this.runner, target, {
+        platform: this.environment.platform,
+        timeoutMs: this.environment.openTimeoutMs,
+      });
       return done(`${stats.isDirectory() ? 'Opened directory: ' : 'Opened file: '}${lastName(givenPath)}`);
     } catch (error) {
       console.error('Error opening file:');

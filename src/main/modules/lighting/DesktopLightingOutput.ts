@@ -118,9 +118,11 @@ export class DesktopLightingOutput implements LightingOutput {
   async close(): Promise<void> {
     const slots = [...this.windows.values()];
     this.windows.clear();
-    await Promise.all(slots.map((slot) => slot.destroy()));
+    // Taken before any wait: a render that ends while the windows go down takes a blocker of its own,
+    // and this one must not be read, and released, after it.
     const blocker = this.blocker;
     this.blocker = null;
+    await Promise.all(slots.map((slot) => slot.destroy()));
     const id = await blocker;
     if (id !== null && id !== undefined) await this.shell.stopDisplaySleepBlocker(id).catch(() => undefined);
   }

@@ -85,10 +85,10 @@ describe('the 9GAG module', () => {
   });
 
   it.each([
-    ['linux', 'xdg-open https://9gag.com/'],
-    ['darwin', 'open https://9gag.com/'],
+    ['linux', ['xdg-open', 'https://9gag.com/']],
+    ['darwin', ['open', 'https://9gag.com/']],
     ['win32', 'start https://9gag.com/'],
-  ] as const)('on %s opens the site with "%s", then pauses 2000 ms', async (platform, line) => {
+  ] as const)('on %s opens the site with %j, then pauses 2000 ms', async (platform, line) => {
     const runner = new RecordingCommandRunner({ platform });
     await nineGag(runner, platform);
     let answered = false;
@@ -105,7 +105,7 @@ describe('the 9GAG module', () => {
     await nineGag(runner);
     await setting('enableKeyboardShortcuts', false);
     await expect(run('open-9gag')).resolves.toEqual({ success: true, action: 'open-9gag' });
-    expect(runner.runs).toEqual(['xdg-open https://9gag.com/']);
+    expect(runner.runs).toEqual([['xdg-open', 'https://9gag.com/']]);
   });
 
   it('fails when the opener fails, without the pause', async () => {
@@ -137,15 +137,17 @@ describe('the 9GAG module', () => {
     it('fails when the opener ends with a failure status', async () => {
       opener('exit 3');
       await nineGag(new SystemCommandRunner());
-      await expect(run('open-9gag')).rejects.toThrow('Command failed: xdg-open https://9gag.com/');
+      await expect(run('open-9gag')).rejects.toThrow(/^xdg-open failed with exit status 3$/);
     });
 
-    it('cuts off an opener that never ends', async () => {
-      opener('exec sleep 30');
+    it('leaves an opener that runs the browser in the foreground running, and answers success', async () => {
+      opener(`echo $$ > "${bin}/pid"; exec sleep 30`);
       await nineGag(new SystemCommandRunner(), 'linux', 300);
-      const started = Date.now();
-      await expect(run('open-9gag')).rejects.toThrow('Command timed out after 300 ms');
-      expect(Date.now() - started).toBeLessThan(5000);
+      await expect(run('open-9gag')).resolves.toEqual({ success: true, action: 'open-9gag' });
+      const pid = Number(fs.readFileSync(path.join(bin, 'pid'), 'utf8'));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(() => process.kill(pid, 0)).not.toThrow();
+      process.kill(pid, 'SIGKILL');
     });
   });
 

@@ -275,19 +275,19 @@ describe('opening', () => {
     expect(runner.runs).toEqual([['open', path.join(root, 'Pictures')]]);
   });
 
+  it('counts an opener still running when the wait is over as opened', async () => {
+    tree({ 'here.txt': '' });
+    runner.answer('xdg-open', { timedOut: true });
+    expect(await service.openFile('here.txt')).toEqual({ success: true, message: 'Opened file: here.txt' });
+  });
+
   it.each([
     ['a missing path', () => undefined, 'missing', /^Failed to open: ENOENT/],
     [
       'an opener that fails',
       () => runner.answer('xdg-open', { exitCode: 4 }),
       'here.txt',
-      /^Failed to open: Command failed/,
-    ],
-    [
-      'an opener that hangs',
-      () => runner.answer('xdg-open', { timedOut: true }),
-      'here.txt',
-      /^Failed to open: Command timed out/,
+      /^Failed to open: xdg-open failed with exit status 4$/,
     ],
   ])('answers success false for %s', async (_case, arrange, name, message) => {
     tree({ 'here.txt': '' });

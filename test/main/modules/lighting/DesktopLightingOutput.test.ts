@@ -165,6 +165,32 @@ describe('DesktopLightingOutput', () => {
     expect(shell.sleepBlockers.size).toBe(0);
   });
 
+  it('keeps the displays awake when an apply follows a stop at once, while the old windows still go down', async () => {
+    const { shell, controller, live } = setup();
+    const original = shell.createWindow.bind(shell);
+    shell.createWindow = async (options) => {
+      const window = await original(options);
+      const destroy = window.destroy.bind(window);
+      window.destroy = async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await destroy();
+      };
+      return window;
+    };
+    await controller.apply(individual);
+    controller.stop();
+    await expect(controller.apply({ ...individual, displayIds: ['11'] })).resolves.toMatchObject({
+      active: true,
+    });
+    await controller.whenClosed();
+    expect(live()).toHaveLength(1);
+    expect(shell.sleepBlockers.size).toBe(1);
+
+    controller.stop();
+    await controller.whenClosed();
+    expect(shell.sleepBlockers.size).toBe(0);
+  });
+
   it('does not show a window whose page finishes after a stop, and takes no blocker then', async () => {
     const { shell, controller, live } = setup();
     const original = shell.createWindow.bind(shell);

@@ -5,7 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { translate } from '../../../../src/locales/index.js';
 import { LightingModule } from '../../../../src/main/modules/lighting/LightingModule.js';
 import type { LightingState } from '../../../../src/main/modules/lighting/types.js';
-import type { CommandResult, CommandRunner, RunOptions } from '../../../../src/platform/commands/index.js';
+import type {
+  CommandResult,
+  CommandRunner,
+  LaunchOptions,
+  LaunchOutcome,
+  RunOptions,
+} from '../../../../src/platform/commands/index.js';
 import { SystemCommandRunner } from '../../../../src/platform/commands/linux.js';
 import { eventually, pixel, startLinuxShell, xtool, type TestShell } from '../../../helpers/shell.js';
 import { useXvfb, xdotool } from '../../../helpers/xvfb.js';
@@ -33,6 +39,9 @@ class InjectedDisplays implements CommandRunner {
   }
   runShell(line: string, options?: RunOptions): Promise<CommandResult> {
     return this.system.runShell(line, options);
+  }
+  launch(program: string, args: readonly string[], options?: LaunchOptions): Promise<LaunchOutcome> {
+    return this.system.launch(program, args, options);
   }
 }
 

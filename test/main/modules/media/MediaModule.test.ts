@@ -262,7 +262,7 @@ describe('the media module on Windows', () => {
 
   it('fails a volume action when the program fails, with its own error line first', async () => {
     runner.answerOnce(UTILITY, { exitCode: 3 });
-    await expect(run('get-volume')).rejects.toThrow('Command failed');
+    await expect(run('get-volume')).rejects.toThrow('adjust_get_current_system_volume_vista_plus failed with exit status 3');
     expect(vi.mocked(console.error).mock.calls.map((call) => call[0])).toEqual([
       'Failed to run volume program:',
       'Failed to get current volume:',

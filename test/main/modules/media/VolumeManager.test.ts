@@ -85,7 +85,11 @@ describe('the volume program, really run', () => {
   it.each([
     ['garbage output', () => setState('volume unknown\n'), 'not a volume reading'],
     ['an empty answer', () => setState('\n'), 'not a volume reading'],
-    ['a failure status', () => fs.writeFileSync(path.join(programs, 'exit'), '3'), 'Command failed'],
+    [
+      'a failure status',
+      () => fs.writeFileSync(path.join(programs, 'exit'), '3'),
+      'adjust_get_current_system_volume_vista_plus failed with exit status 3',
+    ],
   ])('fails on %s', async (_case, arrange, message) => {
     arrange();
     await expect(run('get-volume')).rejects.toThrow(message);

@@ -118,7 +118,7 @@ describe('the power module on Windows', () => {
 
   it('never suspends when locking fails', async () => {
     runner.answerOnce(LOCK.split(' ')[0]!, { exitCode: 1 });
-    await expect(run('sleep')).rejects.toThrow('Command failed: rundll32.exe user32.dll,LockWorkStation');
+    await expect(run('sleep')).rejects.toThrow('rundll32 failed with exit status');
     expect(runner.runs).toEqual([LOCK]);
     expect(vi.mocked(console.error).mock.calls.map((call) => call[0])).toEqual([
       'Failed to lock screen:',
