@@ -61,9 +61,9 @@ const FIELD_NAMES = [
   'toString',
 ];
 
-/** The issue's two messages, exactly: an id with a `toString` that is no function, and a field 4,800 deep. */
-export const KNOWN_KILLERS = {
-  convertedId: '{"moduleId":"mouse","actionId":{"toString":1}}',
+/** Two messages that once ended the service: an id whose `toString` is no function, a field 4,800 deep. */
+export const ONCE_FATAL = {
+  unconvertibleId: '{"moduleId":"mouse","actionId":{"toString":1}}',
   deepHotkey: `{"moduleId":"hotkey","actionId":"add-hotkey","payload":{"hotkeyData":{"name":"n","key":"k","extra":${nestedText(4800)}}}}`,
 };
 
@@ -141,8 +141,8 @@ const jsonBodyText: fc.Arbitrary<string> = fc.oneof(
   { weight: 4, arbitrary: mutatedValid },
   { weight: 5, arbitrary: fieldsText(fc.oneof({ weight: 3, arbitrary: leafText }, fieldsText(leafText))) },
   { weight: 2, arbitrary: leafText },
-  { weight: 1, arbitrary: fc.constant(KNOWN_KILLERS.convertedId) },
-  { weight: 1, arbitrary: fc.constant(KNOWN_KILLERS.deepHotkey) },
+  { weight: 1, arbitrary: fc.constant(ONCE_FATAL.unconvertibleId) },
+  { weight: 1, arbitrary: fc.constant(ONCE_FATAL.deepHotkey) },
 );
 
 /** What goes over the wire as a body: JSON, or text that is not JSON at all. */
@@ -329,8 +329,8 @@ export function socketInputs(): fc.Arbitrary<SocketInput> {
   const message = fc.oneof(
     { weight: 6, arbitrary: action },
     { weight: 2, arbitrary: jsonBodyText },
-    { weight: 1, arbitrary: fc.constant(KNOWN_KILLERS.convertedId) },
-    { weight: 1, arbitrary: fc.constant(KNOWN_KILLERS.deepHotkey) },
+    { weight: 1, arbitrary: fc.constant(ONCE_FATAL.unconvertibleId) },
+    { weight: 1, arbitrary: fc.constant(ONCE_FATAL.deepHotkey) },
   );
   const withAck = fc.tuple(message, fc.boolean()).map(([text, ack]): SocketInput => {
     if (!ack) return { frame: `2["execute-action",${text}]` };

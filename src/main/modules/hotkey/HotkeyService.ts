@@ -113,12 +113,11 @@ export class HotkeyService extends BaseModuleService<HotkeySettings> {
       );
     }
 
-    const updated: Record<string, unknown> = { ...hotkey };
-    for (const [field, value] of changes) updated[field] = field === 'modifiers' ? modifiers : value;
-    this.commit(
-      this.hotkeys.map((other) => (other === hotkey ? (updated as unknown as CustomHotkey) : other)),
-    );
-    return this.findOrFail(updated.id as string);
+    const fields: Record<string, unknown> = { ...hotkey };
+    for (const [field, value] of changes) fields[field] = field === 'modifiers' ? modifiers : value;
+    const updated = fields as unknown as CustomHotkey;
+    this.commit(this.hotkeys.map((other) => (other === hotkey ? updated : other)));
+    return updated;
   }
 
   removeCustomHotkey(id: string): void {
