@@ -2,7 +2,7 @@
  * What every surface that takes outside input (phone events, REST and owner-API routes, pairing steps,
  * bridge channels, the relay) uses before a module sees a value, and before an answer goes back: one
  * reader for ids and texts, one bound on a value's shape, and the rule for which failure texts may be
- * shown. None of these ever calls a value's own conversions (`toString`, `valueOf`, `toJSON`).
+ * shown. The reader and the bound never call a value's own conversions (`toString`, `valueOf`).
  */
 import { errorMessage } from './types.js';
 
