@@ -86,7 +86,7 @@ function pairingStep(
 }
 
 /** The phone's side of QR pairing, with the owner's approval given at once. */
-async function pairOnePhone(
+export async function pairOnePhone(
   security: DirectSecurity,
   port: number,
 ): Promise<{ deviceId: string; token: string }> {

@@ -3,6 +3,7 @@ import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
+import { installProcessGuard } from './core/processGuard.js';
 import { Application } from './core/startup.js';
 import { InputManager } from './modules/InputManager.js';
 import './modules/media/VolumeManager.js';
@@ -19,6 +20,9 @@ const shell = new LinuxShell({ paths, pagesDir: OWNER_PANEL_DIR });
 container.registerValue(SHELL_TOKEN, shell);
 
 const application = new Application({ shell, paths, argv: process.argv.slice(2) });
+
+// No failure that a handler missed may end the service silently or leave its children behind.
+installProcessGuard(process, { stopAfterFailure: () => application.stopAfterFailure() });
 
 // Ctrl+C in a terminal or a stop by the system ends the service as its tray's Exit does.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

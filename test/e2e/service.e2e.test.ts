@@ -62,9 +62,9 @@ function writeSettings(home: string, settings: Record<string, unknown>): void {
   fs.writeFileSync(path.join(dir, 'system-settings.json'), JSON.stringify(settings));
 }
 
-function logLines(home: string): string[] {
+function logLines(home: string, prefix = 'app-'): string[] {
   const dir = path.join(home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
-  const file = fs.readdirSync(dir).find((name) => name.startsWith('app-') && name.endsWith('.log'));
+  const file = fs.readdirSync(dir).find((name) => name.startsWith(prefix) && name.endsWith('.log'));
   return file ? fs.readFileSync(path.join(dir, file), 'utf8').trimEnd().split('\n') : [];
 }
 
@@ -144,6 +144,42 @@ function setupWouldReinstall(): boolean {
     return stamp !== lock.digest('hex');
   } catch {
     return true;
+  }
+}
+
+/** Every process below `pid`, through the kernel's list of each process's children. */
+function descendants(pid: number): number[] {
+  const found: number[] = [];
+  const visit = (parent: number): void => {
+    let children: string;
+    try {
+      children = fs.readFileSync(`/proc/${parent}/task/${parent}/children`, 'utf8');
+    } catch {
+      return;
+    }
+    for (const child of children.split(' ').filter(Boolean).map(Number)) {
+      found.push(child);
+      visit(child);
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+/** Whether the process runs (a zombie that nobody has reaped yet counts as ended). */
+function alive(pid: number): boolean {
+  try {
+    return !/^\d+ \(.*\) Z/s.test(fs.readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+function commandOf(pid: number): string {
+  try {
+    return `${pid} ${fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').slice(0, 80)}`;
+  } catch {
+    return String(pid);
   }
 }
 
@@ -389,6 +425,50 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     expect(await second.exited).toBe(0);
     await shown(env);
     expect(await service.stop()).toBe(0);
+  });
+
+  it('logs a rejection nobody handles and serves on; after an uncaught exception it stops in order with 1, its children with it', async () => {
+    const fault = path.join(APP_ROOT, 'test', 'e2e', 'fixtures', 'fault.mjs');
+    const { home, env } = clean({ NODE_OPTIONS: `--import ${fault}` });
+    const service = launch(env);
+    await printed(service, 'Registered 32 IPC handlers');
+    await printed(service, '✅ System tray initialized');
+    // What the service started (tray, browser, helpers): its descendants, whatever group they are in.
+    const children = descendants(service.child.pid!);
+    expect(children.length).toBeGreaterThan(0);
+
+    service.child.kill('SIGUSR2');
+    await printed(service, '❌ Unhandled rejection; the service keeps running: Error: Fault for the test');
+    const answer = await curl('https://127.0.0.1:41857/api/status').catch((error: unknown) => {
+      throw new Error(`${String(error)}\n${service.output(3000)}`);
+    });
+    expect(answer.status).toBe(401);
+    expect(service.running).toBe(true);
+
+    service.child.kill('SIGHUP');
+    expect(await service.exited).toBe(1);
+    expect(count(service, '❌ Uncaught exception; the service stops: Error: Fault for the test')).toBe(1);
+    expect(count(service, STOPPED)).toBe(1);
+    const errorLog = logLines(home, 'error-');
+    expect(
+      errorLog.some((line) =>
+        line.includes(
+          '[ERROR] ❌ Unhandled rejection; the service keeps running: Error: Fault for the test: a rejection nobody handles',
+        ),
+      ),
+    ).toBe(true);
+    expect(
+      errorLog.some((line) =>
+        line.includes(
+          '[ERROR] ❌ Uncaught exception; the service stops: Error: Fault for the test: an exception nobody catches',
+        ),
+      ),
+    ).toBe(true);
+    await eventually(() => children.every((pid) => !alive(pid)), 5000).catch(() => {
+      throw new Error(
+        `Still running after the service ended: ${children.filter(alive).map(commandOf).join(', ')}`,
+      );
+    });
   });
 
   it('ends with 1 after the error line when the pairing identity cannot be decrypted', async () => {

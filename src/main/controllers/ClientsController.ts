@@ -1,6 +1,7 @@
 import type { Server } from 'socket.io';
 import { container } from '../core/ServiceContainer.js';
 import { REMOTE_SERVER_TOKEN } from '../core/tokens.js';
+import { describeValue } from '../core/outsideInput.js';
 import { errorMessage, type ApiResult, type ClientDisconnectResult } from '../core/types.js';
 import type { ClientInfo } from '../direct/status.js';
 
@@ -44,7 +45,7 @@ export class ClientsController {
   async disconnectClient(clientId: string): Promise<ApiResult<ClientDisconnectResult>> {
     try {
       const socket = this.remoteServer.getSocketManager().getIO()?.sockets.sockets.get(clientId);
-      if (!socket) throw new Error(`Client with ID ${clientId} not found`);
+      if (!socket) throw new Error(`Client with ID ${describeValue(clientId)} not found`);
       socket.disconnect(true);
       console.log(`Manually disconnected client: ${clientId}`);
       return { success: true, data: { clientId } };

@@ -9,11 +9,13 @@ import { ModuleManager } from '../core/ModuleManager.js';
 import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
 import { IPC_CONTROLLER_TOKEN } from '../core/tokens.js';
-import { errorMessage, type ApiResult } from '../core/types.js';
+import { encodable, publicMessage, shapeProblem, UNKNOWN_ERROR } from '../core/outsideInput.js';
+import type { ApiResult } from '../core/types.js';
 import { LIGHTING_MODULE_ID } from '../modules/lighting/LightingModule.js';
 import type { IPCController } from './IPCController.js';
 
 export const UNKNOWN_LIGHTING_ACTION = 'Unknown lighting action';
+export const REQUEST_TOO_COMPLEX = 'Request is too large or too deeply nested';
 
 const LIGHTING_ACTION_IDS: readonly unknown[] = Object.values(LIGHTING_ACTIONS);
 
@@ -43,6 +45,7 @@ export function setupIPCHandlers(parts: IPCHandlerParts = {}): void {
   shell.handle(BRIDGE_CHANNELS.lighting.action, async (sender, actionId, parameters) => {
     checkSender(sender);
     if (!LIGHTING_ACTION_IDS.includes(actionId)) throw new Error(UNKNOWN_LIGHTING_ACTION);
+    if (shapeProblem(parameters)) throw new Error(REQUEST_TOO_COMPLEX);
     return moduleManager.executeAction(
       LIGHTING_MODULE_ID,
       actionId as string,
@@ -62,10 +65,17 @@ export function setupIPCHandlers(parts: IPCHandlerParts = {}): void {
     shell.handle(channel, async (sender, ...args): Promise<ApiResult> => {
       try {
         checkSender(sender);
-        return await method(...args);
+        if (args.some((arg) => shapeProblem(arg))) return { success: false, error: REQUEST_TOO_COMPLEX };
+        const answer = await method(...args);
+        // The shell encodes the answer after this returns, where a failure could no longer be answered.
+        if (!encodable(answer)) {
+          console.error(`IPC Error in ${channel}: the answer cannot be encoded`);
+          return { success: false, error: UNKNOWN_ERROR };
+        }
+        return answer;
       } catch (error) {
         console.error(`IPC Error in ${channel}:`, error);
-        return { success: false, error: errorMessage(error) };
+        return { success: false, error: publicMessage(error) };
       }
     });
   }

@@ -5,6 +5,7 @@ import type {
   ModuleConfig,
   SettingDefinition,
 } from './modules/types.js';
+import { describeValue } from './outsideInput.js';
 import { ModuleStore } from './stores/ModuleStore.js';
 import type { ModuleSettingsResetResult } from './types.js';
 
@@ -82,7 +83,7 @@ export class ModuleManager {
   async executeAction(moduleId: string, actionId: string, parameters?: unknown): Promise<unknown> {
     const module = this.modules.get(moduleId);
     if (!module || !module.config.enabled) {
-      throw new Error(`Module ${String(moduleId)} is not available or disabled`);
+      throw new Error(`Module ${describeValue(moduleId)} is not available or disabled`);
     }
     try {
       const action = module.actions.find((candidate) => candidate.id === actionId);

@@ -53,6 +53,7 @@ export class ServerManager {
   private readonly services: ServiceContainer;
   private readonly exit: (exitCode: number) => void;
   private stopping: Promise<void> | null = null;
+  private failed = false;
   private shutdown: Promise<number> | null = null;
 
   constructor(parts: ServerManagerParts = {}) {
@@ -119,11 +120,13 @@ export class ServerManager {
   }
 
   /**
-   * Closes everything and ends the process (0, or 1 when stopping failed). Entered from several paths
-   * (tray, owner window, quitting); a later call waits for the first, so the process ends exactly once.
+   * Closes everything and ends the process (0, or 1 when stopping failed or the stop follows a failure
+   * of the service itself). Entered from several paths (tray, owner window, quitting, a failure); a
+   * later call waits for the first, so the process ends exactly once.
    */
-  stop(): Promise<void> {
-    this.stopping ??= this.shutDown().then((exitCode) => this.exit(exitCode));
+  stop(afterFailure = false): Promise<void> {
+    if (afterFailure) this.failed = true;
+    this.stopping ??= this.shutDown().then((exitCode) => this.exit(this.failed ? 1 : exitCode));
     return this.stopping;
   }
 

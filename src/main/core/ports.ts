@@ -1,3 +1,5 @@
+import { describeValue } from './outsideInput.js';
+
 export const DEFAULT_DIRECT_PORT = 41857;
 export const OWNER_UI_PORT = 41858;
 
@@ -10,6 +12,6 @@ export function validateDirectPort(port: unknown): asserts port is number {
     port > 65535 ||
     port === OWNER_UI_PORT
   ) {
-    throw new Error(`DIRECT_PORT_INVALID:${String(port)}`);
+    throw new Error(`DIRECT_PORT_INVALID:${describeValue(port)}`);
   }
 }

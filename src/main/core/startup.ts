@@ -31,7 +31,8 @@ const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 
 export interface StartupServerManager {
   start(): Promise<void>;
-  stop(): Promise<void>;
+  /** `afterFailure`: the stop follows a failure of the service, and the process ends with 1. */
+  stop(afterFailure?: boolean): Promise<void>;
   shutDown(): Promise<number>;
   closeLogs(): Promise<void>;
   getRemoteServer(): { setCloudDeviceIdProvider(provider: () => string | null): void };
@@ -241,6 +242,15 @@ export class Application {
   requestExit(): void {
     if (this.serverManager) void this.serverManager.stop();
     else this.shell.exit(0);
+  }
+
+  /**
+   * The end after a failure nothing else caught: the orderly stop, so that nothing the service started
+   * outlives it, then exit 1; before there is a service, the logs are written and the process ends.
+   */
+  stopAfterFailure(): void {
+    if (this.serverManager) void this.serverManager.stop(true);
+    else void this.fail(new Error('The service failed before it ran'));
   }
 
   /** Stops the service (which ends the process); without one, the shell is asked to quit. */

@@ -3,6 +3,7 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+import { MAX_INPUT_DEPTH, shapeProblem } from '../core/outsideInput.js';
 import { validateDirectPort } from '../core/ports.js';
 import { errorMessage } from '../core/types.js';
 
@@ -75,6 +76,7 @@ export abstract class BaseServer {
     this.app.set('env', 'production');
     this.app.use(cors());
     this.app.use(express.json({ limit: JSON_BODY_LIMIT }));
+    this.app.use(boundedBody);
     // The key and certificate are installed by the subclass before it listens.
     this.server = secure
       ? https.createServer({ minVersion: 'TLSv1.2' }, this.app)
@@ -163,6 +165,19 @@ export abstract class BaseServer {
     res.status(status).json({ success: false, error: FIXED_ERROR_TEXT.get(status) ?? 'Request failed' });
   };
 }
+
+/**
+ * The parser's limit is on bytes; this one bounds the nesting, so that no route, module or answer ever
+ * handles a body deeper than the service can encode. Refused like a body that is not JSON.
+ */
+const boundedBody: RequestHandler = (req, _res, next) => {
+  // The parser has limited the bytes already.
+  if (shapeProblem(req.body, { maxDepth: MAX_INPUT_DEPTH, maxBytes: Infinity }) === undefined) {
+    next();
+    return;
+  }
+  next(Object.assign(new Error('Request body nested too deeply'), { status: 400, type: 'entity.too.deep' }));
+};
 
 /** A request no route took goes to the error handler like every other framework answer. */
 const notFound: RequestHandler = (_req, _res, next) => {

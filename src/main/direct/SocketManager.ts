@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import type http from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import type { ModuleManager } from '../core/ModuleManager.js';
+import { describeValue, publicMessage, readText, shapeProblem, UNKNOWN_ERROR } from '../core/outsideInput.js';
 import { errorMessage, type ApiResult } from '../core/types.js';
 import type { DirectSecurity } from './DirectSecurity.js';
 import type { PublicPendingRequest, VerifiedDevice } from './types.js';
@@ -9,6 +10,7 @@ import type { ClientInfo, SystemStatus } from './status.js';
 
 export const MISSING_IDS = 'Module ID and Action ID are required';
 export const WINDOWS_LIST_FAILED = 'Failed to get windows list';
+export const PAYLOAD_TOO_COMPLEX = 'Action message is too large or too deeply nested';
 export const DEVICE_VERIFIED_MESSAGE = 'Device has been verified successfully';
 
 /** What the event channel needs of pairing security. */
@@ -78,7 +80,7 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
       userAgent: userAgent || 'Unknown',
       connectedAt: now,
       lastActivity: now,
-      deviceId: String(socket.data.directDeviceId ?? ''),
+      deviceId: describeValue(socket.data.directDeviceId ?? ''),
       isVerified: true,
     };
     this.clients.set(socket.id, client);
@@ -93,12 +95,16 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
 
     socket.on('execute-action', (...args: unknown[]) => {
       const ack = typeof args.at(-1) === 'function' ? (args.pop() as Ack) : undefined;
-      void this.handleExecuteAction(socket, client, args[0], ack);
+      this.handleExecuteAction(socket, client, args[0], ack).catch(logHandlerFailure);
     });
-    socket.on('get-windows', () => void this.handleGetWindows(socket));
+    socket.on('get-windows', () => void this.handleGetWindows(socket).catch(logHandlerFailure));
     socket.on('disconnect', () => this.handleClientDisconnect(socket.id));
   }
 
+  /**
+   * Any message is answered: a message out of bounds or without text ids is refused before the registry
+   * sees it, and an answer that cannot be encoded becomes a refusal instead of a failure of the service.
+   */
   private async handleExecuteAction(
     socket: Socket,
     client: ClientInfo,
@@ -106,30 +112,49 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
     ack: Ack | undefined,
   ): Promise<void> {
     client.lastActivity = new Date();
+    if (shapeProblem(message)) {
+      this.refuseAction(socket, ack, PAYLOAD_TOO_COMPLEX);
+      return;
+    }
     const fields =
       typeof message === 'object' && message !== null ? (message as Record<string, unknown>) : {};
-    const { moduleId, actionId, payload } = fields;
-    if (!present(moduleId) || !present(actionId)) {
-      ack?.({ success: false, error: MISSING_IDS });
-      socket.emit('action-error', { error: MISSING_IDS });
+    const moduleId = readText(ownField(fields, 'moduleId'));
+    const actionId = readText(ownField(fields, 'actionId'));
+    if (!moduleId || !actionId) {
+      this.refuseAction(socket, ack, MISSING_IDS);
       return;
     }
-    const moduleText = String(moduleId);
-    const actionText = String(actionId);
+    const ids = { moduleId, actionId };
     let result: unknown;
     try {
-      result = await this.moduleManager.executeAction(moduleText, actionText, payload);
+      result = await this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload'));
     } catch (error) {
-      const text = errorMessage(error);
-      ack?.({ success: false, error: text });
       // Parameters may hold typed text: the line names nothing of the action.
       console.error('Socket action failed');
-      socket.emit('action-error', { error: text, moduleId: moduleText, actionId: actionText });
+      this.refuseAction(socket, ack, publicMessage(error), ids);
       return;
     }
-    ack?.({ success: true, data: result });
-    socket.emit('action-result', { moduleId: moduleText, actionId: actionText, result });
-    this.broadcastActionExecuted({ moduleId: moduleText, actionId: actionText, clientId: socket.id });
+    const answered = deliver(() => {
+      ack?.({ success: true, data: result });
+      socket.emit('action-result', { ...ids, result });
+    });
+    if (!answered) {
+      console.error('Socket action answer could not be encoded');
+      this.refuseAction(socket, ack, UNKNOWN_ERROR, ids);
+      return;
+    }
+    this.broadcastActionExecuted({ ...ids, clientId: socket.id });
+  }
+
+  /** The acknowledgement (a second call of one that already went out is ignored) and "action-error". */
+  private refuseAction(
+    socket: Socket,
+    ack: Ack | undefined,
+    error: string,
+    ids?: { moduleId: string; actionId: string },
+  ): void {
+    deliver(() => ack?.({ success: false, error }));
+    deliver(() => socket.emit('action-error', ids ? { error, ...ids } : { error }));
   }
 
   /** Answers only where the windows module can work, and then even while it is switched off. */
@@ -162,8 +187,11 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
     }
   }
 
+  /** Never fails: a result that cannot be encoded is not announced. */
   broadcastActionExecuted(data: ActionExecuted): void {
-    this.io?.emit('action-executed', data);
+    if (!deliver(() => this.io?.emit('action-executed', data))) {
+      console.error('An action could not be announced to the phones');
+    }
   }
 
   broadcastModulesUpdate(): void {
@@ -249,7 +277,21 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
   }
 }
 
-/** An id the phone sent: anything but absent or empty. */
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+function ownField(fields: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(fields, key) ? fields[key] : undefined;
+}
+
+/** Sends; false when what was to be sent could not be encoded (nothing of that message went out). */
+function deliver(send: () => void): boolean {
+  try {
+    send();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A handler's failure is the service's own fault: logged, and the phone's connection stays. */
+function logHandlerFailure(error: unknown): void {
+  console.error(`An event-channel handler failed: ${errorMessage(error)}`);
 }

@@ -17,7 +17,7 @@ import {
   type RemoteAccessOperations,
 } from '../../../src/main/controllers/IPCController.js';
 import { ModuleController } from '../../../src/main/controllers/ModuleController.js';
-import { setupIPCHandlers } from '../../../src/main/controllers/setupIPCHandlers.js';
+import { REQUEST_TOO_COMPLEX, setupIPCHandlers } from '../../../src/main/controllers/setupIPCHandlers.js';
 import { SystemController } from '../../../src/main/controllers/SystemController.js';
 import { UpdaterController } from '../../../src/main/controllers/UpdaterController.js';
 import { WindowController } from '../../../src/main/controllers/WindowController.js';
@@ -569,6 +569,34 @@ describe('the channel wrapper', () => {
       level: 'error',
       text: 'IPC Error in system:getSettings: Settings store is unreadable',
     });
+  });
+
+  it("refuses values out of bounds, and answers the runtime's failures and unencodable answers generically", async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const system = {
+      getStatus: async () => ({ success: true, data: circular }),
+      getSettings: async () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      updateSettings: async () => ({ success: true }),
+      getAutoStartStatus: async () => ({ success: true }),
+      setAutoStartStatus: async () => ({ success: true }),
+    };
+    const service = await bridgeService({ controllers: { system: () => system as never } });
+    const deep = JSON.parse(`${'['.repeat(100)}${']'.repeat(100)}`) as unknown;
+    await expect(service.invoke('modules:updateModuleSetting', 'hotkey', 'speed', deep)).resolves.toEqual({
+      success: false,
+      error: REQUEST_TOO_COMPLEX,
+    });
+    expect(service.withDefaults.values.speed).toBe(3);
+    await expect(
+      service.shell.invoke('lighting:action', service.owner, 'apply-lighting', deep),
+    ).rejects.toThrow(REQUEST_TOO_COMPLEX);
+    expect(service.lighting.executeAction).not.toHaveBeenCalled();
+    for (const channel of ['system:getSettings', 'system:getStatus']) {
+      await expect(service.invoke(channel)).resolves.toEqual({ success: false, error: 'Unknown error' });
+    }
   });
 });
 

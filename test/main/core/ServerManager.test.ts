@@ -325,6 +325,19 @@ describe('stopping', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('after a failure of the service stops in order all the same and ends with 1, also when a stop was under way', async () => {
+    for (const stopFirst of [false, true]) {
+      events.length = 0;
+      const { manager, exit } = setup();
+      await manager.start();
+      const first = stopFirst ? manager.stop() : undefined;
+      await Promise.all([first, manager.stop(true)]);
+      expect(events).toContain('tray cleanup');
+      expect(events.at(-1)).toBe('exit 1');
+      expect(exit).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('lets the updater stop the service without ending the process, and a later stop ends it', async () => {
     const { manager, exit } = setup();
     await expect(manager.shutDown()).resolves.toBe(0);

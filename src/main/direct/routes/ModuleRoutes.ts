@@ -1,5 +1,6 @@
 import type { Express, Request, Response } from 'express';
 import type { ModuleManager } from '../../core/ModuleManager.js';
+import { encodable, InternalFailure, readText } from '../../core/outsideInput.js';
 import type { SocketManager } from '../SocketManager.js';
 import { toggleModule, updateModuleSetting } from './operations.js';
 import { field, jsonObject, param, route, send } from './respond.js';
@@ -38,12 +39,13 @@ export class ModuleRoutes {
 
   readonly executeActionWithBody = route((req, res) => {
     const body = jsonObject(req.body);
-    const actionId = field(body, 'actionId');
-    if (actionId === undefined || actionId === null || actionId === '') {
+    // An id that is not a text or a number counts as missing.
+    const actionId = readText(field(body, 'actionId'));
+    if (!actionId) {
       send(res, { success: false, error: ACTION_ID_REQUIRED }, 400);
       return undefined;
     }
-    return this.run(req, res, String(actionId), field(body, 'parameters'));
+    return this.run(req, res, actionId, field(body, 'parameters'));
   });
 
   readonly getModuleSettings = route((req, res) =>
@@ -73,6 +75,7 @@ export class ModuleRoutes {
   private async run(req: Request, res: Response, actionId: string, parameters: unknown): Promise<void> {
     const moduleId = param(req, 'moduleId');
     const result = await this.moduleManager.executeAction(moduleId, actionId, parameters);
+    if (!encodable(result)) throw new InternalFailure('The action result cannot be encoded');
     this.socketManager.broadcastActionExecuted({ moduleId, actionId, result, source: 'http' });
     send(res, { success: true, data: result });
   }

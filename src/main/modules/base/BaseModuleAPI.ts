@@ -1,3 +1,4 @@
+import { describeValue } from '../../core/outsideInput.js';
 import { ActionParameters } from './ActionParameters.js';
 import { moduleClassNames, type FourClassModuleId } from './moduleTable.js';
 
@@ -48,7 +49,7 @@ export abstract class BaseModuleAPI {
         typeof actionId === 'string' && Object.hasOwn(this.handlers, actionId)
           ? this.handlers[actionId]
           : undefined;
-      return await (handler ? handler(checked) : this.unknownAction(String(actionId), checked));
+      return await (handler ? handler(checked) : this.unknownAction(describeValue(actionId), checked));
     } catch (error) {
       this.logActionError(actionId, error);
       throw error;

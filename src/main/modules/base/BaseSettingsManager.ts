@@ -1,4 +1,5 @@
 import type { OptionRecord, SettingDefinition, SettingValue } from '../../core/modules/types.js';
+import { describeValue } from '../../core/outsideInput.js';
 import { moduleClassNames, type FourClassModuleId } from './moduleTable.js';
 import { clamp, readBooleanValue, readRangeValue } from './values.js';
 
@@ -56,7 +57,7 @@ export class BaseSettingsManager<S extends SettingsShape<S>> {
   async updateSetting(settingId: string, value: unknown): Promise<void> {
     // Looked up in the table, never as a property, so "__proto__" is simply unknown.
     const spec = this.definitions.find((candidate) => candidate.id === settingId);
-    if (!spec) throw new Error(`Unknown setting: ${String(settingId)}`);
+    if (!spec) throw new Error(`Unknown setting: ${describeValue(settingId)}`);
     const next = coerce(spec, value);
     if (next !== undefined) (this.settings as Record<string, SettingValue>)[spec.id] = next;
     await this.applySetting(spec.id, this.settings[spec.id]);

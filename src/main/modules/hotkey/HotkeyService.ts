@@ -1,4 +1,5 @@
 import { container } from '../../core/ServiceContainer.js';
+import { describeValue } from '../../core/outsideInput.js';
 import { getConfigPath } from '../../core/distribution.js';
 import { PATHS_TOKEN, type Paths } from '../../core/paths.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
@@ -90,8 +91,7 @@ export class HotkeyService extends BaseModuleService<HotkeySettings> {
     };
     this.refuseDuplicate(hotkey);
 
-    this.hotkeys.push(hotkey);
-    this.saveAndAnnounce();
+    this.commit([...this.hotkeys, hotkey]);
     return hotkey;
   }
 
@@ -113,17 +113,16 @@ export class HotkeyService extends BaseModuleService<HotkeySettings> {
       );
     }
 
-    for (const [field, value] of changes) {
-      (hotkey as Record<string, unknown>)[field] = field === 'modifiers' ? modifiers : value;
-    }
-    this.saveAndAnnounce();
-    return hotkey;
+    const fields: Record<string, unknown> = { ...hotkey };
+    for (const [field, value] of changes) fields[field] = field === 'modifiers' ? modifiers : value;
+    const updated = fields as unknown as CustomHotkey;
+    this.commit(this.hotkeys.map((other) => (other === hotkey ? updated : other)));
+    return updated;
   }
 
   removeCustomHotkey(id: string): void {
     const hotkey = this.findOrFail(id);
-    this.hotkeys.splice(this.hotkeys.indexOf(hotkey), 1);
-    this.saveAndAnnounce();
+    this.commit(this.hotkeys.filter((other) => other !== hotkey));
   }
 
   /** Presses the hotkey's chord (after the deny-list test), then waits the hotkey pause. */
@@ -159,15 +158,24 @@ export class HotkeyService extends BaseModuleService<HotkeySettings> {
     }
   }
 
-  /** A failed write keeps the change in memory (the next write takes it) and leaves the actions as they were. */
-  private saveAndAnnounce(): void {
-    this.saveCustomHotkeys();
+  /**
+   * The changed list becomes the list only once the file holds it: a write that fails (a full disk, a
+   * value that cannot be written) changes nothing, so the list in memory never drifts from the file.
+   */
+  private commit(next: CustomHotkey[]): void {
+    try {
+      writeHotkeysFile(this.filePath, next, this.now);
+    } catch (error) {
+      console.error('Failed to save custom hotkeys:', error);
+      throw error;
+    }
+    this.hotkeys.splice(0, this.hotkeys.length, ...next);
     for (const listener of this.changeListeners) listener();
   }
 
   private findOrFail(id: string): CustomHotkey {
     const hotkey = this.findHotkey(id);
-    if (!hotkey) throw new Error(`Hotkey with ID ${String(id)} not found`);
+    if (!hotkey) throw new Error(`Hotkey with ID ${describeValue(id)} not found`);
     return hotkey;
   }
 

@@ -1,3 +1,4 @@
+import { describeValue } from '../../core/outsideInput.js';
 import { container } from '../../core/ServiceContainer.js';
 import { requireFiniteNumber, requireNumberFields, type ActionParameters } from '../base/ActionParameters.js';
 import { BaseModuleAPI, type ActionHandler } from '../base/BaseModuleAPI.js';
@@ -26,7 +27,7 @@ export class MouseAPI extends BaseModuleAPI {
       'touch-input': (p) => {
         p.requireNonEmpty(['action'], ACTION_REQUIRED);
         return service.handleTouchInput({
-          action: String(p.get('action')),
+          action: describeValue(p.get('action')),
           deltaX: requireFiniteNumber(p.withDefault('deltaX', 0), TOUCH_NUMBERS),
           deltaY: requireFiniteNumber(p.withDefault('deltaY', 0), TOUCH_NUMBERS),
           scrollDelta: p.isGiven('scrollDelta')
@@ -62,7 +63,7 @@ export class MouseAPI extends BaseModuleAPI {
         if (!p.isNonEmpty('direction') || !p.isGiven('amount'))
           throw new Error(DIRECTION_AND_AMOUNT_REQUIRED);
         return service.scroll(
-          String(p.get('direction')),
+          describeValue(p.get('direction')),
           requireFiniteNumber(p.withDefault('amount', DEFAULT_AMOUNT), DIRECTION_AND_AMOUNT_REQUIRED),
         );
       },

@@ -4,6 +4,7 @@ import {
   type NativeWindow,
   type WindowLibrary,
 } from '../../../platform/windows/index.js';
+import { describeValue } from '../../core/outsideInput.js';
 import { container } from '../../core/ServiceContainer.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
 import { delay } from '../base/delay.js';
@@ -29,7 +30,7 @@ export const BRING_TO_TOP_PAUSE_MS = 100;
 /** Titles of system surfaces that are windows to the library but not to the owner. */
 const HIDDEN_TITLES = ['Program Manager', 'Windows Input Experience'];
 
-const notFound = (windowId: unknown) => new Error(`Window with ID ${String(windowId)} not found`);
+const notFound = (windowId: unknown) => new Error(`Window with ID ${describeValue(windowId)} not found`);
 
 function loadLibrary(): WindowLibrary | null {
   try {
@@ -86,7 +87,7 @@ export class WindowService extends BaseModuleService<WindowSettings> {
     try {
       return this.library.getWindows().find((window) => window.id === windowId);
     } catch (error) {
-      console.error(`Failed to get window ${String(windowId)}:`, error);
+      console.error(`Failed to get window ${describeValue(windowId)}:`, error);
       return undefined;
     }
   }
@@ -165,7 +166,7 @@ export class WindowService extends BaseModuleService<WindowSettings> {
   }
 
   private byId<T>(verb: string, windowId: unknown, act: (window: NativeWindow) => Promise<T>): Promise<T> {
-    return this.attempt(`${verb} window ${String(windowId)}`, async () => {
+    return this.attempt(`${verb} window ${describeValue(windowId)}`, async () => {
       const window = this.getWindowById(windowId);
       if (!window) throw notFound(windowId);
       return act(window);

@@ -470,7 +470,7 @@ describe('the hotkeys file', () => {
     expect(asideCopies()).toEqual([]);
   });
 
-  it('that cannot be written fails the change but keeps it for the next write', async () => {
+  it('that cannot be written fails the change and leaves the list as the file has it', async () => {
     await start();
     await add({ id: 'first', name: 'First', key: '1' });
     // The folder becomes a file: no write can succeed.
@@ -480,12 +480,12 @@ describe('the hotkeys file', () => {
     await expect(add({ id: 'second', name: 'Second', key: '2' })).rejects.toThrow(/ENOTDIR|EEXIST/);
     expect(console.error).toHaveBeenCalledWith('Failed to save custom hotkeys:', expect.any(Error));
     expect(actionIds()).toEqual(['list-hotkeys', 'add-hotkey', 'first']);
-    expect((await run('list-hotkeys')) as object).toMatchObject({
-      hotkeys: [{ id: 'first' }, { id: 'second' }],
+    expect((await run('list-hotkeys')) as { hotkeys: { id: string }[] }).toMatchObject({
+      hotkeys: [{ id: 'first' }],
     });
     fs.rmSync(folder);
     await manager.disableModule('hotkey');
-    expect(onDisk().hotkeys.map((hotkey: { id: string }) => hotkey.id)).toEqual(['first', 'second']);
+    expect(onDisk().hotkeys.map((hotkey: { id: string }) => hotkey.id)).toEqual(['first']);
   });
 });
 

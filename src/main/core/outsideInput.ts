@@ -1,0 +1,101 @@
+/**
+ * What every surface that takes outside input (phone events, REST and owner-API routes, pairing steps,
+ * bridge channels, the relay) uses before a module sees a value, and before an answer goes back: one
+ * reader for ids and texts, one bound on a value's shape, and the rule for which failure texts may be
+ * shown. The reader and the bound never call a value's own conversions (`toString`, `valueOf`).
+ */
+import { errorMessage } from './types.js';
+
+/** How many levels of lists and records a value from outside may nest. */
+export const MAX_INPUT_DEPTH = 32;
+/** How many characters of JSON a value from outside may take (the JSON body limit of the servers). */
+export const MAX_INPUT_BYTES = 64 * 1024;
+
+/** The text of a failure that is not the service's own (a stack overflow, a failed conversion). */
+export const UNKNOWN_ERROR = 'Unknown error';
+
+export type ShapeProblem = 'too-deep' | 'too-large';
+
+export interface ShapeLimits {
+  maxDepth: number;
+  maxBytes: number;
+}
+
+const LIMITS: ShapeLimits = { maxDepth: MAX_INPUT_DEPTH, maxBytes: MAX_INPUT_BYTES };
+
+/**
+ * An id or a text as sent: a text as it is, a finite number as its decimal text; any other value is
+ * not a text (undefined).
+ */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A value as a message may name it; never fails, whatever the value. */
+export function describeValue(value: unknown): string {
+  const text = readText(value);
+  if (text !== undefined) return text;
+  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return Array.isArray(value) ? '[list]' : `[${typeof value}]`;
+}
+
+/**
+ * Why the value is out of bounds, or undefined when it is within them. The walk ends as soon as a
+ * limit is passed, so even a value of a million nodes or a hundred thousand levels costs little.
+ */
+export function shapeProblem(value: unknown, limits: ShapeLimits = LIMITS): ShapeProblem | undefined {
+  const pending: [unknown, number][] = [[value, 0]];
+  let bytes = 0;
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    // At most the length of the value's JSON: quotes, one separator, at least one character a value.
+    if (typeof item === 'string') bytes += item.length + 3;
+    else if (typeof item !== 'object' || item === null) bytes += 2;
+    else {
+      if (depth + 1 > limits.maxDepth) return 'too-deep';
+      bytes += 2;
+      if (Array.isArray(item)) {
+        for (const element of item as unknown[]) pending.push([element, depth + 1]);
+      } else if (!(item instanceof Date)) {
+        for (const key of Object.keys(item)) {
+          bytes += key.length + 3;
+          pending.push([(item as Record<string, unknown>)[key], depth + 1]);
+        }
+      }
+    }
+    if (bytes > limits.maxBytes) return 'too-large';
+  }
+  return undefined;
+}
+
+/** Whether the value can be written as JSON, the form every answer to a phone takes. */
+export function encodable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A failure of the service itself, whose text is for the log only. */
+export class InternalFailure extends Error {
+  override readonly name = 'InternalFailure';
+}
+
+const ENGINE_FAILURES = [TypeError, RangeError, SyntaxError, ReferenceError, EvalError, URIError];
+
+/**
+ * The text a phone or the owner's page may see of a failure: the service's own refusals keep their
+ * messages; what the runtime raised ("Maximum call stack size exceeded", a failed conversion) and
+ * internal failures give "Unknown error".
+ */
+export function publicMessage(error: unknown): string {
+  if (error instanceof InternalFailure) return UNKNOWN_ERROR;
+  if (ENGINE_FAILURES.some((kind) => error instanceof kind)) return UNKNOWN_ERROR;
+  return errorMessage(error, UNKNOWN_ERROR);
+}
