@@ -1,7 +1,6 @@
 import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
-import { authCallback } from '../core/authLinks.js';
 import { ModuleManager } from '../core/ModuleManager.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
@@ -25,7 +24,15 @@ import {
   type CloudEffects,
   type CloudTimer,
 } from './effects.js';
-import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
+import { qrDataUrl } from '../direct/pairingQr.js';
+import {
+  challengeOf,
+  cloudEndpoints,
+  isRandomText,
+  random,
+  validateUrl,
+  type CloudEndpoints,
+} from './endpoints.js';
 import {
   acknowledgement,
   checkCommand,
@@ -67,9 +74,6 @@ export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
   setupChoices: {},
 };
 
-/** The answer of the sign-in operations that this build does not carry out yet. */
-export const CLOUD_UNAVAILABLE = 'Cloud sign-in is not available in this version';
-
 export const SESSION_ENDED = 'Your session has ended. Sign in again.';
 export const OFFLINE_AT_START =
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.';
@@ -77,6 +81,26 @@ export const OFFLINE_RETRYING = 'Cloud is temporarily unavailable. Retrying when
 export const CONFIGURATION_UNAVAILABLE = 'Cloud configuration unavailable';
 export const PREVIOUS_NOT_REVOKED =
   'The previous PC binding could not be revoked. Remove it in that account on the website.';
+export const INVALID_SIGN_IN_MODE = 'Invalid sign-in mode';
+export const BROWSER_SIGN_IN_EXPIRED = 'Browser sign-in expired. Start again.';
+export const INVALID_LOGIN_CALLBACK = 'Invalid login callback';
+export const SIGN_IN_FAILED = 'Sign-in failed';
+export const ENTER_EMAIL_AND_PASSWORD = 'Enter your email and password';
+export const VERIFICATION_EXPIRED = 'Verification expired. Sign in again.';
+export const ENTER_CODE = 'Enter an authenticator or recovery code';
+export const INVALID_QR_RESPONSE = 'Invalid QR sign-in response';
+export const QR_START_FAILED = 'Unable to start QR sign-in. Try again.';
+export const QR_ENDED = 'QR sign-in expired or ended. Start again.';
+export const QR_WAITING_FOR_NETWORK = 'Waiting for network. QR sign-in will retry until it expires.';
+/** The phone app's link that the QR sign-in's code carries, followed by the request id. */
+export const QR_LOGIN_LINK = 'zuvoremote-mobile://desktop-login?v=1&request=';
+export const QR_IMAGE_SIZE = 260;
+const QR_IMAGE_MARGIN = 2;
+const MAX_LOGIN_CODE_LENGTH = 256;
+const MAX_EMAIL_LENGTH = 254;
+const MAX_SECRET_LENGTH = 128;
+const QR_HOST_NAME_LENGTH = 80;
+
 export const SIGN_IN_FIRST = 'Sign in first';
 export const INVALID_SETTING = 'Invalid setting';
 export const INVALID_ACCOUNT_PAGE = 'Invalid account page';
@@ -180,6 +204,7 @@ export class CloudService {
       for (const base of [this.endpoints.api, this.endpoints.accountUrl, this.endpoints.wsUrl]) {
         validateUrl(base, this.effects.packaged);
       }
+      this.restoreBrowserLogin();
       await this.restoreSession();
     } catch (error) {
       this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
@@ -553,6 +578,10 @@ export class CloudService {
     const pending = this.qr;
     this.qr = undefined;
     if (this.qrStatus && (phase !== 'success' || pending)) this.qrStatus = { phase };
+    if (pending && phase !== 'success') {
+      const body = { request: pending.request, pollToken: pending.pollToken };
+      this.request('/auth/qr/cancel', { body }).catch(() => undefined);
+    }
   }
 
   /** Forgets the browser sign-in and its stored copy. */
@@ -707,14 +736,327 @@ export class CloudService {
   }
 
   // -------------------------------------------------------------------------------------------------
-  // Sign-in return links
+  // Browser sign-in
 
-  async callback(url: string): Promise<void> {
-    const link = parseReturnLink(url);
-    if (link) {
-      console.log(`Sign-in return link ignored: no browser sign-in is pending (state "${link.state}")`);
+  /** Opens the account page with a fresh challenge; the return link completes the sign-in. */
+  async beginLogin(mode: unknown = 'login'): Promise<CloudStatus> {
+    if (mode !== 'login' && mode !== 'register') throw new Error(INVALID_SIGN_IN_MODE);
+    this.requireEncryption();
+    this.clearQrLogin('cancelled');
+    validateUrl(this.endpoints.accountUrl, this.effects.packaged);
+    const verifier = random();
+    const state = random();
+    const attempt = ++this.authAttempt;
+    this.mfa = undefined;
+    this.login = { verifier, state, attempt, expires: this.clock.now() + this.effects.times.browserLogin };
+    this.saveBrowserLogin();
+    this.scheduleBrowserLoginExpiry();
+    const page = this.accountPageUrl();
+    page.searchParams.set('desktopChallenge', challengeOf(verifier));
+    page.searchParams.set('desktopState', state);
+    page.searchParams.set('mode', mode);
+    this.error = undefined;
+    this.publish();
+    await this.effects.open(page.href);
+    return this.status();
+  }
+
+  saveBrowserLogin(): void {
+    const storage = this.requireEncryption();
+    const record = { login: this.login, api: this.endpoints.api, account: this.accountPageUrl().href };
+    this.store.set('browserLogin', this.login ? sealRecord(storage, record) : '');
+  }
+
+  scheduleBrowserLoginExpiry(): void {
+    this.clock.clear(this.browserLoginTimer);
+    this.browserLoginTimer = undefined;
+    const pending = this.login;
+    if (!pending) return;
+    const left = Math.max(0, pending.expires - this.clock.now());
+    this.browserLoginTimer = this.clock.setTimeout(() => {
+      if (this.login !== pending) return;
+      this.authAttempt += 1;
+      this.clearBrowserLogin();
+      this.error = BROWSER_SIGN_IN_EXPIRED;
+      this.publish();
+    }, left);
+  }
+
+  /**
+   * Takes back a browser sign-in that a previous run left, while it is still valid and was started
+   * against the same addresses; anything else is dropped without a word.
+   */
+  restoreBrowserLogin(): void {
+    const saved = this.store.get('browserLogin');
+    if (typeof saved !== 'string' || saved === '') return;
+    try {
+      const record = openRecord(this.effects.secureStorage(), saved) as {
+        login?: Partial<PendingBrowserLogin>;
+        api?: unknown;
+        account?: unknown;
+      } | null;
+      const login = record?.login;
+      const now = this.clock.now();
+      const valid =
+        record?.api === this.endpoints.api &&
+        record.account === this.accountPageUrl().href &&
+        login !== null &&
+        typeof login === 'object' &&
+        isRandomText(login.verifier) &&
+        isRandomText(login.state) &&
+        Number.isSafeInteger(login.attempt) &&
+        (login.attempt as number) >= 1 &&
+        typeof login.expires === 'number' &&
+        Number.isFinite(login.expires) &&
+        login.expires > now &&
+        login.expires <= now + this.effects.times.browserLogin;
+      if (!valid) throw new Error('Saved browser sign-in not usable');
+      const { verifier, state, attempt, expires } = login as PendingBrowserLogin;
+      this.login = { verifier, state, attempt, expires };
+      this.authAttempt = attempt;
+      this.scheduleBrowserLoginExpiry();
+    } catch {
+      this.store.set('browserLogin', '');
+    }
+  }
+
+  /** A sign-in return link: exchanges its code when it belongs to the pending browser sign-in. */
+  async callback(value: string): Promise<void> {
+    let link: URL;
+    try {
+      link = new URL(value);
+    } catch {
+      this.publish();
+      return;
+    }
+    const pending = this.login;
+    const returnLink =
+      link.protocol === 'zuvoremote:' && link.host === 'auth' && link.pathname === '/callback';
+    if (!returnLink || !pending || link.searchParams.get('state') !== pending.state) {
+      if (returnLink) logIgnoredLink(link, pending !== undefined);
+      return;
+    }
+    const attempt = pending.attempt;
+    if (pending.expires <= this.clock.now()) {
+      this.cancelLogin();
+      this.error = BROWSER_SIGN_IN_EXPIRED;
+      this.publish();
+      return;
+    }
+    if (this.exchangingAttempt === attempt) return;
+    let marked = false;
+    try {
+      const code = link.searchParams.get('code');
+      if (!code || code.length > MAX_LOGIN_CODE_LENGTH) throw new Error(INVALID_LOGIN_CALLBACK);
+      this.exchangingAttempt = attempt;
+      marked = true;
+      const answer = await this.request('/auth/native/exchange', {
+        body: { code, verifier: pending.verifier },
+      });
+      await this.adopt(answer, attempt);
+    } catch (error) {
+      if (attempt === this.authAttempt) this.error = messageOf(error, SIGN_IN_FAILED);
+    } finally {
+      if (marked && this.exchangingAttempt === attempt) this.exchangingAttempt = undefined;
     }
     this.publish();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Password sign-in and the second factor
+
+  async passwordLogin(email: unknown, password: unknown): Promise<CloudStatus> {
+    if (
+      typeof email !== 'string' ||
+      email.length > MAX_EMAIL_LENGTH ||
+      typeof password !== 'string' ||
+      password === '' ||
+      password.length > MAX_SECRET_LENGTH
+    ) {
+      throw new Error(ENTER_EMAIL_AND_PASSWORD);
+    }
+    this.requireEncryption();
+    this.clearQrLogin('cancelled');
+    const attempt = ++this.authAttempt;
+    this.clearBrowserLogin();
+    this.mfa = undefined;
+    this.error = undefined;
+    const answer = await this.request('/auth/login', { body: { email: email.trim(), password } });
+    if (attempt !== this.authAttempt) {
+      if (answer.accessToken && answer.refreshToken) await this.revoke(answer as CloudSession, null);
+      return this.status();
+    }
+    if (answer.mfaRequired === true && typeof answer.ticket === 'string' && answer.ticket !== '') {
+      this.mfa = { ticket: answer.ticket, attempt, expires: this.clock.now() + this.effects.times.mfa };
+    } else {
+      await this.adopt(answer, attempt);
+    }
+    this.publish();
+    return this.status();
+  }
+
+  async verifyMfa(code: unknown): Promise<CloudStatus> {
+    const wait = this.mfa;
+    if (!wait || wait.expires <= this.clock.now()) {
+      this.cancelLogin();
+      throw new Error(VERIFICATION_EXPIRED);
+    }
+    if (typeof code !== 'string' || code.trim() === '' || code.length > MAX_SECRET_LENGTH) {
+      throw new Error(ENTER_CODE);
+    }
+    const answer = await this.request('/auth/mfa/login', {
+      body: { ticket: wait.ticket, code: code.trim() },
+    });
+    await this.adopt(answer, wait.attempt);
+    return this.status();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // QR sign-in
+
+  /** Asks the cloud for a QR sign-in request and shows its code until a phone answers or it ends. */
+  async beginQrLogin(): Promise<CloudStatus> {
+    this.requireEncryption();
+    this.clearQrLogin('cancelled');
+    this.clearBrowserLogin();
+    this.mfa = undefined;
+    const attempt = ++this.authAttempt;
+    const verifier = random();
+    this.error = undefined;
+    this.qrStatus = { phase: 'preparing' };
+    this.publish();
+
+    let lifeEnded = false;
+    try {
+      const timing: TimingRecord = {};
+      const answer = await this.request('/auth/qr/create', {
+        body: {
+          challenge: challengeOf(verifier),
+          deviceName: this.effects.hostname().slice(0, QR_HOST_NAME_LENGTH),
+        },
+        clock: timing,
+      });
+      if (attempt !== this.authAttempt) {
+        await this.request('/auth/qr/cancel', {
+          body: { request: answer.request, pollToken: answer.pollToken },
+        });
+        return this.status();
+      }
+      const { request, pollToken, phrase, expiresAt, deviceName } = answer;
+      const expiry = typeof expiresAt === 'string' ? Date.parse(expiresAt) : NaN;
+      if (
+        !isRandomText(request) ||
+        !isRandomText(pollToken) ||
+        typeof phrase !== 'string' ||
+        !/^[0-9]{6}$/.test(phrase) ||
+        Number.isNaN(expiry)
+      ) {
+        throw new Error(INVALID_QR_RESPONSE);
+      }
+      // The life is measured on the server's clock and counted down on the monotonic one, so a
+      // computer clock that is off does not change it.
+      const serverDate = timing.serverDate === undefined ? NaN : Date.parse(timing.serverDate);
+      const serverNow = Number.isNaN(serverDate) ? this.clock.now() : serverDate + 1000;
+      const life = Math.min(this.effects.times.qrLifetime, expiry - serverNow);
+      const pending: PendingQrLogin = {
+        request,
+        pollToken,
+        verifier,
+        attempt,
+        expires: (timing.started ?? this.clock.monotonic()) + life,
+      };
+      this.qr = pending;
+      const ended = () => this.clock.monotonic() >= pending.expires;
+      if (ended()) {
+        lifeEnded = true;
+        throw new Error(QR_ENDED);
+      }
+      const image = await qrDataUrl(`${QR_LOGIN_LINK}${request}`, 'M', QR_IMAGE_SIZE, QR_IMAGE_MARGIN);
+      if (this.qr !== pending || attempt !== this.authAttempt) return this.status();
+      if (ended()) {
+        lifeEnded = true;
+        throw new Error(QR_ENDED);
+      }
+      this.qrStatus = {
+        phase: 'waiting',
+        image,
+        phrase,
+        ...(typeof deviceName === 'string' ? { deviceName } : {}),
+        expiresAt: expiresAt as string,
+      };
+      this.publish();
+      this.scheduleQrPoll(pending);
+    } catch {
+      if (attempt === this.authAttempt) {
+        this.clearQrLogin('cancelled');
+        this.qrStatus = lifeEnded ? { phase: 'expired' } : { phase: 'error', message: QR_START_FAILED };
+        this.publish();
+      }
+    }
+    return this.status();
+  }
+
+  /** The next poll starts 2 s after the previous one ended; the last one falls at the expiry. */
+  scheduleQrPoll(pending: PendingQrLogin): void {
+    if (this.qr !== pending) return;
+    this.clock.clear(this.qrTimer);
+    const left = Math.max(0, pending.expires - this.clock.monotonic());
+    this.qrTimer = this.clock.setTimeout(
+      () => void this.pollQr(pending),
+      Math.min(this.effects.times.qrPoll, left),
+    );
+  }
+
+  async pollQr(pending: PendingQrLogin): Promise<void> {
+    const stale = () => this.qr !== pending || pending.attempt !== this.authAttempt;
+    if (stale()) return;
+    if (this.clock.monotonic() >= pending.expires) {
+      this.clearQrLogin('cancelled');
+      this.qrStatus = { phase: 'expired' };
+      this.publish();
+      return;
+    }
+    const body = { request: pending.request, pollToken: pending.pollToken };
+    let exchanging = false;
+    try {
+      const answer = await this.request('/auth/qr/status', { body });
+      if (stale()) return;
+      if (answer.status === 'approved') {
+        exchanging = true;
+        const session = await this.request('/auth/qr/exchange', {
+          body: { ...body, verifier: pending.verifier },
+        });
+        if (stale()) {
+          await this.revoke(session as CloudSession, null).catch(() => undefined);
+          return;
+        }
+        await this.adopt(session, pending.attempt);
+        if (pending.attempt === this.authAttempt) this.qrStatus = { phase: 'success' };
+        this.publish();
+        return;
+      }
+      if (answer.status !== 'pending') {
+        this.clearQrLogin('cancelled');
+        this.qrStatus = { phase: answer.status === 'declined' ? 'declined' : 'cancelled' };
+        this.publish();
+        return;
+      }
+      if (this.qrStatus) {
+        const { message: _cleared, ...waiting } = this.qrStatus;
+        this.qrStatus = waiting;
+      }
+    } catch (error) {
+      if (stale()) return;
+      if (exchanging || isCloudRequestError(error, 401) || isCloudRequestError(error, 410)) {
+        this.clearQrLogin('cancelled');
+        this.qrStatus = { phase: 'error', message: QR_ENDED };
+        this.publish();
+        return;
+      }
+      if (this.qrStatus) this.qrStatus = { ...this.qrStatus, message: QR_WAITING_FOR_NETWORK };
+    }
+    this.publish();
+    this.scheduleQrPoll(pending);
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -722,16 +1064,13 @@ export class CloudService {
 
   private registerChannels(): void {
     const c = BRIDGE_CHANNELS.cloud;
-    const unavailable = (): CloudStatus => {
-      throw new Error(CLOUD_UNAVAILABLE);
-    };
     const handlers: Record<CloudChannel, Handler> = {
       [c.status]: () => this.status(),
-      [c.login]: unavailable,
-      [c.loginWithPassword]: unavailable,
-      [c.verifyMfa]: unavailable,
+      [c.login]: (mode) => this.beginLogin(mode ?? 'login'),
+      [c.loginWithPassword]: (email, password) => this.passwordLogin(email, password),
+      [c.verifyMfa]: (code) => this.verifyMfa(code),
       [c.cancelLogin]: () => this.cancelLogin(),
-      [c.loginWithQr]: unavailable,
+      [c.loginWithQr]: () => this.beginQrLogin(),
       [c.refreshProfile]: () => this.profile(),
       [c.openAccount]: (mode) => this.openAccount(mode ?? 'profile'),
       [c.resendVerification]: () => this.resendVerification(),
@@ -791,8 +1130,13 @@ function reply(ack: unknown, answer: Record<string, unknown>): void {
   if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
 }
 
-function parseReturnLink(url: string): { state: string } | null {
-  if (!authCallback(url)) return null;
-  const state = (new URL(url).searchParams.get('state') ?? '').replace(/\p{Cc}/gu, '?');
-  return { state: state.length > 80 ? `${state.slice(0, 80)}…` : state };
+/**
+ * Notes a return link that belongs to no pending sign-in. Only its state is shown, cleaned and cut
+ * short: the state of a link that matches nothing protects nothing, while its code is never logged.
+ */
+function logIgnoredLink(link: URL, pending: boolean): void {
+  const raw = (link.searchParams.get('state') ?? '').replace(/\p{Cc}/gu, '?');
+  const state = raw.length > 80 ? `${raw.slice(0, 80)}…` : raw;
+  const reason = pending ? 'it does not match the pending browser sign-in' : 'no browser sign-in is pending';
+  console.log(`Sign-in return link ignored: ${reason} (state "${state}")`);
 }
