@@ -25,6 +25,8 @@ import {
   type CloudTimer,
 } from './effects.js';
 import { qrDataUrl } from '../direct/pairingQr.js';
+import { SystemCommandRunner } from '../../platform/commands/linux.js';
+import { developmentOpener } from './devOpener.js';
 import {
   challengeOf,
   cloudEndpoints,
@@ -1103,9 +1105,25 @@ export class CloudService {
 /** The effects of the running service: its folders, shell, secure storage and module registry. */
 function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer = container): CloudEffects {
   const shell = (): DesktopShell => services.get<DesktopShell>(SHELL_TOKEN);
+  const env = given.env ?? process.env;
+  const packaged = given.packaged ?? shell().isPackaged;
+  // Decided at the first opening: the shell is registered before then, not necessarily before this.
+  let opener: ((url: string) => Promise<void>) | undefined;
+  const open = (url: string): Promise<void> => {
+    opener ??=
+      developmentOpener({
+        env,
+        development: shell().isDev,
+        packaged,
+        fetch: (...args) => globalThis.fetch(...args),
+        runner: new SystemCommandRunner(),
+        launch: shell().getLaunchCommand(),
+      }) ?? ((page) => shell().openExternal(page));
+    return opener(url);
+  };
   return {
     dataDir: given.dataDir ?? services.get<Paths>(PATHS_TOKEN).userData,
-    env: process.env,
+    env,
     clock: systemClock,
     times: CLOUD_TIMES,
     secureStorage: () => {
@@ -1115,9 +1133,9 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
         return undefined;
       }
     },
-    open: (url) => shell().openExternal(url),
+    open,
     hostname: systemHostname,
-    packaged: given.packaged ?? shell().isPackaged,
+    packaged,
     fetch: (...args) => globalThis.fetch(...args),
     bridge: given.bridge ?? shellBridge(shell(), services, PUSH_CHANNELS.cloudChanged),
     modules: () => services.get(ModuleManager),
