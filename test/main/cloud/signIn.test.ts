@@ -15,7 +15,7 @@ import {
 import { startFakeCloud, type FakeCloud } from '../../helpers/fakeCloud.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { decodeQr } from '../direct/qrHelpers.js';
-import { cloudFixture, shiftedClock, type CloudFixtureOptions } from './cloudFixture.js';
+import { captureConsole, cloudFixture, shiftedClock, type CloudFixtureOptions } from './cloudFixture.js';
 
 async function setup(options: Partial<CloudFixtureOptions> & { cloud?: FakeCloud } = {}) {
   const cloud = options.cloud ?? (await startFakeCloud());
@@ -77,6 +77,7 @@ describe('browser sign-in', () => {
   });
 
   it('ignores a link of another state without a push, and exchanges a repeated link once', async () => {
+    const log = captureConsole();
     const { service, invoke, opened, cloud, pushes } = await setup();
     await invoke(c.login);
     const link = new URL(await browse(opened[0]!));
@@ -86,10 +87,29 @@ describe('browser sign-in', () => {
     await service.callback(forged.href);
     expect(pushes()).toHaveLength(pushed);
     expect(service.status()).toMatchObject({ loginPending: true, user: null });
+    expect(log()).toContain('Sign-in return link ignored: it does not match the pending browser sign-in');
+    // A text that is no address at all changes nothing either, but the owner window hears of it.
+    await service.callback('not a link');
+    expect(pushes()).toHaveLength(pushed + 1);
+    expect(service.status()).toMatchObject({ loginPending: true, user: null });
 
     await Promise.all([service.callback(link.href), service.callback(link.href)]);
     expect(cloud.callsOf('POST', '/auth/native/exchange')).toHaveLength(1);
     expect(service.status().user).not.toBeNull();
+    for (const secret of [link.searchParams.get('code')!, ...cloud.issuedTokens]) {
+      expect(log()).not.toContain(secret);
+    }
+  });
+
+  it('goes on when a refresh answered 401 signs the computer out meanwhile', async () => {
+    const { service, invoke, opened, cloud, user } = await setup();
+    await service.adopt(cloud.issueSession(user.id), service.authAttempt);
+    await invoke(c.login);
+    cloud.force('POST', '/auth/refresh', { status: 401 }, 1);
+    await expect(service.refresh()).rejects.toMatchObject({ status: 401 });
+    expect(service.status()).toMatchObject({ user: null, loginPending: true });
+    await service.callback(await browse(opened[0]!));
+    expect(service.status().user).toMatchObject({ id: user.id });
   });
 
   it('refuses a code longer than 256 characters and stays pending for a good link', async () => {
