@@ -14,6 +14,13 @@ import { useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { serviceEnv, ServiceProcess } from './serviceProcess.js';
 
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeout: 120_000 }, () => {
   if (!hasSessionBus) console.warn(NO_BUS_REASON);
   const x = useXvfb({ windowManager: true });
@@ -56,16 +63,20 @@ describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeou
       expect(cloud.callsOf('POST', '/auth/native/exchange')).toHaveLength(1);
       expect(service.printed('Sign-in return link ignored')).toBe(false);
 
-      // Nothing of the session is kept in the clear.
-      const settings = fs.readFileSync(
-        path.join(home, '.config', 'Zuvo Remote', 'cloud-settings.json'),
-        'utf8',
-      );
+      expect(await service.stop()).toBe(0);
+
+      // Nothing of the session is kept in the clear: not in the settings, the log files or anywhere
+      // else in the profile, nor in what the service printed.
+      const settings = path.join(home, '.config', 'Zuvo Remote', 'cloud-settings.json');
+      expect(fs.statSync(settings).mode & 0o777).toBe(0o600);
+      const files = filesUnder(home);
+      expect(files.some((file) => /app-\d{4}-\d{2}-\d{2}\.log$/.test(file))).toBe(true);
+      const kept = files.map((file) => fs.readFileSync(file).toString('latin1')).join('\n');
+      expect(cloud.issuedTokens.length).toBeGreaterThan(0);
       for (const token of cloud.issuedTokens) {
-        expect(settings).not.toContain(token);
+        expect(kept).not.toContain(token);
         expect(service.output()).not.toContain(token);
       }
-      expect(await service.stop()).toBe(0);
     } finally {
       await service.stop();
       await owner.close();
