@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { Server } from 'socket.io';
@@ -26,6 +26,20 @@ export interface FakeUser {
   password: string;
   verified: boolean;
   mfaEnabled: boolean;
+  /** The second-factor code the fake accepts for this user. */
+  mfaCode: string;
+}
+
+/** A QR sign-in request as the fake keeps it. */
+export interface FakeQrRequest {
+  request: string;
+  pollToken: string;
+  challenge: string;
+  deviceName: string;
+  phrase: string;
+  status: string;
+  userId?: string;
+  cancelled: boolean;
 }
 
 interface SessionRecord {
@@ -85,6 +99,20 @@ export interface FakeCloud {
   sendCommand(deviceId: string, message: unknown, timeoutMs?: number): Promise<unknown>;
   /** Forgets a device entry, so its token no longer opens the relay. */
   revokeDevice(deviceId: string): void;
+  /** The account page, as `ZUVO_ACCOUNT_URL` holds it. */
+  readonly accountUrl: string;
+  /** Who the account page signs in (default: the first user). */
+  accountUser: string | undefined;
+  /** The addresses the account page was asked for, with their query fields. */
+  readonly accountPages: URL[];
+  /** The QR sign-in requests, in order of creation. */
+  readonly qrRequests: FakeQrRequest[];
+  /** How far the QR requests' `expiresAt` lies after the server's time (default 10 minutes). */
+  qrLifeMs: number;
+  /** A phone of `userId` approves the newest QR request (or `request`). */
+  approveQr(userId: string, request?: string): void;
+  /** A phone declines the newest QR request. */
+  declineQr(request?: string): void;
   /** Closes the server; `start` opens it again on the same port. */
   stop(): Promise<void>;
   start(): Promise<void>;
@@ -93,6 +121,7 @@ export interface FakeCloud {
 type Route = (call: CloudCall) => CloudReply;
 
 const API_PREFIX = '/api';
+const ACCOUNT_PATH = '/account';
 const token = (): string => randomBytes(24).toString('base64url');
 
 /**
@@ -124,6 +153,16 @@ export async function startFakeCloud(): Promise<FakeCloud> {
     return record;
   };
   const unauthorized: CloudReply = { status: 401, body: { message: 'Unauthorized' } };
+  const challengeOf = (verifier: unknown) =>
+    createHash('sha256').update(String(verifier)).digest('base64url');
+  const codes = new Map<string, { challenge: string; userId: string; used: boolean }>();
+  const tickets = new Map<string, string>();
+  const qrOf = (call: CloudCall) =>
+    cloud.qrRequests.find(
+      (qr) => qr.request === call.body.request && qr.pollToken === call.body.pollToken && !qr.cancelled,
+    );
+  const newest = (request?: string) =>
+    request === undefined ? cloud.qrRequests.at(-1) : cloud.qrRequests.find((qr) => qr.request === request);
 
   const routes: Record<string, Route> = {
     'POST /auth/refresh': (call) => {
@@ -143,6 +182,71 @@ export async function startFakeCloud(): Promise<FakeCloud> {
       return record ? { body: publicUser(cloud.users.get(record.userId)!) } : unauthorized;
     },
     'POST /auth/verify/resend': (call) => (bearer(call) ? { body: {} } : unauthorized),
+    'POST /auth/login': (call) => {
+      const user = [...cloud.users.values()].find(
+        (u) => u.email === call.body.email && u.password === call.body.password,
+      );
+      if (!user) return { status: 401, body: { message: 'Invalid email or password' } };
+      if (!user.mfaEnabled) return { body: sessionAnswer(newSession(user.id)) };
+      const ticket = token();
+      tickets.set(ticket, user.id);
+      return { body: { mfaRequired: true, ticket } };
+    },
+    'POST /auth/mfa/login': (call) => {
+      const userId = tickets.get(String(call.body.ticket));
+      const user = userId === undefined ? undefined : cloud.users.get(userId);
+      if (!user || call.body.code !== user.mfaCode) return { status: 401, body: { message: 'Invalid code' } };
+      tickets.delete(String(call.body.ticket));
+      return { body: sessionAnswer(newSession(user.id)) };
+    },
+    'POST /auth/native/exchange': (call) => {
+      const entry = codes.get(String(call.body.code));
+      // The verifier must be the one whose challenge the account page was given.
+      if (!entry || entry.used || entry.challenge !== challengeOf(call.body.verifier)) {
+        return { status: 400, body: { message: 'Invalid or expired code' } };
+      }
+      entry.used = true;
+      return { body: sessionAnswer(newSession(entry.userId)) };
+    },
+    'POST /auth/qr/create': (call) => {
+      const qr: FakeQrRequest = {
+        request: randomBytes(32).toString('base64url'),
+        pollToken: randomBytes(32).toString('base64url'),
+        challenge: String(call.body.challenge),
+        deviceName: String(call.body.deviceName),
+        phrase: String(100000 + (randomBytes(4).readUInt32BE() % 900000)),
+        status: 'pending',
+        cancelled: false,
+      };
+      cloud.qrRequests.push(qr);
+      const expiresAt = new Date(Date.now() + cloud.dateSkewMs + cloud.qrLifeMs).toISOString();
+      return {
+        body: {
+          request: qr.request,
+          pollToken: qr.pollToken,
+          phrase: qr.phrase,
+          expiresAt,
+          deviceName: qr.deviceName,
+        },
+      };
+    },
+    'POST /auth/qr/status': (call) => {
+      const qr = qrOf(call);
+      return qr ? { body: { status: qr.status } } : { status: 410, body: { message: 'QR request ended' } };
+    },
+    'POST /auth/qr/exchange': (call) => {
+      const qr = qrOf(call);
+      if (!qr || qr.status !== 'approved' || qr.challenge !== challengeOf(call.body.verifier) || !qr.userId) {
+        return { status: 400, body: { message: 'QR request not approved' } };
+      }
+      qr.status = 'exchanged';
+      return { body: sessionAnswer(newSession(qr.userId)) };
+    },
+    'POST /auth/qr/cancel': (call) => {
+      const qr = qrOf(call);
+      if (qr) qr.cancelled = true;
+      return { body: {} };
+    },
     'POST /devices': (call) => {
       const record = bearer(call);
       if (!record) return unauthorized;
@@ -156,6 +260,19 @@ export async function startFakeCloud(): Promise<FakeCloud> {
       cloud.devices.set(device.id, device);
       return { status: 201, body: { id: device.id, token: device.token } };
     },
+  };
+
+  /** The account page: signs its user in and sends the browser back to the application. */
+  const accountPage = (url: URL): CloudReply => {
+    cloud.accountPages.push(url);
+    const userId = cloud.accountUser ?? [...cloud.users.keys()][0];
+    const challenge = url.searchParams.get('desktopChallenge');
+    const state = url.searchParams.get('desktopState');
+    if (!userId || !challenge || !state) return { status: 400, body: { message: 'Not a sign-in' } };
+    const code = token();
+    codes.set(code, { challenge, userId, used: false });
+    const back = `zuvoremote://auth/callback?state=${encodeURIComponent(state)}&code=${encodeURIComponent(code)}`;
+    return { status: 302, headers: { location: back } };
   };
 
   const route = (call: CloudCall): CloudReply => {
@@ -205,6 +322,11 @@ export async function startFakeCloud(): Promise<FakeCloud> {
         cloud.calls.push(call);
         settleWaiters();
         const key = keyOf(call.method, call.path);
+        if (call.method === 'GET' && url.pathname.startsWith(ACCOUNT_PATH)) {
+          const page = accountPage(url);
+          response.writeHead(page.status ?? 200, { ...page.headers }).end(JSON.stringify(page.body ?? ''));
+          return;
+        }
         await held.get(key);
         const override = forced.find((entry) => entry.key === key && entry.left > 0);
         let reply: CloudReply;
@@ -292,6 +414,7 @@ export async function startFakeCloud(): Promise<FakeCloud> {
         password: 'correct horse',
         verified: true,
         mfaEnabled: false,
+        mfaCode: '123456',
         ...user,
       };
       cloud.users.set(full.id, full);
@@ -323,6 +446,21 @@ export async function startFakeCloud(): Promise<FakeCloud> {
     },
     revokeAccessToken(accessToken) {
       for (const record of sessions) if (record.accessToken === accessToken) record.accessRevoked = true;
+    },
+    get accountUrl() {
+      return `http://127.0.0.1:${port}${ACCOUNT_PATH}/`;
+    },
+    accountUser: undefined,
+    accountPages: [],
+    qrRequests: [],
+    qrLifeMs: 600_000,
+    approveQr(userId, request) {
+      const qr = newest(request)!;
+      qr.status = 'approved';
+      qr.userId = userId;
+    },
+    declineQr(request) {
+      newest(request)!.status = 'declined';
     },
     handshakes: [],
     connectedDevices() {

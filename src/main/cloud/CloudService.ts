@@ -1,31 +1,25 @@
 import { BRIDGE_CHANNELS, PUSH_CHANNELS, type CloudChannel } from '../../bridge/channels.js';
+import { SystemCommandRunner } from '../../platform/commands/linux.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
-import { authCallback } from '../core/authLinks.js';
 import { ModuleManager } from '../core/ModuleManager.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
-import { BaseStore } from '../core/stores/BaseStore.js';
+import { CLOUD_REQUEST_FAILED } from './apiClient.js';
+import { CloudSignIn } from './CloudSignIn.js';
+import { developmentOpener } from './devOpener.js';
+import { CLOUD_TIMES, shellBridge, systemClock, systemHostname, type CloudEffects } from './effects.js';
+import { validateUrl } from './endpoints.js';
 import {
-  answerMessage,
-  CLOUD_REQUEST_FAILED,
-  CloudRequestError,
-  isCloudRequestError,
-  sendAttempt,
-  type CloudMethod,
-  type TimingRecord,
-} from './apiClient.js';
-import {
-  CLOUD_TIMES,
-  shellBridge,
-  systemClock,
-  systemHostname,
-  type CloudClock,
-  type CloudEffects,
-  type CloudTimer,
-} from './effects.js';
-import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
+  CONFIGURATION_UNAVAILABLE,
+  SIGN_IN_FIRST,
+  INVALID_SETTING,
+  INVALID_ACCOUNT_PAGE,
+  SIGN_IN_TO_ENABLE,
+  CONFIRM_EMAIL,
+  messageOf,
+} from './messages.js';
 import {
   acknowledgement,
   checkCommand,
@@ -38,135 +32,23 @@ import {
   relayUrl,
   runCommand,
   socketIoRelay,
-  type RelaySocket,
 } from './relay.js';
-import { choiceOf, setupKey, withChoice, type SetupChoice } from './setup.js';
-import {
-  openRecord,
-  requireEncryption,
-  sealRecord,
-  sessionLifeMs,
-  validateSession,
-  type CloudRegistration,
-  type CloudSession,
-  type StoredCredentials,
-} from './session.js';
-import type { CloudStatus, QrLoginPhase, QrLoginStatus } from './types.js';
+import { type CloudRegistration, type CloudSession } from './session.js';
+import type { CloudStatus } from './types.js';
 
-export type CloudSettings = {
-  enabled: boolean;
-  credentials: string;
-  browserLogin: string;
-  setupChoices: Record<string, unknown>;
-};
-
-export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
-  enabled: false,
-  credentials: '',
-  browserLogin: '',
-  setupChoices: {},
-};
-
-/** The answer of the sign-in operations that this build does not carry out yet. */
-export const CLOUD_UNAVAILABLE = 'Cloud sign-in is not available in this version';
-
-export const SESSION_ENDED = 'Your session has ended. Sign in again.';
-export const OFFLINE_AT_START =
-  'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.';
-export const OFFLINE_RETRYING = 'Cloud is temporarily unavailable. Retrying when online.';
-export const CONFIGURATION_UNAVAILABLE = 'Cloud configuration unavailable';
-export const PREVIOUS_NOT_REVOKED =
-  'The previous PC binding could not be revoked. Remove it in that account on the website.';
-export const SIGN_IN_FIRST = 'Sign in first';
-export const INVALID_SETTING = 'Invalid setting';
-export const INVALID_ACCOUNT_PAGE = 'Invalid account page';
-export const SIGN_IN_TO_ENABLE = 'Sign in to enable cloud access';
-export const CONFIRM_EMAIL = 'Confirm your email before linking this PC';
-export const SIGNED_OUT_LOCALLY =
-  'Signed out locally. Revoke this device in the account panel when the server is available.';
-
-/** A browser sign-in under way. */
-export interface PendingBrowserLogin {
-  verifier: string;
-  state: string;
-  attempt: number;
-  expires: number;
-}
-
-/** A second-factor wait, in memory only. */
-export interface PendingMfa {
-  ticket: string;
-  attempt: number;
-  expires: number;
-}
-
-/** A QR sign-in under way, in memory only. */
-export interface PendingQrLogin {
-  request: string;
-  pollToken: string;
-  verifier: string;
-  attempt: number;
-  /** On the monotonic clock. */
-  expires: number;
-}
-
-export interface RequestOptions {
-  body?: Record<string, unknown>;
-  /** false: no token; true: the session's, refreshed once on 401; a text: exactly that token. */
-  authenticated?: boolean | string;
-  method?: CloudMethod;
-  retry?: boolean;
-  clock?: TimingRecord;
-}
+export * from './messages.js';
 
 type Handler = (...args: unknown[]) => CloudStatus | Promise<CloudStatus>;
 
-const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message !== '' ? error.message : fallback;
-
 /**
- * The one holder of the cloud state: the session with the user's cloud account, kept encrypted in
- * "cloud-settings", its refresh, and the twelve "cloud:" channels of the owner page. Asynchronous steps
- * note `generation`, `authAttempt` or `configurationAttempt` before they wait, so that a result which
- * belongs to a state that has been replaced meanwhile is dropped.
+ * The one cloud service of the process: its start and stop, the device link and the relay, the
+ * account page and profile, the set-up choice, and the twelve "cloud:" channels of the owner page.
  */
-export class CloudService {
-  readonly store: BaseStore<CloudSettings>;
-  session: CloudSession | null = null;
-  registration: CloudRegistration | null = null;
-  socket: RelaySocket | null = null;
-  login: PendingBrowserLogin | undefined;
-  exchangingAttempt: number | undefined;
-  browserLoginTimer: CloudTimer | undefined;
-  mfa: PendingMfa | undefined;
-  timer: CloudTimer | undefined;
-  error: string | undefined;
-  refreshPromise: Promise<CloudSession | undefined> | undefined;
-  expiresAt = 0;
-  seen: string[] = [];
-  executing = 0;
-  generation = 0;
-  authAttempt = 0;
-  enabling: Promise<CloudStatus> | undefined;
-  configurationAttempt = 0;
-  qr: PendingQrLogin | undefined;
-  qrStatus: QrLoginStatus | undefined;
-  qrTimer: CloudTimer | undefined;
-
-  readonly endpoints: CloudEndpoints;
-  private readonly effects: CloudEffects;
-  private readonly clock: CloudClock;
+export class CloudService extends CloudSignIn {
   private initialized = false;
 
   constructor(effects: Partial<CloudEffects> = {}) {
-    this.effects = { ...defaultEffects(effects), ...effects } as CloudEffects;
-    this.clock = this.effects.clock;
-    this.endpoints = cloudEndpoints(this.effects.env);
-    this.store = new BaseStore<CloudSettings>({
-      dir: this.effects.dataDir,
-      name: 'cloud-settings',
-      defaults: CLOUD_SETTINGS_DEFAULTS,
-    });
+    super({ ...defaultEffects(effects), ...effects } as CloudEffects);
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -180,6 +62,7 @@ export class CloudService {
       for (const base of [this.endpoints.api, this.endpoints.accountUrl, this.endpoints.wsUrl]) {
         validateUrl(base, this.effects.packaged);
       }
+      this.restoreBrowserLogin();
       await this.restoreSession();
     } catch (error) {
       this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
@@ -199,29 +82,7 @@ export class CloudService {
   }
 
   // -------------------------------------------------------------------------------------------------
-  // Status
-
-  status(): CloudStatus {
-    const now = this.clock.now();
-    const status: CloudStatus = {
-      ...(this.qrStatus ? { qrLogin: { ...this.qrStatus } } : {}),
-      enabled: this.store.get('enabled') === true,
-      connected: this.socket?.connected === true,
-      user: this.session ? this.session.user : null,
-      ...(this.registration ? { deviceId: this.registration.id } : {}),
-      ...(this.error !== undefined ? { error: this.error } : {}),
-      loginPending: this.login !== undefined && this.login.expires > now,
-      mfaRequired: this.mfa !== undefined && this.mfa.expires > now,
-      setupPending: this.currentChoice()?.pending === true,
-    };
-    return status;
-  }
-
-  /** Tells the owner window the whole status after every change. */
-  publish(): void {
-    this.offerSetup();
-    this.effects.bridge.push(this.status());
-  }
+  // The account
 
   /** Re-reads the signed-in user's record from the cloud. */
   async profile(): Promise<CloudStatus> {
@@ -254,55 +115,8 @@ export class CloudService {
     return this.status();
   }
 
-  /** The account page with its path ending in exactly one "/", its query kept. */
-  accountPageUrl(): URL {
-    const page = new URL(this.endpoints.accountUrl);
-    page.pathname = page.pathname.replace(/\/*$/, '/');
-    return page;
-  }
-
   // -------------------------------------------------------------------------------------------------
   // The set-up choice
-
-  /** The stored map, or none when the file holds something else. */
-  private setupChoices(): Record<string, unknown> {
-    const choices: unknown = this.store.get('setupChoices');
-    return choices !== null && typeof choices === 'object' && !Array.isArray(choices)
-      ? (choices as Record<string, unknown>)
-      : {};
-  }
-
-  private currentKey(): string | undefined {
-    return this.session ? setupKey(this.endpoints.api, this.session.user.id) : undefined;
-  }
-
-  private currentChoice(): SetupChoice | undefined {
-    const key = this.currentKey();
-    return key === undefined ? undefined : choiceOf(this.setupChoices(), key);
-  }
-
-  saveSetup(pending: boolean, configured = false): void {
-    const key = this.currentKey();
-    if (key === undefined || !this.session) return;
-    const choice = { pending, ready: this.session.user.verified === true, configured };
-    this.store.set('setupChoices', withChoice(this.setupChoices(), key, choice));
-  }
-
-  /** Offers the set-up of cloud control when its rules say so; `afterLogin` only from `adopt`. */
-  offerSetup(afterLogin = false): void {
-    if (!this.session) return;
-    const choice = this.currentChoice();
-    if (this.registration && this.store.get('enabled') === true) {
-      if (!choice?.configured || choice.pending) this.saveSetup(false, true);
-      return;
-    }
-    const ready = this.session.user.verified === true;
-    const offer =
-      (afterLogin && !choice) ||
-      (afterLogin && choice?.configured === true && !this.registration) ||
-      (choice !== undefined && !choice.configured && !choice.ready && ready);
-    if (offer) this.saveSetup(true);
-  }
 
   async chooseSetup(action: unknown, accountId: unknown): Promise<CloudStatus> {
     if (action !== 'enable' && action !== 'later' && action !== 'open') throw new Error(INVALID_SETTING);
@@ -310,265 +124,6 @@ export class CloudService {
     if (action === 'enable') return this.setEnabled(true);
     if (action === 'later') this.configurationAttempt += 1;
     this.saveSetup(action === 'open');
-    this.error = undefined;
-    this.publish();
-    return this.status();
-  }
-
-  // -------------------------------------------------------------------------------------------------
-  // The API client
-
-  /** One call of the cloud API; a session call answered 401 is refreshed and retried once. */
-  async request(path: string, options: RequestOptions = {}): Promise<Record<string, unknown>> {
-    const { body, authenticated = false, method = 'POST', retry = true, clock } = options;
-    validateUrl(this.endpoints.api, this.effects.packaged);
-    const token =
-      typeof authenticated === 'string'
-        ? authenticated
-        : authenticated
-          ? this.session?.accessToken
-          : undefined;
-    const generation = this.generation;
-    const answer = await sendAttempt({
-      url: `${this.endpoints.api}${path}`,
-      method,
-      ...(token !== undefined ? { token } : {}),
-      ...(body !== undefined ? { body } : {}),
-      timeoutMs: this.effects.times.request,
-      fetch: this.effects.fetch,
-      monotonic: () => this.clock.monotonic(),
-      ...(clock ? { clock } : {}),
-    });
-    if (
-      answer.status === 401 &&
-      authenticated === true &&
-      retry &&
-      this.session &&
-      generation === this.generation
-    ) {
-      if (token === this.session.accessToken) await this.refresh();
-      return this.request(path, { ...options, retry: false });
-    }
-    if (answer.status < 200 || answer.status > 299) {
-      throw new CloudRequestError(answerMessage(answer.body), answer.status);
-    }
-    return answer.body;
-  }
-
-  // -------------------------------------------------------------------------------------------------
-  // The session
-
-  requireEncryption(): SecureStorage {
-    return requireEncryption(this.effects.secureStorage());
-  }
-
-  validateSession(value: unknown): CloudSession {
-    return validateSession(value);
-  }
-
-  save(): void {
-    const storage = this.requireEncryption();
-    const record: StoredCredentials = { session: this.session, registration: this.registration };
-    const credentials = this.session || this.registration ? sealRecord(storage, record) : '';
-    this.store.set('credentials', credentials);
-  }
-
-  /** Renews the session; every caller while one is under way shares it. */
-  refresh(): Promise<CloudSession | undefined> {
-    const current = this.session;
-    if (!current) return Promise.resolve(undefined);
-    if (this.refreshPromise) return this.refreshPromise;
-    const generation = this.generation;
-    const token = current.refreshToken;
-    const promise: Promise<CloudSession | undefined> = this.renew(generation, token).finally(() => {
-      if (this.refreshPromise === promise) this.refreshPromise = undefined;
-    });
-    this.refreshPromise = promise;
-    return promise;
-  }
-
-  private async renew(generation: number, token: string): Promise<CloudSession> {
-    try {
-      const session = validateSession(await this.request('/auth/refresh', { body: { token } }));
-      if (generation === this.generation) {
-        this.session = session;
-        if (this.error?.includes('temporarily unavailable')) this.error = undefined;
-        this.expiresAt = this.clock.now() + sessionLifeMs(session);
-        this.save();
-        this.publish();
-      }
-      return session;
-    } catch (error) {
-      if (generation === this.generation && isCloudRequestError(error, 401)) {
-        this.resetLocal(false);
-        this.publish();
-      }
-      throw error;
-    }
-  }
-
-  /** Takes over a session that a sign-in produced. */
-  async adopt(value: unknown, attempt: number): Promise<void> {
-    const session = validateSession(value);
-    if (attempt !== this.authAttempt) {
-      await this.revoke(session, null);
-      return;
-    }
-    const oldSession = this.session;
-    const oldRegistration = this.registration;
-    const refreshing = this.refreshPromise;
-    const enabling = this.enabling;
-    const sameAccount = oldSession?.user.id === session.user.id;
-    const keepEnabled = sameAccount && this.store.get('enabled') === true;
-
-    this.resetLocal(false);
-    const generation = this.generation;
-    this.session = session;
-    if (sameAccount) {
-      this.registration = oldRegistration;
-      this.store.set('enabled', keepEnabled);
-    }
-    this.clearQrLogin('success');
-    this.mfa = undefined;
-    this.clearBrowserLogin();
-    this.expiresAt = this.clock.now() + sessionLifeMs(session);
-    this.save();
-    if (keepEnabled && this.registration) this.connect();
-    this.offerSetup(true);
-    this.publish();
-
-    if (enabling) await enabling.catch(() => undefined);
-    if (!oldSession) return;
-    try {
-      await this.revoke(oldSession, sameAccount ? null : oldRegistration, refreshing);
-    } catch {
-      if (generation === this.generation) {
-        this.error = PREVIOUS_NOT_REVOKED;
-        this.publish();
-      }
-    }
-  }
-
-  /** Drops every piece of local session state. Does not publish: its callers do. */
-  resetLocal(cancelLogin = true): void {
-    this.generation += 1;
-    this.configurationAttempt += 1;
-    this.enabling = undefined;
-    if (cancelLogin) {
-      this.authAttempt += 1;
-      this.clearQrLogin('cancelled');
-      this.clearBrowserLogin();
-      this.mfa = undefined;
-    }
-    this.closeSocket();
-    this.session = null;
-    this.registration = null;
-    this.refreshPromise = undefined;
-    this.expiresAt = 0;
-    this.store.update({ enabled: false, credentials: '' });
-    this.error = undefined;
-  }
-
-  /** Ends a session on the server and, when a registration is given, deletes its device entry first. */
-  async revoke(
-    session: CloudSession,
-    registration: CloudRegistration | null,
-    refreshing?: Promise<CloudSession | undefined>,
-  ): Promise<void> {
-    const fresh =
-      (refreshing ? await refreshing : undefined) ??
-      validateSession(await this.request('/auth/refresh', { body: { token: session.refreshToken } }));
-    let deleteFailure: unknown;
-    if (registration) {
-      try {
-        await this.request(`/devices/${registration.id}`, {
-          method: 'DELETE',
-          authenticated: fresh.accessToken,
-        });
-      } catch (error) {
-        deleteFailure = error;
-      }
-    }
-    await this.request('/auth/logout', { authenticated: fresh.accessToken });
-    if (deleteFailure !== undefined) throw deleteFailure;
-  }
-
-  async logout(): Promise<CloudStatus> {
-    const session = this.session;
-    const registration = this.registration;
-    const refreshing = this.refreshPromise;
-    const enabling = this.enabling;
-    this.resetLocal();
-    const generation = this.generation;
-    this.publish();
-    try {
-      if (enabling) await enabling.catch(() => undefined);
-      if (session) await this.revoke(session, registration, refreshing);
-    } catch {
-      if (generation === this.generation) this.error = SIGNED_OUT_LOCALLY;
-    }
-    this.publish();
-    return this.status();
-  }
-
-  /** The session a previous run saved, refreshed once; an unreachable cloud keeps it. */
-  private async restoreSession(): Promise<void> {
-    const saved = this.store.get('credentials');
-    if (typeof saved !== 'string' || saved === '') return;
-    let record: StoredCredentials;
-    try {
-      const parsed = openRecord(this.effects.secureStorage(), saved) as Partial<StoredCredentials> | null;
-      const session = validateSession(parsed?.session);
-      record = { session, registration: parsed?.registration ?? null };
-    } catch (error) {
-      this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
-      return;
-    }
-    this.session = record.session;
-    this.registration = record.registration;
-    try {
-      await this.refresh();
-    } catch (error) {
-      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_AT_START;
-    }
-    if (this.store.get('enabled') === true && this.registration) this.connect();
-  }
-
-  /** The 60-second check: refreshes a session that expires before the next tick. */
-  private checkSession(): void {
-    if (!this.session || this.expiresAt > this.clock.now() + this.effects.times.sessionCheck) return;
-    this.refresh().catch((error: unknown) => {
-      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
-      this.publish();
-    });
-  }
-
-  // -------------------------------------------------------------------------------------------------
-  // Sign-ins, device link and set-up: what the session needs of them
-
-  /** Ends a QR sign-in under way; "success" changes the shown status only while one was under way. */
-  clearQrLogin(phase: QrLoginPhase = 'cancelled'): void {
-    this.clock.clear(this.qrTimer);
-    this.qrTimer = undefined;
-    const pending = this.qr;
-    this.qr = undefined;
-    if (this.qrStatus && (phase !== 'success' || pending)) this.qrStatus = { phase };
-  }
-
-  /** Forgets the browser sign-in and its stored copy. */
-  clearBrowserLogin(): void {
-    this.clock.clear(this.browserLoginTimer);
-    this.browserLoginTimer = undefined;
-    this.login = undefined;
-    this.store.set('browserLogin', '');
-  }
-
-  /** Ends every sign-in under way; an answer that arrives later is revoked, not taken. */
-  cancelLogin(): CloudStatus {
-    this.authAttempt += 1;
-    this.clearQrLogin('cancelled');
-    this.clearBrowserLogin();
-    this.mfa = undefined;
     this.error = undefined;
     this.publish();
     return this.status();
@@ -700,38 +255,18 @@ export class CloudService {
     }
   }
 
-  private closeSocket(): void {
-    const socket = this.socket;
-    this.socket = null;
-    socket?.close();
-  }
-
-  // -------------------------------------------------------------------------------------------------
-  // Sign-in return links
-
-  async callback(url: string): Promise<void> {
-    const link = parseReturnLink(url);
-    if (link) {
-      console.log(`Sign-in return link ignored: no browser sign-in is pending (state "${link.state}")`);
-    }
-    this.publish();
-  }
-
   // -------------------------------------------------------------------------------------------------
   // The owner page's channels
 
   private registerChannels(): void {
     const c = BRIDGE_CHANNELS.cloud;
-    const unavailable = (): CloudStatus => {
-      throw new Error(CLOUD_UNAVAILABLE);
-    };
     const handlers: Record<CloudChannel, Handler> = {
       [c.status]: () => this.status(),
-      [c.login]: unavailable,
-      [c.loginWithPassword]: unavailable,
-      [c.verifyMfa]: unavailable,
+      [c.login]: (mode) => this.beginLogin(mode ?? 'login'),
+      [c.loginWithPassword]: (email, password) => this.passwordLogin(email, password),
+      [c.verifyMfa]: (code) => this.verifyMfa(code),
       [c.cancelLogin]: () => this.cancelLogin(),
-      [c.loginWithQr]: unavailable,
+      [c.loginWithQr]: () => this.beginQrLogin(),
       [c.refreshProfile]: () => this.profile(),
       [c.openAccount]: (mode) => this.openAccount(mode ?? 'profile'),
       [c.resendVerification]: () => this.resendVerification(),
@@ -764,9 +299,25 @@ export class CloudService {
 /** The effects of the running service: its folders, shell, secure storage and module registry. */
 function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer = container): CloudEffects {
   const shell = (): DesktopShell => services.get<DesktopShell>(SHELL_TOKEN);
+  const env = given.env ?? process.env;
+  const packaged = given.packaged ?? shell().isPackaged;
+  // Decided at the first opening: the shell is registered before then, not necessarily before this.
+  let opener: ((url: string) => Promise<void>) | undefined;
+  const open = (url: string): Promise<void> => {
+    opener ??=
+      developmentOpener({
+        env,
+        development: shell().isDev,
+        packaged,
+        fetch: (...args) => globalThis.fetch(...args),
+        runner: new SystemCommandRunner(),
+        launch: shell().getLaunchCommand(),
+      }) ?? ((page) => shell().openExternal(page));
+    return opener(url);
+  };
   return {
     dataDir: given.dataDir ?? services.get<Paths>(PATHS_TOKEN).userData,
-    env: process.env,
+    env,
     clock: systemClock,
     times: CLOUD_TIMES,
     secureStorage: () => {
@@ -776,9 +327,9 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
         return undefined;
       }
     },
-    open: (url) => shell().openExternal(url),
+    open,
     hostname: systemHostname,
-    packaged: given.packaged ?? shell().isPackaged,
+    packaged,
     fetch: (...args) => globalThis.fetch(...args),
     bridge: given.bridge ?? shellBridge(shell(), services, PUSH_CHANNELS.cloudChanged),
     modules: () => services.get(ModuleManager),
@@ -789,10 +340,4 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
 /** Acknowledges a relay command when the cloud asked for an answer. */
 function reply(ack: unknown, answer: Record<string, unknown>): void {
   if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
-}
-
-function parseReturnLink(url: string): { state: string } | null {
-  if (!authCallback(url)) return null;
-  const state = (new URL(url).searchParams.get('state') ?? '').replace(/\p{Cc}/gu, '?');
-  return { state: state.length > 80 ? `${state.slice(0, 80)}…` : state };
 }

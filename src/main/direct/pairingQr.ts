@@ -10,14 +10,19 @@ const MARGIN_MODULES = 4;
 export type QrLevel = 'L' | 'M' | 'Q' | 'H';
 
 /**
- * A QR code as a square PNG data URL: whole-pixel modules, centred, with at least four modules of
- * opaque white around the symbol. The QR encoder picks the version and the segment modes; the PNG is
- * compressed off the event loop.
+ * A QR code as a square PNG data URL: whole-pixel modules, centred, with at least `margin` (four
+ * unless told) modules of opaque white around the symbol. The QR encoder picks the version and the
+ * segment modes; the PNG is compressed off the event loop.
  */
-export async function qrDataUrl(text: string, level: QrLevel, size: number): Promise<string> {
+export async function qrDataUrl(
+  text: string,
+  level: QrLevel,
+  size: number,
+  margin = MARGIN_MODULES,
+): Promise<string> {
   const modules = QRCode.create(text, { errorCorrectionLevel: level }).modules;
   const count = modules.size;
-  const pitch = Math.floor(size / (count + 2 * MARGIN_MODULES));
+  const pitch = Math.floor(size / (count + 2 * margin));
   if (pitch < 1) throw new Error(QR_TOO_LARGE);
   const offset = Math.floor((size - count * pitch) / 2);
 

@@ -129,3 +129,20 @@ export async function signIn(
   await service.adopt(cloud.issueSession(known.id), service.authAttempt);
   return known;
 }
+
+/** The system clock with a wall clock that a test can move ahead. */
+export function shiftedClock(): CloudClock & { shift(ms: number): void } {
+  let offset = 0;
+  return {
+    now: () => Date.now() + offset,
+    monotonic: () => performance.now(),
+    setTimeout: (run, ms) => setTimeout(run, ms).unref(),
+    setInterval: (run, ms) => setInterval(run, ms).unref(),
+    clear: (timer) => {
+      if (timer !== undefined) clearTimeout(timer);
+    },
+    shift: (ms) => {
+      offset += ms;
+    },
+  };
+}

@@ -226,14 +226,17 @@ describe('the relay connection', () => {
     service.stop();
   });
 
-  it('leaves no timer and no connection after stop', async () => {
+  it('cancels a waiting QR sign-in, closes the relay and leaves no timer at stop', async () => {
     const clock = countingClock();
     const { service, cloud } = await linked({ effects: { clock } });
-    expect(clock.armed()).toBeGreaterThan(0);
+    await service.beginQrLogin();
+    expect(service.status().qrLogin?.phase).toBe('waiting');
+    expect(clock.armed()).toBe(2);
     service.stop();
     expect(clock.armed()).toBe(0);
+    expect(service.status()).toMatchObject({ connected: false, qrLogin: { phase: 'cancelled' } });
+    await expect.poll(() => cloud.qrRequests[0]!.cancelled).toBe(true);
     await expect.poll(() => cloud.connectedDevices()).toEqual([]);
-    expect(service.status().connected).toBe(false);
   });
 
   it('reconnects the relay after a restart, without a new link', async () => {
