@@ -1,5 +1,6 @@
 import { de } from './de.js';
 import { en } from './en.js';
+import { es } from './es.js';
 import { fr } from './fr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -20,6 +21,7 @@ export const catalogs: Catalogs = Object.freeze({
   en: frozen(en),
   de: frozen(de),
   fr: frozen(fr),
+  es: frozen(es),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
