@@ -55,7 +55,9 @@ describe('the provider tree', () => {
     render(<PanelTree />);
     expect(await screen.findByRole('heading', { level: 1, name: 'Zuvo Remote' })).toBeTruthy();
     expect(document.documentElement.lang).toBe('de');
-    expect(fake.ops()).toEqual(['locale.onChanged', 'locale.get']);
+    // The data providers send their first reads only once the language is known.
+    expect(fake.ops().slice(0, 2)).toEqual(['locale.onChanged', 'locale.get']);
+    expect(fake.ops()).toContain('system.getStatus');
   });
 
   it("gives the kit's close buttons the translated label", async () => {

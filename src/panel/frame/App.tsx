@@ -13,6 +13,7 @@ import {
 import {
   IconDeviceMobile,
   IconHome,
+  IconMenu2,
   IconMinus,
   IconPackages,
   IconSettings,
@@ -23,6 +24,8 @@ import {
   IconX,
   type Icon,
 } from '@tabler/icons-react';
+import { useMediaQuery } from '@mantine/hooks';
+import { useEffect, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { AccountButton } from '../cloud/AccountButton.js';
 import { CloudSetupNotice } from '../cloud/CloudSetupNotice.js';
@@ -68,20 +71,65 @@ function SectionHeading({ label }: { label: string }) {
   );
 }
 
+/** The width below which the navigation is the narrow one: the kit's "md" breakpoint, 62em. */
+const NARROW = '(max-width: 61.99em)';
+
 /** The frame of every page: header, navigation column, and the main area with the current route. */
 export function App() {
   useLocale();
   const { isMaximized, minimize, maximize, hide } = useWindow();
   const { pathname } = useLocation();
+  const narrow = useMediaQuery(NARROW, false, { getInitialValueInEffect: false }) ?? false;
+  const [narrowOpen, setNarrowOpen] = useState(false);
+  const [wideOpen, setWideOpen] = useState(true);
+  const main = useRef<HTMLElement>(null);
+  const hidden = narrow ? !narrowOpen : !wideOpen;
+
+  // A new page starts at its top, with the narrow navigation out of the way.
+  useEffect(() => {
+    setNarrowOpen(false);
+    main.current?.scrollTo?.({ top: 0 });
+    window.scrollTo?.({ top: 0 });
+  }, [pathname]);
+
   return (
     <AppShell
       header={{ height: 64 }}
-      navbar={{ width: 224, breakpoint: 'md', collapsed: { mobile: true, desktop: false } }}
+      navbar={{
+        width: 224,
+        breakpoint: 'md',
+        collapsed: { mobile: !narrowOpen, desktop: !wideOpen },
+      }}
       padding="lg"
     >
       <AppShell.Header className="desktop-header">
         <Group h="100%" px="md" justify="space-between" wrap="nowrap">
           <Group gap="sm" wrap="nowrap">
+            {narrow ? (
+              <ActionIcon
+                variant="subtle"
+                color="gray"
+                size="lg"
+                className="no-drag"
+                aria-label={narrowOpen ? t('Close navigation') : t('Open navigation')}
+                aria-expanded={narrowOpen}
+                onClick={() => setNarrowOpen((open) => !open)}
+              >
+                {narrowOpen ? <IconX size={20} /> : <IconMenu2 size={20} />}
+              </ActionIcon>
+            ) : (
+              <ActionIcon
+                variant="subtle"
+                color="gray"
+                size="lg"
+                className="no-drag"
+                aria-label={wideOpen ? t('Collapse navigation') : t('Expand navigation')}
+                aria-expanded={wideOpen}
+                onClick={() => setWideOpen((open) => !open)}
+              >
+                <IconMenu2 size={20} />
+              </ActionIcon>
+            )}
             <Image src={appIcon} w={32} h={32} alt="" />
             <Title order={1} size="h3">
               Zuvo Remote
@@ -95,6 +143,7 @@ export function App() {
               <ActionIcon
                 variant="subtle"
                 color="gray"
+                size="lg"
                 className="no-drag"
                 aria-label={t('Minimize window')}
                 onClick={() => void minimize()}
@@ -106,6 +155,7 @@ export function App() {
               <ActionIcon
                 variant="subtle"
                 color="gray"
+                size="lg"
                 className="no-drag"
                 aria-label={isMaximized ? t('Restore window') : t('Maximize window')}
                 onClick={() => void maximize()}
@@ -117,6 +167,7 @@ export function App() {
               <ActionIcon
                 variant="subtle"
                 color="red"
+                size="lg"
                 className="no-drag"
                 aria-label={t('Hide window to tray')}
                 onClick={() => void hide()}
@@ -127,7 +178,9 @@ export function App() {
           </Group>
         </Group>
       </AppShell.Header>
-      <AppShell.Navbar p="xs">
+      {/* The kit only slides a collapsed column away; inert keeps it out of reach and out of the
+          accessibility tree. */}
+      <AppShell.Navbar p="xs" className="panel-navbar" inert={hidden} aria-hidden={hidden || undefined}>
         <AppShell.Section grow component={ScrollArea}>
           <SectionHeading label={t('THIS COMPUTER')} />
           {THIS_COMPUTER.map((target) => (
@@ -149,7 +202,7 @@ export function App() {
           </Stack>
         </AppShell.Section>
       </AppShell.Navbar>
-      <AppShell.Main>
+      <AppShell.Main ref={main}>
         <CloudSetupNotice />
         <PanelRoutes />
       </AppShell.Main>

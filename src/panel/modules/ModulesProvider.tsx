@@ -1,6 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { getBridge } from '../bridge.js';
+import { t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
+import { change, toast } from '../serviceCalls.js';
 import type { ModuleConfig } from '../types.js';
+import { useServiceCopy } from '../useServiceCopy.js';
 
 export interface ModulesValue {
   modules: ModuleConfig[];
@@ -17,18 +21,36 @@ const [ModulesContext, useModulesValue] = createProviderContext<ModulesValue>(
 
 export const useModules = useModulesValue;
 
-/** Stand-in: holds the initial state and sends nothing. */
+const readModules = () => getBridge().modules.getModules();
+const noModules: ModuleConfig[] = [];
+
+/** The control modules, read at creation and on request; a switch changes the copy without a read. */
 export function ModulesProvider({ children }: { children: ReactNode }) {
+  const { copy, setCopy, loading, error, load } = useServiceCopy<ModuleConfig[]>(
+    noModules,
+    readModules,
+    'Failed to load modules',
+  );
+
+  const loadModules = useCallback(async () => {
+    await load();
+  }, [load]);
+
+  const toggleModule = useCallback(
+    async (moduleId: string, enabled: boolean) => {
+      await change(() => getBridge().modules.toggleModule(moduleId, enabled), 'Failed to toggle module');
+      setCopy((modules) =>
+        modules.map((module) => (module.id === moduleId ? { ...module, enabled } : module)),
+      );
+      if (enabled) toast(t('Module Updated'), t('Enabled'), 'green');
+      else toast(t('Module Updated'), t('Disabled'), 'orange');
+    },
+    [setCopy],
+  );
+
   const value = useMemo<ModulesValue>(
-    () => ({
-      modules: [],
-      loading: true,
-      error: undefined,
-      loadModules: async () => undefined,
-      toggleModule: async () => undefined,
-      refreshModules: async () => undefined,
-    }),
-    [],
+    () => ({ modules: copy, loading, error, loadModules, toggleModule, refreshModules: loadModules }),
+    [copy, loading, error, loadModules, toggleModule],
   );
   return <ModulesContext.Provider value={value}>{children}</ModulesContext.Provider>;
 }
