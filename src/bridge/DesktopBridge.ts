@@ -135,7 +135,8 @@ export interface DesktopBridge {
   readonly deviceVerification: {
     getPendingRequests(): Answer<PublicPendingRequest[]>;
     getVerifiedDevices(): Answer<VerifiedDevice[]>;
-    approve(socketId: string, deviceName: string): Answer<DeviceApprovalResult>;
+    /** The panel names no device: the phone keeps the name it sent. */
+    approve(socketId: string, deviceName?: string): Answer<DeviceApprovalResult>;
     reject(socketId: string): Answer<DeviceRejectionResult>;
     removeDevice(deviceId: string): Answer<DeviceRemovalResult>;
     onDeviceVerificationRequest(callback: (request: PublicPendingRequest) => void): Detach;

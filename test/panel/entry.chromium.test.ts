@@ -103,9 +103,9 @@ describe('the built page', () => {
   it('says once on the console when there is no bridge, and still draws', async () => {
     const panel = await open({ bridge: false });
     await panel.ready();
-    const errors = panel.consoleLines.filter((line) => line.type === 'error');
-    expect(errors.map((line) => line.text)).toEqual([
-      expect.stringContaining('desktop bridge is not available'),
-    ]);
+    const errors = panel.consoleLines.filter((line) => line.type === 'error').map((line) => line.text);
+    // Providers that log their failed reads follow it; the bridge's own line comes once, first.
+    expect(errors[0]).toContain('desktop bridge is not available');
+    expect(errors.filter((text) => text.startsWith('The desktop bridge is not available'))).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
 import type { PendingPairingRequest, VerifiedDevice } from '../types.js';
 
@@ -21,20 +22,127 @@ const [DeviceVerificationContext, useDeviceVerificationValue] =
 
 export const useDeviceVerification = useDeviceVerificationValue;
 
-/** Stand-in: holds the initial state and sends nothing. */
+/** The message of a failure; `fallback` when it carries none. */
+function messageOf(failure: unknown, fallback: string): string {
+  const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  return message || fallback;
+}
+
+/**
+ * The owner's approvals: the phones waiting to pair and the paired phones, kept from the service's
+ * answers and its push of each new request. Only a reload clears `error`.
+ */
 export function DeviceVerificationProvider({ children }: { children: ReactNode }) {
+  const [pendingRequests, setPendingRequests] = useState<PendingPairingRequest[]>([]);
+  const [verifiedDevices, setVerifiedDevices] = useState<VerifiedDevice[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const refreshData = useCallback(async () => {
+    setIsLoading(true);
+    setError(undefined);
+    try {
+      const bridge = getBridge().deviceVerification;
+      const [pending, verified] = await Promise.all([
+        bridge.getPendingRequests(),
+        bridge.getVerifiedDevices(),
+      ]);
+      // The pending list decides first: when it fails, neither list changes.
+      if (!pending.success) throw new Error(pending.error ?? 'Failed to load pending requests');
+      if (!verified.success) {
+        setPendingRequests(pending.data ?? []);
+        throw new Error(verified.error ?? 'Failed to load verified devices');
+      }
+      setPendingRequests(pending.data ?? []);
+      setVerifiedDevices(verified.data ?? []);
+    } catch (failure) {
+      console.error('Error refreshing device verification data:', failure);
+      setError(messageOf(failure, 'Unknown error'));
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const approveDevice = useCallback(
+    async (socketId: string) => {
+      try {
+        const answer = await getBridge().deviceVerification.approve(socketId);
+        if (!answer.success || answer.data?.approved !== true) {
+          throw new Error(answer.error ?? 'Failed to approve device');
+        }
+      } catch (failure) {
+        console.error('Error approving device:', failure);
+        setError(messageOf(failure, 'Failed to approve device'));
+        return false;
+      }
+      setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
+      await refreshData();
+      return true;
+    },
+    [refreshData],
+  );
+
+  const rejectDevice = useCallback(async (socketId: string) => {
+    try {
+      const answer = await getBridge().deviceVerification.reject(socketId);
+      if (!answer.success || answer.data?.rejected !== true) {
+        throw new Error(answer.error ?? 'Failed to reject device');
+      }
+    } catch (failure) {
+      console.error('Error rejecting device:', failure);
+      setError(messageOf(failure, 'Failed to reject device'));
+      return false;
+    }
+    setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
+    return true;
+  }, []);
+
+  const removeDevice = useCallback(async (deviceId: string) => {
+    try {
+      const answer = await getBridge().deviceVerification.removeDevice(deviceId);
+      if (!answer.success || answer.data?.removed !== true) {
+        throw new Error(answer.error ?? 'Failed to remove device');
+      }
+    } catch (failure) {
+      console.error('Error removing device:', failure);
+      setError(messageOf(failure, 'Failed to remove device'));
+      return false;
+    }
+    setVerifiedDevices((list) => list.filter((device) => device.deviceId !== deviceId));
+    return true;
+  }, []);
+
+  useEffect(() => {
+    const detach = getBridge().deviceVerification.onDeviceVerificationRequest((request) => {
+      setPendingRequests((list) =>
+        list.some((entry) => entry.socketId === request.socketId) ? list : [...list, request],
+      );
+    });
+    void refreshData();
+    return detach;
+  }, [refreshData]);
+
   const value = useMemo<DeviceVerificationValue>(
     () => ({
-      pendingRequests: [],
-      verifiedDevices: [],
-      isLoading: false,
-      error: undefined,
-      refreshData: async () => undefined,
-      approveDevice: async () => false,
-      rejectDevice: async () => false,
-      removeDevice: async () => false,
+      pendingRequests,
+      verifiedDevices,
+      isLoading,
+      error,
+      refreshData,
+      approveDevice,
+      rejectDevice,
+      removeDevice,
     }),
-    [],
+    [
+      pendingRequests,
+      verifiedDevices,
+      isLoading,
+      error,
+      refreshData,
+      approveDevice,
+      rejectDevice,
+      removeDevice,
+    ],
   );
   return <DeviceVerificationContext.Provider value={value}>{children}</DeviceVerificationContext.Provider>;
 }

@@ -1,0 +1,114 @@
+import { Button, Group, Notification, Text } from '@mantine/core';
+import { IconCheck, IconDeviceMobile, IconX } from '@tabler/icons-react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { numberText, t, useLocale } from '../i18n/index.js';
+import { isolate } from '../shared/isolate.js';
+import type { PendingPairingRequest } from '../types.js';
+import { useDecision } from './useDecision.js';
+
+export interface DeviceVerificationNotificationProps {
+  request: PendingPairingRequest;
+  onApprove(socketId: string): Promise<boolean>;
+  onReject(socketId: string): Promise<boolean>;
+  onViewDetails(request: PendingPairingRequest): void;
+  onDismiss(): void;
+  /** How long the card shows, in milliseconds. */
+  autoHideDelay?: number;
+  /** Where the manager places the card. */
+  style?: CSSProperties;
+}
+
+/** One phone asking to pair: approve, reject or look closer, before the card hides itself. */
+export function DeviceVerificationNotification({
+  request,
+  onApprove,
+  onReject,
+  onViewDetails,
+  onDismiss,
+  autoHideDelay = 30_000,
+  style,
+}: DeviceVerificationNotificationProps) {
+  useLocale();
+  const [secondsLeft, setSecondsLeft] = useState(Math.floor(autoHideDelay / 1000));
+  const { approving, rejecting, decide } = useDecision();
+  // The countdown outlives any redraw with new handlers: it counts from the card's first showing.
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setSecondsLeft((left) => (left <= 1 ? 0 : left - 1));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  useEffect(() => {
+    if (secondsLeft === 0) dismiss.current();
+  }, [secondsLeft]);
+
+  const run = (action: 'approve' | 'reject') =>
+    decide(action, () => (action === 'approve' ? onApprove : onReject)(request.socketId), onDismiss);
+
+  return (
+    <Notification
+      style={style}
+      color="blue"
+      icon={<IconDeviceMobile size={20} />}
+      title={t('New Device Connection')}
+      onClose={onDismiss}
+      withBorder
+      role="alert"
+      data-socket-id={request.socketId}
+    >
+      <Text size="sm" mb="xs">
+        {t('{name} is requesting access from {ip}', {
+          name: isolate(request.deviceName),
+          ip: isolate(request.ip),
+        })}
+      </Text>
+      <Group gap="xs" justify="space-between" wrap="nowrap">
+        <Group gap={6} wrap="nowrap">
+          <Button
+            size="compact-sm"
+            color="green"
+            leftSection={<IconCheck size={14} />}
+            loading={approving}
+            disabled={rejecting}
+            onClick={() => void run('approve')}
+          >
+            {t('Approve')}
+          </Button>
+          <Button
+            size="compact-sm"
+            color="red"
+            variant="light"
+            leftSection={<IconX size={14} />}
+            loading={rejecting}
+            disabled={approving}
+            onClick={() => void run('reject')}
+          >
+            {t('Reject')}
+          </Button>
+          <Button
+            size="compact-sm"
+            variant="default"
+            disabled={approving || rejecting}
+            onClick={() => onViewDetails(request)}
+          >
+            {t('Details')}
+          </Button>
+        </Group>
+        <Text size="xs" c="dimmed" style={{ whiteSpace: 'nowrap', flexShrink: 0 }}>
+          {t('Dismiss in {seconds}', {
+            seconds: numberText(Math.max(secondsLeft, 1), {
+              style: 'unit',
+              unit: 'second',
+              unitDisplay: 'short',
+            }),
+          })}
+        </Text>
+      </Group>
+    </Notification>
+  );
+}
