@@ -1,3 +1,4 @@
+import type { Schema } from 'conf';
 import { authCallback } from '../core/authLinks.js';
 import { assertOwnerPage, registeredOwnerWindow } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
@@ -19,6 +20,13 @@ export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
   credentials: '',
   browserLogin: '',
   setupChoices: {},
+};
+
+export const CLOUD_SETTINGS_SCHEMA: Schema<CloudSettings> = {
+  enabled: { type: 'boolean' },
+  credentials: { type: 'string' },
+  browserLogin: { type: 'string' },
+  setupChoices: { type: 'object' },
 };
 
 /** The answer of every cloud operation this build cannot carry out. */
@@ -50,6 +58,7 @@ export class CloudService {
       dir: paths.userData,
       name: 'cloud-settings',
       defaults: CLOUD_SETTINGS_DEFAULTS,
+      schema: CLOUD_SETTINGS_SCHEMA,
     });
   }
 

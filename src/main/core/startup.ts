@@ -22,6 +22,7 @@ import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
 import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
+import { UnreadableSettingsError } from './stores/BaseStore.js';
 import { ConfigManager } from './stores/ConfigManager.js';
 import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './tokens.js';
 
@@ -295,7 +296,9 @@ export class Application {
 
   /** A fatal start-up failure: the reason reaches the log files, then the process ends with 1 at once. */
   private async fail(error: unknown): Promise<void> {
-    console.error(FAILED_TO_INITIALIZE, error);
+    // A failure that names its file and the way out says all the owner needs; a stack would bury it.
+    if (error instanceof UnreadableSettingsError) console.error(FAILED_TO_INITIALIZE, error.message);
+    else console.error(FAILED_TO_INITIALIZE, error);
     try {
       await this.serverManager?.closeLogs();
     } catch {

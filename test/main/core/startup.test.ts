@@ -14,6 +14,7 @@ import {
   type StartupCloudService,
   type StartupServerManager,
 } from '../../../src/main/core/startup.js';
+import { UnreadableSettingsError } from '../../../src/main/core/stores/BaseStore.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { SystemTray } from '../../../src/main/core/SystemTray.js';
@@ -256,6 +257,16 @@ describe('start-up once the shell is ready', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     expect(shell.windows).toHaveLength(0);
     expect(shell.quitRequests).toBe(0);
+  });
+
+  it('names an unreadable settings file in one sentence, without a stack', async () => {
+    const unreadable = new UnreadableSettingsError(
+      '/home/o/.config/Zuvo Remote/system-settings.json',
+      'EISDIR',
+    );
+    const { error } = await started({ startResult: unreadable });
+    expect(error.mock.calls).toEqual([['❌ Failed to initialize Zuvo Remote Service:', unreadable.message]]);
+    expect(events.slice(-2)).toEqual(['closeLogs', 'exit 1']);
   });
 
   it('runs on when the owner page does not load, as when the owner closes the window during the load', async () => {
