@@ -29,6 +29,8 @@ import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './t
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
+export const RESET_WHILE_RUNNING =
+  '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
 
 export interface StartupServerManager {
   start(): Promise<void>;
@@ -107,7 +109,13 @@ export class Application {
       configureDistribution(this.paths);
       this.hasLock = await this.shell.requestSingleInstanceLock([...this.argv]);
       if (!this.hasLock) {
-        // The running instance has this launch's arguments now.
+        // The running instance has this launch's arguments now; it never resets direct access for a
+        // later launch, so the owner must hear that nothing was reset.
+        if (resetDirectAccessRequested(this.argv)) {
+          console.error(RESET_WHILE_RUNNING);
+          this.exit(1);
+          return;
+        }
         this.shell.quit();
         return;
       }

@@ -10,6 +10,7 @@ import type { RemoteServerLike } from '../../../src/main/core/servers.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import {
   Application,
+  RESET_WHILE_RUNNING,
   type ApplicationParts,
   type StartupCloudService,
   type StartupServerManager,
@@ -185,6 +186,19 @@ describe('load and single instance', () => {
     expect(events).toEqual([]);
     expect(shell.protocolClients).toEqual([]);
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('refuses a reset of direct access while another instance runs: it says so and ends with 1', async () => {
+    const shell = new FakeShell();
+    shell.lockHeldElsewhere = true;
+    const { app, exit, error, openSecureStorage } = setup({ shell, argv: ['--reset-direct-access'] });
+    await app.run();
+
+    expect(error.mock.calls).toEqual([[RESET_WHILE_RUNNING]]);
+    expect(exit).toHaveBeenCalledWith(1);
+    expect(shell.quitRequests).toBe(0);
+    expect(openSecureStorage).not.toHaveBeenCalled();
+    expect(events).toEqual(['exit 1']);
   });
 
   it('registers the URL scheme, and only warns when that fails', async () => {
