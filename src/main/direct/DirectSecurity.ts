@@ -126,6 +126,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     const store = parseKeyStore(text);
     if (!keyMatchesCertificate(store.key, store.cert)) throw new Error(INVALID_KEY_STORE);
     this.state = store;
+    this.dropUnconfirmed();
     // The phone server reads `tls` only after this returns, so a renewal here needs no event.
     if (this.renewalDue()) await this.certificate(false);
   }
@@ -257,6 +258,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
       verifiedAt: new Date(now).toISOString(),
       lastSeen: new Date(now).toISOString(),
       expiresAt: now + PAIRING_VALIDITY_MS,
+      unconfirmed: true,
     };
     this.persist({ ...state, phones: new Map(state.phones).set(phone.deviceId, phone) });
     request.approved = true;
@@ -307,7 +309,27 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
 
   /** The phone confirmed with "finish": its pairing no longer depends on its request or the offer. */
   confirm(deviceId: string): void {
+    const state = this.requireState();
+    const phone = state.phones.get(deviceId);
+    if (phone?.unconfirmed) {
+      const { unconfirmed: _confirmedNow, ...confirmed } = phone;
+      this.persist({ ...state, phones: new Map(state.phones).set(deviceId, confirmed) });
+    }
     this.dropRequestsOf(deviceId);
+  }
+
+  /**
+   * Approvals that no phone confirmed before the service last ended: their requests died with it, so
+   * nothing else would ever withdraw them.
+   */
+  private dropUnconfirmed(): void {
+    const state = this.requireState();
+    const phones = new Map([...state.phones].filter(([, phone]) => phone.unconfirmed !== true));
+    if (phones.size === state.phones.size) return;
+    this.persist({ ...state, phones });
+    console.log(
+      `Withdrew ${state.phones.size - phones.size} pairing(s) that were approved but never confirmed`,
+    );
   }
 
   private dropRequestsOf(deviceId: string): void {
