@@ -14,7 +14,7 @@ import {
   RENEWAL_MARGIN_MS,
 } from './certificate.js';
 import { parseKeyStore, REQUIRES_RECOVERY, serializeKeyStore } from './keyStore.js';
-import { createSecureVault, directKeyStorePath, type DirectVault } from './vault.js';
+import { createSecureVault, directKeyStorePath, STORAGE_UNAVAILABLE, type DirectVault } from './vault.js';
 import { denied, DIRECT_USER_AGENT, equal, hash, hex, name, secret } from './pairingPrimitives.js';
 import { secureRemotePassword, type SrpServer } from './srp.js';
 import { mountPairing, type PairingApp } from './pairingEndpoint.js';
@@ -116,6 +116,9 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     try {
       text = this.vault.read();
     } catch (error) {
+      // A storage that cannot work at all is no reason to reset direct access (which forgets every
+      // phone): the storage's own problem is what the owner must mend.
+      if (errorMessage(error) === STORAGE_UNAVAILABLE) throw error;
       throw new Error(CANNOT_UNLOCK, { cause: error });
     }
     if (!text) {
