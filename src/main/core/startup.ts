@@ -24,7 +24,12 @@ import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
 import { UnreadableSettingsError } from './stores/BaseStore.js';
 import { ConfigManager } from './stores/ConfigManager.js';
-import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './tokens.js';
+import {
+  IPC_CONTROLLER_TOKEN,
+  MAIN_WINDOW_TOKEN,
+  OPEN_OWNER_WINDOW_TOKEN,
+  STOP_SERVICE_TOKEN,
+} from './tokens.js';
 
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
@@ -91,6 +96,9 @@ export class Application {
   private readonly services: ServiceContainer;
   private readonly parts: ApplicationParts;
   private bridge: StartupBridge | null = null;
+  /** Set once the start-up failed to open the owner window: showing it opens it. */
+  private retryingWindow = false;
+  private reopening: Promise<ShellWindow> | null = null;
   private readonly exit: (exitCode: number) => void;
 
   constructor(parts: ApplicationParts) {
@@ -149,7 +157,7 @@ export class Application {
 
       const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
       const browser = this.shell.getBrowserStatus();
-      if (browser.available) await this.createWindow(startMinimized && !launchedForAuth);
+      if (browser.available) await this.openOwnerWindow(startMinimized && !launchedForAuth);
       // Without a browser there is no owner window, but phones are still served.
       else console.warn(`⚠️ The owner window cannot be shown: ${browser.error ?? 'no browser'}`);
       this.bridge?.setupHandlers();
@@ -179,6 +187,34 @@ export class Application {
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
     console.log('✅ Zuvo Remote Service initialized successfully');
+  }
+
+  /**
+   * The owner window as the start-up opens it. A window that fails to appear (a loaded desktop can be
+   * slow to map it) does not end a service that phones use: it is logged, and the next request to show
+   * the window (the tray, a second launch) tries again.
+   */
+  private async openOwnerWindow(startHidden: boolean): Promise<ShellWindow | null> {
+    try {
+      const window = await this.createWindow(startHidden);
+      return window;
+    } catch (error) {
+      console.error('❌ The owner window could not be opened; phones are still served:', error);
+      if (!this.retryingWindow) {
+        this.retryingWindow = true;
+        this.services.registerValue(OPEN_OWNER_WINDOW_TOKEN, () => this.reopenOwnerWindow());
+      }
+      return null;
+    }
+  }
+
+  /** Another attempt at the owner window, shown; one at a time. */
+  private reopenOwnerWindow(): Promise<ShellWindow> {
+    if (this.mainWindow) return Promise.resolve(this.mainWindow);
+    this.reopening ??= this.createWindow(false).finally(() => {
+      this.reopening = null;
+    });
+    return this.reopening;
   }
 
   /** Builds the owner window, shown at once unless `startHidden`. */
@@ -265,6 +301,12 @@ export class Application {
   }
 
   private async bringWindowForward(): Promise<void> {
+    if (!this.mainWindow && this.retryingWindow) {
+      await this.reopenOwnerWindow().catch((error: unknown) =>
+        console.error('❌ The owner window could not be opened:', error),
+      );
+      return;
+    }
     const window = this.mainWindow;
     if (!window || window.isDestroyed()) return;
     try {

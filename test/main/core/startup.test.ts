@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CloudStatus } from '../../../src/main/cloud/types.js';
 import type { StopService } from '../../../src/main/controllers/AutoUpdaterService.js';
-import { STOP_SERVICE_TOKEN } from '../../../src/main/core/tokens.js';
+import { MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from '../../../src/main/core/tokens.js';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ServerManager } from '../../../src/main/core/ServerManager.js';
 import type { RemoteServerLike } from '../../../src/main/core/servers.js';
@@ -297,6 +297,29 @@ describe('start-up once the shell is ready', () => {
     expect(errorTexts(error)).toEqual(['❌ Failed to load the owner page: The window was closed']);
     expect(bridge.setupHandlers).toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('serves phones on when the owner window fails to appear, and opens it when it is next shown', async () => {
+    const shell = new FakeShell();
+    const create = shell.createWindow.bind(shell);
+    let failures = 1;
+    shell.createWindow = async (options) => {
+      if (failures-- > 0) throw new Error('The browser window did not appear on the X display');
+      return create(options);
+    };
+    const { exit, error, bridge, services } = await started({ shell });
+
+    expect(exit).not.toHaveBeenCalled();
+    expect(bridge.setupHandlers).toHaveBeenCalled();
+    expect(errorTexts(error)).toEqual([
+      '❌ The owner window could not be opened; phones are still served: The browser window did not appear on the X display',
+    ]);
+    expect(shell.windows).toHaveLength(0);
+
+    shell.fireSecondInstance([]);
+    await vi.waitFor(() => expect(shell.windows).toHaveLength(1));
+    await vi.waitFor(() => expect(shell.windows[0]!.visible).toBe(true));
+    await vi.waitFor(() => expect(services.get(MAIN_WINDOW_TOKEN)).toBe(shell.windows[0]));
   });
 
   it('serves phones on without an owner window when no browser can be found', async () => {
