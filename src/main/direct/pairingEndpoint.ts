@@ -192,7 +192,7 @@ function throwAwayExchange(security: DirectSecurity): SrpExchange {
 function checkThrowAwayProof(security: DirectSecurity, proof: string): void {
   const exchange = throwAwayExchange(security);
   try {
-    security.srp.deriveSession(
+    const outcome: unknown = security.srp.deriveSession(
       exchange.secret,
       exchange.A,
       exchange.salt,
@@ -200,6 +200,8 @@ function checkThrowAwayProof(security: DirectSecurity, proof: string): void {
       exchange.verifier,
       proof,
     );
+    // An SRP component that answers later fails later: that failure is expected too.
+    if (outcome instanceof Promise) outcome.catch(() => undefined);
   } catch {
     // Expected: no one knows the throw-away code.
   }
