@@ -173,6 +173,8 @@ export class BaseStore<T extends Record<string, unknown>> {
         damage.push(`"${key}" is invalid`);
       }
     }
+    // What the file held last while it could be understood, also when someone else wrote it.
+    this.lastGood = structuredClone(record as T);
     return { record: record as T, damage, unusable: false };
   }
 
