@@ -83,6 +83,10 @@ export async function openLinuxSecureStorage(
   if (probe.kind === 'silent') return unavailable(BASIC_TEXT_BACKEND, noSecretService(probe.detail));
 
   const tool = new SecretTool(options);
+  if (probe.kind === 'answers' && (await keyringLocked(env, tool.attributes, options.probeTimeoutMs))) {
+    // The lookup now waits on the keyring's own unlock prompt, up to the run's time limit.
+    console.warn('🔒 The keyring of the Secret Service is locked: unlock it when it asks.');
+  }
   const found = await tool.lookup();
   if (found.kind === 'unavailable') return unavailable(found.backend, found.reason);
 

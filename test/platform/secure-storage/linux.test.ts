@@ -207,5 +207,9 @@ describe('Linux secure storage when the Secret Service does not serve', { timeou
       expect(locked.problem).toBe(KEYRING_LOCKED);
       expect(canProtectSecrets(locked)).toBe(false);
     }
+    // Before the lookup waits on the keyring's prompt, the owner is told why.
+    expect(console.warn).toHaveBeenCalledWith(
+      '🔒 The keyring of the Secret Service is locked: unlock it when it asks.',
+    );
   });
 });
