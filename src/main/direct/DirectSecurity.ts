@@ -86,8 +86,11 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   /** The open pairing offer. */
   window: PairingWindow | undefined;
   readonly exchanges = new Map<string, SrpExchange>();
-  /** Ids of exchanges started since the service began, open or not, oldest first (bounded). */
-  readonly issuedExchanges = new Set<string>();
+  /**
+   * Ids of exchanges started since the service began, open or not, oldest first (bounded), with the
+   * proof checks each may still cost.
+   */
+  readonly issuedExchanges = new Map<string, number>();
   /** Requests by request id, in the order they were made. */
   readonly pending = new Map<string, PendingPairingRequest>();
   /** The tail of the certificate queue; it never fails, so a failed issue never blocks the next. */

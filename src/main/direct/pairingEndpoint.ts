@@ -118,7 +118,12 @@ function start(security: DirectSecurity, body: Body): object {
  */
 function prove(security: DirectSecurity, body: Body, ip: string): object {
   const id = field(body, 'id');
-  if (typeof id !== 'string' || !security.issuedExchanges.has(id)) throw denied();
+  const checksLeft = typeof id === 'string' ? security.issuedExchanges.get(id) : undefined;
+  if (typeof id !== 'string' || checksLeft === undefined) throw denied();
+  // Each issued id buys a few proof checks, then it counts as never issued: replaying a spent id
+  // cannot keep the service computing.
+  if (checksLeft > 1) security.issuedExchanges.set(id, checksLeft - 1);
+  else security.issuedExchanges.delete(id);
   const exchange = security.exchanges.get(id);
   security.exchanges.delete(id);
   const offer = security.window;
@@ -152,11 +157,13 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
 
 /** Exchange ids kept as issued; "start" allows five per offer, so this spans many offers. */
 export const REMEMBERED_EXCHANGES = 1024;
+/** Proof checks an issued exchange id may cost in all: its own "prove" and two refused replays. */
+export const PROOF_CHECKS_PER_EXCHANGE = 3;
 
 function rememberIssued(security: DirectSecurity, id: string): void {
   const issued = security.issuedExchanges;
-  issued.add(id);
-  for (const oldest of issued) {
+  issued.set(id, PROOF_CHECKS_PER_EXCHANGE);
+  for (const oldest of issued.keys()) {
     if (issued.size <= REMEMBERED_EXCHANGES) break;
     issued.delete(oldest);
   }

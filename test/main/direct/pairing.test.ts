@@ -372,6 +372,17 @@ describe('pairing endpoint', () => {
       expect(checks).toEqual([proof]);
     });
 
+    it('a spent exchange id costs a few proof checks in all, then none', async () => {
+      const { srp, checks } = countingSrp();
+      const { security, phone } = await setUp({ srp });
+      security.openPairing();
+      const started = await phone.post('start', { A: srpClient.generateEphemeral().public });
+      const id = (started.body as { id: string }).id;
+      checks.length = 0;
+      for (let i = 0; i < 6; i++) expectRefused(await phone.post('prove', { id, proof: 'b'.repeat(64) }));
+      expect(checks).toHaveLength(3);
+    });
+
     it('an exchange id never issued, or none at all, runs no proof check', async () => {
       const { srp, checks } = countingSrp();
       const { security, phone } = await setUp({ srp });
