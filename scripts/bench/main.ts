@@ -159,6 +159,7 @@ async function pairing(): Promise<void> {
     `SRP pairing, service side ("start" + "prove", ${figures.total.count} pairings): median ${ms(figures.total.median, 1)} ` +
       `(start ${ms(figures.start.median, 1)}, prove ${ms(figures.prove.median, 1)}), max ${ms(figures.total.max, 1)}`,
   );
+  await (await import('./refusals.js')).printPairingRefusals(PAIRINGS);
 }
 
 async function startup(): Promise<void> {

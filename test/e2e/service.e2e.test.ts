@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import tls from 'node:tls';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
@@ -101,6 +102,17 @@ function handOver(runtimeDir: string, argv: string[]): Promise<void> {
     socket.on('close', () =>
       answer.startsWith('ok') ? resolve() : reject(new Error(`No hand-over: ${answer}`)),
     );
+  });
+}
+
+/** The SHA-256 fingerprint of the phone server's certificate, which the pin is taken from. */
+function certificateFingerprint(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = tls.connect({ host: '127.0.0.1', port: 41857, rejectUnauthorized: false }, () => {
+      resolve(socket.getPeerCertificate().fingerprint256);
+      socket.end();
+    });
+    socket.on('error', reject);
   });
 }
 
@@ -424,6 +436,13 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     const second = ServiceProcess.entry(env, []);
     expect(await second.exited).toBe(0);
     await shown(env);
+
+    // A reset asked of a second launch is refused aloud: the running service keeps its identity.
+    const before = await certificateFingerprint();
+    const reset = ServiceProcess.entry(env, ['--reset-direct-access']);
+    expect(await reset.exited).toBe(1);
+    expect(reset.output()).toContain('Zuvo Remote is already running, so direct access was not reset.');
+    expect(await certificateFingerprint()).toBe(before);
     expect(await service.stop()).toBe(0);
   });
 

@@ -4,6 +4,7 @@ import { answerMessage, CloudRequestError, isCloudRequestError, sendAttempt } fr
 import { type CloudClock, type CloudEffects, type CloudTimer } from './effects.js';
 import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
+  CLOUD_SETTINGS_SCHEMA,
   type CloudSettings,
   CLOUD_SETTINGS_DEFAULTS,
   SESSION_ENDED,
@@ -74,6 +75,7 @@ export abstract class CloudCore {
       dir: effects.dataDir,
       name: 'cloud-settings',
       defaults: CLOUD_SETTINGS_DEFAULTS,
+      schema: CLOUD_SETTINGS_SCHEMA,
     });
   }
 

@@ -1,4 +1,5 @@
 /** The texts, records and settings of the cloud service. */
+import type { Schema } from 'conf';
 import type { CloudMethod, TimingRecord } from './apiClient.js';
 
 export type CloudSettings = {
@@ -13,6 +14,14 @@ export const CLOUD_SETTINGS_DEFAULTS: CloudSettings = {
   credentials: '',
   browserLogin: '',
   setupChoices: {},
+};
+
+/** Lets a damaged key of "cloud-settings" fall back alone while the others, the session among them, stay. */
+export const CLOUD_SETTINGS_SCHEMA: Schema<CloudSettings> = {
+  enabled: { type: 'boolean' },
+  credentials: { type: 'string' },
+  browserLogin: { type: 'string' },
+  setupChoices: { type: 'object' },
 };
 
 export const SESSION_ENDED = 'Your session has ended. Sign in again.';

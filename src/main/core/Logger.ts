@@ -37,21 +37,63 @@ function streamOf(transport: DailyRotateFile): NodeJS.WritableStream | undefined
   return (transport as unknown as { logStream?: NodeJS.WritableStream }).logStream;
 }
 
-/** The text of one console call as a log line: errors as their stack, records as indented JSON. */
+// C0 and C1 control characters, DEL and the Unicode line and paragraph separators.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/**
+ * A text that came from outside (an action id, a path, a message quoting one) as it may appear in a log:
+ * a line break in it would start a line of the sender's choosing, so every control character is escaped.
+ */
+export function escapeLogText(text: string): string {
+  return text.replace(
+    CONTROL_CHARACTERS,
+    (char) => NAMED_ESCAPES[char] ?? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/**
+ * The text of one console call: errors as their stack, records as indented JSON. Every text in it is
+ * escaped, so the only line breaks left are those of a stack's frames and of the JSON layout.
+ */
 export function formatLogArguments(args: unknown[]): string {
   return args.map(formatArgument).join(' ');
 }
 
 function formatArgument(value: unknown): string {
-  if (value instanceof Error) return value.stack || value.message;
+  if (value instanceof Error) return formatError(value);
   if (typeof value === 'object' && value !== null) {
     try {
-      return JSON.stringify(value, redactSecrets, 2) ?? String(value);
+      const json = JSON.stringify(value, redactSecrets, 2);
+      // JSON escapes control characters in its texts but not the Unicode line separators.
+      return json === undefined
+        ? escapeLogText(String(value))
+        : json.split('\n').map(escapeLogText).join('\n');
     } catch {
-      return String(value);
+      return escapeLogText(String(value));
     }
   }
-  return String(value);
+  return escapeLogText(String(value));
+}
+
+/** The stack's head repeats the name and message, which may quote outside text; its frames do not. */
+function formatError(error: Error): string {
+  const stack = typeof error.stack === 'string' ? error.stack : '';
+  const message = String(error.message);
+  const head = message ? `${String(error.name)}: ${message}` : String(error.name);
+  if (stack.startsWith(head)) {
+    const frames = stack.slice(head.length).split('\n').map(escapeLogText);
+    return escapeLogText(head) + frames.join('\n');
+  }
+  return escapeLogText(stack || message);
+}
+
+/** What the console prints: texts and errors escaped like in the files, records as the console shows them. */
+function forConsole(value: unknown): unknown {
+  if (typeof value === 'string') return escapeLogText(value);
+  if (value instanceof Error) return formatError(value);
+  return value;
 }
 
 function redactSecrets(this: unknown, key: string, value: unknown): unknown {
@@ -109,9 +151,12 @@ export class Logger {
       level: 'info',
       format: winston.format.combine(
         winston.format.timestamp({ format: 'YYYY-MM-DD HH:mm:ss' }),
-        winston.format.printf(
-          (info) => `${String(info.timestamp)} [${info.level.toUpperCase()}] ${String(info.message)}`,
-        ),
+        // Each line of a record spanning several (a stack, indented JSON) carries the stamp as well, so
+        // every line of a file was begun by the logger.
+        winston.format.printf((info) => {
+          const stamp = `${String(info.timestamp)} [${info.level.toUpperCase()}] `;
+          return stamp + String(info.message).split('\n').join(`\n${stamp}`);
+        }),
       ),
       transports: this.transports,
       exitOnError: false,
@@ -128,7 +173,7 @@ export class Logger {
       const original = console[method].bind(console) as (...args: unknown[]) => void;
       this.saved[method] = original;
       console[method] = (...args: unknown[]) => {
-        original(...args);
+        original(...args.map(forConsole));
         this.write(LEVEL_OF[method], args);
       };
     }

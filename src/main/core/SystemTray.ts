@@ -13,7 +13,7 @@ import { isDev } from './distribution.js';
 import { mainT, onLocaleChange, type LocaleSubscriber } from './locale/index.js';
 import { PATHS_TOKEN, type Paths } from './paths.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
-import { MAIN_WINDOW_TOKEN } from './tokens.js';
+import { MAIN_WINDOW_TOKEN, OPEN_OWNER_WINDOW_TOKEN } from './tokens.js';
 
 export const TRAY_ICON_FILE = 'icon.ico';
 export const TRAY_TOOLTIP = 'Zuvo Remote';
@@ -123,7 +123,7 @@ export class SystemTray {
   private async showWindow(): Promise<void> {
     let window: ShellWindow;
     try {
-      window = this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
+      window = await this.ownerWindow();
     } catch (error) {
       console.error('Failed to get main window:', error);
       return;
@@ -135,6 +135,21 @@ export class SystemTray {
       console.log('✅ Window shown from tray');
     } catch (error) {
       console.error('❌ Failed to show window from tray:', error);
+    }
+  }
+
+  /** The owner window; when the start-up could not make one, another attempt. */
+  private async ownerWindow(): Promise<ShellWindow> {
+    try {
+      return this.services.get<ShellWindow>(MAIN_WINDOW_TOKEN);
+    } catch (missing) {
+      let open: () => Promise<ShellWindow>;
+      try {
+        open = this.services.get<() => Promise<ShellWindow>>(OPEN_OWNER_WINDOW_TOKEN);
+      } catch {
+        throw missing;
+      }
+      return open();
     }
   }
 

@@ -22,12 +22,20 @@ import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
 import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
+import { UnreadableSettingsError } from './stores/BaseStore.js';
 import { ConfigManager } from './stores/ConfigManager.js';
-import { IPC_CONTROLLER_TOKEN, MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from './tokens.js';
+import {
+  IPC_CONTROLLER_TOKEN,
+  MAIN_WINDOW_TOKEN,
+  OPEN_OWNER_WINDOW_TOKEN,
+  STOP_SERVICE_TOKEN,
+} from './tokens.js';
 
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
+export const RESET_WHILE_RUNNING =
+  '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
 
 export interface StartupServerManager {
   start(): Promise<void>;
@@ -89,6 +97,9 @@ export class Application {
   private readonly services: ServiceContainer;
   private readonly parts: ApplicationParts;
   private bridge: StartupBridge | null = null;
+  /** Set once the start-up failed to open the owner window: showing it opens it. */
+  private retryingWindow = false;
+  private reopening: Promise<ShellWindow> | null = null;
   private readonly exit: (exitCode: number) => void;
 
   constructor(parts: ApplicationParts) {
@@ -107,7 +118,13 @@ export class Application {
       configureDistribution(this.paths);
       this.hasLock = await this.shell.requestSingleInstanceLock([...this.argv]);
       if (!this.hasLock) {
-        // The running instance has this launch's arguments now.
+        // The running instance has this launch's arguments now; it never resets direct access for a
+        // later launch, so the owner must hear that nothing was reset.
+        if (resetDirectAccessRequested(this.argv)) {
+          console.error(RESET_WHILE_RUNNING);
+          this.exit(1);
+          return;
+        }
         this.shell.quit();
         return;
       }
@@ -141,7 +158,7 @@ export class Application {
 
       const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
       const browser = this.shell.getBrowserStatus();
-      if (browser.available) await this.createWindow(startMinimized && !launchedForAuth);
+      if (browser.available) await this.openOwnerWindow(startMinimized && !launchedForAuth);
       // Without a browser there is no owner window, but phones are still served.
       else console.warn(`⚠️ The owner window cannot be shown: ${browser.error ?? 'no browser'}`);
       this.bridge?.setupHandlers();
@@ -171,6 +188,34 @@ export class Application {
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
     console.log('✅ Zuvo Remote Service initialized successfully');
+  }
+
+  /**
+   * The owner window as the start-up opens it. A window that fails to appear (a loaded desktop can be
+   * slow to map it) does not end a service that phones use: it is logged, and the next request to show
+   * the window (the tray, a second launch) tries again.
+   */
+  private async openOwnerWindow(startHidden: boolean): Promise<ShellWindow | null> {
+    try {
+      const window = await this.createWindow(startHidden);
+      return window;
+    } catch (error) {
+      console.error('❌ The owner window could not be opened; phones are still served:', error);
+      if (!this.retryingWindow) {
+        this.retryingWindow = true;
+        this.services.registerValue(OPEN_OWNER_WINDOW_TOKEN, () => this.reopenOwnerWindow());
+      }
+      return null;
+    }
+  }
+
+  /** Another attempt at the owner window, shown; one at a time. */
+  private reopenOwnerWindow(): Promise<ShellWindow> {
+    if (this.mainWindow) return Promise.resolve(this.mainWindow);
+    this.reopening ??= this.createWindow(false).finally(() => {
+      this.reopening = null;
+    });
+    return this.reopening;
   }
 
   /** Builds the owner window, shown at once unless `startHidden`. */
@@ -266,6 +311,12 @@ export class Application {
   }
 
   private async bringWindowForward(): Promise<void> {
+    if (!this.mainWindow && this.retryingWindow) {
+      await this.reopenOwnerWindow().catch((error: unknown) =>
+        console.error('❌ The owner window could not be opened:', error),
+      );
+      return;
+    }
     const window = this.mainWindow;
     if (!window || window.isDestroyed()) return;
     try {
@@ -305,7 +356,9 @@ export class Application {
 
   /** A fatal start-up failure: the reason reaches the log files, then the process ends with 1 at once. */
   private async fail(error: unknown): Promise<void> {
-    console.error(FAILED_TO_INITIALIZE, error);
+    // A failure that names its file and the way out says all the owner needs; a stack would bury it.
+    if (error instanceof UnreadableSettingsError) console.error(FAILED_TO_INITIALIZE, error.message);
+    else console.error(FAILED_TO_INITIALIZE, error);
     try {
       await this.serverManager?.closeLogs();
     } catch {

@@ -7,6 +7,12 @@
 /** The owner window, registered once the start-up has made it. */
 export const MAIN_WINDOW_TOKEN = 'mainWindow';
 
+/**
+ * Opens the owner window when the start-up could not (the browser window did not appear); registered
+ * until it has one, so that showing it from the tray tries again.
+ */
+export const OPEN_OWNER_WINDOW_TOKEN = 'openOwnerWindow';
+
 /** The process's one `IPCController`. */
 export const IPC_CONTROLLER_TOKEN = 'ipcController';
 

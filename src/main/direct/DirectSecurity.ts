@@ -14,7 +14,7 @@ import {
   RENEWAL_MARGIN_MS,
 } from './certificate.js';
 import { parseKeyStore, REQUIRES_RECOVERY, serializeKeyStore } from './keyStore.js';
-import { createSecureVault, directKeyStorePath, type DirectVault } from './vault.js';
+import { createSecureVault, directKeyStorePath, STORAGE_UNAVAILABLE, type DirectVault } from './vault.js';
 import { denied, DIRECT_USER_AGENT, equal, hash, hex, name, secret } from './pairingPrimitives.js';
 import { secureRemotePassword, type SrpServer } from './srp.js';
 import { mountPairing, type PairingApp } from './pairingEndpoint.js';
@@ -86,6 +86,11 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   /** The open pairing offer. */
   window: PairingWindow | undefined;
   readonly exchanges = new Map<string, SrpExchange>();
+  /**
+   * Ids of exchanges started since the service began, open or not, oldest first (bounded), with the
+   * proof checks each may still cost.
+   */
+  readonly issuedExchanges = new Map<string, number>();
   /** Requests by request id, in the order they were made. */
   readonly pending = new Map<string, PendingPairingRequest>();
   /** The tail of the certificate queue; it never fails, so a failed issue never blocks the next. */
@@ -114,6 +119,9 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     try {
       text = this.vault.read();
     } catch (error) {
+      // A storage that cannot work at all is no reason to reset direct access (which forgets every
+      // phone): the storage's own problem is what the owner must mend.
+      if (errorMessage(error) === STORAGE_UNAVAILABLE) throw error;
       throw new Error(CANNOT_UNLOCK, { cause: error });
     }
     if (!text) {
@@ -124,6 +132,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     const store = parseKeyStore(text);
     if (!keyMatchesCertificate(store.key, store.cert)) throw new Error(INVALID_KEY_STORE);
     this.state = store;
+    this.dropUnconfirmed();
     // The phone server reads `tls` only after this returns, so a renewal here needs no event.
     if (this.renewalDue()) await this.certificate(false);
   }
@@ -255,6 +264,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
       verifiedAt: new Date(now).toISOString(),
       lastSeen: new Date(now).toISOString(),
       expiresAt: now + PAIRING_VALIDITY_MS,
+      unconfirmed: true,
     };
     this.persist({ ...state, phones: new Map(state.phones).set(phone.deviceId, phone) });
     request.approved = true;
@@ -305,7 +315,27 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
 
   /** The phone confirmed with "finish": its pairing no longer depends on its request or the offer. */
   confirm(deviceId: string): void {
+    const state = this.requireState();
+    const phone = state.phones.get(deviceId);
+    if (phone?.unconfirmed) {
+      const { unconfirmed: _confirmedNow, ...confirmed } = phone;
+      this.persist({ ...state, phones: new Map(state.phones).set(deviceId, confirmed) });
+    }
     this.dropRequestsOf(deviceId);
+  }
+
+  /**
+   * Approvals that no phone confirmed before the service last ended: their requests died with it, so
+   * nothing else would ever withdraw them.
+   */
+  private dropUnconfirmed(): void {
+    const state = this.requireState();
+    const phones = new Map([...state.phones].filter(([, phone]) => phone.unconfirmed !== true));
+    if (phones.size === state.phones.size) return;
+    this.persist({ ...state, phones });
+    console.log(
+      `Withdrew ${state.phones.size - phones.size} pairing(s) that were approved but never confirmed`,
+    );
   }
 
   private dropRequestsOf(deviceId: string): void {

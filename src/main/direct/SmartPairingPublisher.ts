@@ -62,9 +62,11 @@ export class SmartPairingPublisher {
     if (!this.current(generation, expiresAt)) throw new Error(unavailable);
 
     const publication: SmartPublication = { envelope, revoke: b64(randomBytes(32)), timer: undefined };
+    // The offer has ended when this fires, even when the clock still reads a moment before its end: a
+    // timer may run a millisecond early. So it only forgets the publication and withdraws nothing.
     publication.timer = this.timers.setTimeout(
       () => {
-        if (this.active === publication) this.cancel();
+        if (this.active === publication) this.end();
       },
       Math.max(0, expiresAt - this.now()),
     );
@@ -93,12 +95,18 @@ export class SmartPairingPublisher {
 
   /** Ends the current publication, if any, and withdraws it; a `publish` under way fails. */
   cancel(): void {
+    const publication = this.end();
+    if (publication) void this.remove(publication);
+  }
+
+  /** The current publication stops being current; answers it, if there was one. */
+  private end(): SmartPublication | undefined {
     this.generation += 1;
     const publication = this.active;
-    if (!publication) return;
+    if (!publication) return undefined;
     this.active = undefined;
     this.timers.clearTimeout(publication.timer);
-    void this.remove(publication);
+    return publication;
   }
 
   /**

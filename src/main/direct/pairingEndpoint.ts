@@ -1,11 +1,12 @@
-import type { IRouter } from 'express';
+import type { ErrorRequestHandler, IRouter, Response } from 'express';
 import { errorMessage } from '../core/types.js';
 import { DENIED, denied, equal, hex, name, PAIRING_FAILED, secret } from './pairingPrimitives.js';
 import type { DirectSecurity } from './DirectSecurity.js';
+import type { SrpExchange } from './types.js';
 import { field } from './routes/respond.js';
 
 /** What the endpoint needs of the phone server's HTTP application. */
-export type PairingApp = Pick<IRouter, 'post'>;
+export type PairingApp = Pick<IRouter, 'post' | 'use'>;
 
 /** The SRP user name: it binds the code to this computer's certificate and to the one offer. */
 export function pairingUsername(pin: string, offerId: string): string {
@@ -37,9 +38,36 @@ export function mountPairing(security: DirectSecurity, app: PairingApp): void {
       res.status(200).json(answer);
     } catch (error) {
       if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
-      res.status(403).json({ success: false, error: PAIRING_FAILED });
+      refuse(res);
     }
   });
+  // The JSON parser refuses a body that is JSON but no object or list (`null`, `5`, `"x"`) before the
+  // route runs; to a pairing step that is one more bad request and gets the one refusal. A body that is
+  // not JSON at all stays the parser's own answer.
+  const notAnObject: ErrorRequestHandler = (error, req, res, next) => {
+    if (req.method === 'POST' && !res.headersSent && isWellFormedJson(error)) {
+      res.set('Cache-Control', 'no-store');
+      refuse(res);
+      return;
+    }
+    next(error);
+  };
+  app.use('/pair/:step', notAnObject);
+}
+
+function refuse(res: Response): void {
+  res.status(403).json({ success: false, error: PAIRING_FAILED });
+}
+
+function isWellFormedJson(error: unknown): boolean {
+  const { type, body } = (error ?? {}) as { type?: unknown; body?: unknown };
+  if (type !== 'entity.parse.failed' || typeof body !== 'string') return false;
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Runs one step; any failure throws. */
@@ -69,6 +97,8 @@ function start(security: DirectSecurity, body: Body): object {
   const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, offer.code));
   const ephemeral = srp.generateEphemeral(verifier);
   const id = secret();
+  throwAwayExchange(security);
+  rememberIssued(security, id);
   security.exchanges.set(id, {
     windowId: offer.id,
     salt,
@@ -81,11 +111,21 @@ function start(security: DirectSecurity, body: Body): object {
   return { id, invitationId: offer.id, salt, B: ephemeral.public, expiresAt: offer.expiresAt };
 }
 
-/** The phone's SRP proof; an exchange serves one "prove", whatever its outcome. */
+/**
+ * The phone's SRP proof; an exchange serves one "prove", whatever its outcome. An exchange id this
+ * service never issued is refused at once, so no one can make it do SRP work at will; every other
+ * refusal costs the same proof check as a wrong code, so its time does not tell why it was refused.
+ */
 function prove(security: DirectSecurity, body: Body, ip: string): object {
   const id = field(body, 'id');
-  const exchange = typeof id === 'string' ? security.exchanges.get(id) : undefined;
-  if (exchange) security.exchanges.delete(id as string);
+  const checksLeft = typeof id === 'string' ? security.issuedExchanges.get(id) : undefined;
+  if (typeof id !== 'string' || checksLeft === undefined) throw denied();
+  // Each issued id buys a few proof checks, then it counts as never issued: replaying a spent id
+  // cannot keep the service computing.
+  if (checksLeft > 1) security.issuedExchanges.set(id, checksLeft - 1);
+  else security.issuedExchanges.delete(id);
+  const exchange = security.exchanges.get(id);
+  security.exchanges.delete(id);
   const offer = security.window;
   const proof = field(body, 'proof');
   if (
@@ -95,6 +135,7 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
     security.now() >= offer.expiresAt ||
     !hex(proof, 64)
   ) {
+    checkThrowAwayProof(security, hex(proof, 64) ? proof : '0'.repeat(64));
     throw denied();
   }
   let session: { proof: string };
@@ -112,6 +153,65 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
   }
   offer.attempts -= 1;
   return { ...security.request(exchange.deviceName, ip), proof: session.proof };
+}
+
+/** Exchange ids kept as issued; "start" allows five per offer, so this spans many offers. */
+export const REMEMBERED_EXCHANGES = 1024;
+/** Proof checks an issued exchange id may cost in all: its own "prove" and two refused replays. */
+export const PROOF_CHECKS_PER_EXCHANGE = 3;
+
+function rememberIssued(security: DirectSecurity, id: string): void {
+  const issued = security.issuedExchanges;
+  issued.set(id, PROOF_CHECKS_PER_EXCHANGE);
+  for (const oldest of issued.keys()) {
+    if (issued.size <= REMEMBERED_EXCHANGES) break;
+    issued.delete(oldest);
+  }
+}
+
+const throwAway = new WeakMap<DirectSecurity, SrpExchange>();
+
+/** An exchange for a code no one knows, made once, at the first "start" rather than at a refusal. */
+function throwAwayExchange(security: DirectSecurity): SrpExchange {
+  let exchange = throwAway.get(security);
+  if (!exchange) {
+    const { srp } = security;
+    const salt = srp.generateSalt();
+    const username = pairingUsername(security.pin, secret());
+    const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, secret()));
+    const ephemeral = srp.generateEphemeral(verifier);
+    exchange = {
+      windowId: '',
+      salt,
+      verifier,
+      secret: ephemeral.secret,
+      username,
+      // Any full-size group element will do as the phone's value: B of a second ephemeral.
+      A: srp.generateEphemeral(verifier).public,
+      deviceName: '',
+    };
+    throwAway.set(security, exchange);
+  }
+  return exchange;
+}
+
+/** The proof check of a wrong code, against the throw-away verifier; its outcome is never used. */
+function checkThrowAwayProof(security: DirectSecurity, proof: string): void {
+  const exchange = throwAwayExchange(security);
+  try {
+    const outcome: unknown = security.srp.deriveSession(
+      exchange.secret,
+      exchange.A,
+      exchange.salt,
+      exchange.username,
+      exchange.verifier,
+      proof,
+    );
+    // An SRP component that answers later fails later: that failure is expected too.
+    if (outcome instanceof Promise) outcome.catch(() => undefined);
+  } catch {
+    // Expected: no one knows the throw-away code.
+  }
 }
 
 /** The phone asks whether the owner approved; once approved, it gets its credentials. */

@@ -36,7 +36,9 @@ export function brokerUrl(base: string, step: BrokerStep): string {
 
 /**
  * POSTs one JSON body to the broker and answers the parsed JSON of its answer. No credentials, no
- * cache, no referrer, no redirects; the answer is read only up to its limit.
+ * cache, no referrer, no redirects; the answer is read only up to its limit. The time limit is held by
+ * racing every wait (the headers and each read of the body) against it, not by the abort alone: with
+ * redirects refused, Node 20's fetch can lose the abort of a body that stalls.
  */
 export async function smartBrokerRequest(
   base: string,
@@ -46,33 +48,42 @@ export async function smartBrokerRequest(
 ): Promise<unknown> {
   const target = brokerUrl(base, step);
   const abort = new AbortController();
-  const timer = setTimeout(
-    () => abort.abort(new Error(BACKEND_TIMED_OUT)),
-    options.timeoutMs ?? BROKER_TIMEOUT_MS,
-  );
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const reason = new Error(BACKEND_TIMED_OUT);
+      abort.abort(reason);
+      reject(reason);
+    }, options.timeoutMs ?? BROKER_TIMEOUT_MS);
+  });
+  // The race may be over before anything else listens to it.
+  deadline.catch(() => undefined);
+  const inTime = <T>(work: Promise<T>): Promise<T> => Promise.race([work, deadline]);
   try {
     let answer: Response;
     try {
-      answer = await fetch(target, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        redirect: 'error',
-        credentials: 'omit',
-        cache: 'no-store',
-        referrerPolicy: 'no-referrer',
-        signal: abort.signal,
-      });
+      answer = await inTime(
+        fetch(target, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+          redirect: 'error',
+          credentials: 'omit',
+          cache: 'no-store',
+          referrerPolicy: 'no-referrer',
+          signal: abort.signal,
+        }),
+      );
     } catch (error) {
       if (abort.signal.aborted) throw abort.signal.reason;
       throw new Error(BACKEND_UNAVAILABLE, { cause: error });
     }
     if (answer.status < 200 || answer.status > 299) {
-      await answer.body?.cancel().catch(() => undefined);
+      void answer.body?.cancel().catch(() => undefined);
       throw new Error(BACKEND_UNAVAILABLE);
     }
     if (!answer.body) throw new Error(INVALID_RESPONSE);
-    const bytes = await readLimited(answer.body, abort.signal);
+    const bytes = await readLimited(answer.body, inTime);
     try {
       return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     } catch {
@@ -80,30 +91,32 @@ export async function smartBrokerRequest(
     }
   } finally {
     clearTimeout(timer);
+    // Whatever is still open of the exchange is let go.
+    if (!abort.signal.aborted) abort.abort(new Error(BACKEND_TIMED_OUT));
   }
 }
 
-/** Reads the answer piece by piece and stops as soon as it grows past the limit. */
-async function readLimited(stream: ReadableStream<Uint8Array>, signal: AbortSignal): Promise<Uint8Array> {
+/** Reads the answer piece by piece, each read within the time limit, and stops once it grows past its limit. */
+async function readLimited(
+  stream: ReadableStream<Uint8Array>,
+  inTime: <T>(work: Promise<T>) => Promise<T>,
+): Promise<Uint8Array> {
   const reader = stream.getReader();
   const pieces: Uint8Array[] = [];
   let length = 0;
   let done = false;
   try {
     for (;;) {
-      const piece = await reader.read();
+      const piece = await inTime(reader.read());
       if (piece.done) break;
       length += piece.value.byteLength;
       if (length > MAX_BROKER_ANSWER_BYTES) throw new Error(INVALID_RESPONSE);
       pieces.push(piece.value);
     }
     done = true;
-  } catch (error) {
-    if (signal.aborted) throw signal.reason;
-    throw error;
   } finally {
-    if (!done) await reader.cancel().catch(() => undefined);
-    reader.releaseLock();
+    // Not awaited: the cancel of a stalled body may never settle either.
+    if (!done) void reader.cancel().catch(() => undefined);
   }
   return Buffer.concat(pieces);
 }

@@ -11,6 +11,9 @@ export interface PairedPhone {
   verifiedAt: string;
   lastSeen: string;
   expiresAt: number;
+  /** Present (true) from the owner's approval until the phone's "finish"; a pairing that still has it at
+   * the next start was cut short (the service ended in between) and is dropped. */
+  unconfirmed?: true;
 }
 
 /**

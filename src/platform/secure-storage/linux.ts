@@ -6,6 +6,7 @@ import {
   type OpenSecureStorageOptions,
   type SecureStorage,
 } from './index.js';
+import { keyringLocked, probeSecretService } from './secretServiceBus.js';
 
 export interface LinuxSecureStorageOptions extends OpenSecureStorageOptions {
   /** The data folder whose files the key protects; each folder has a key of its own. */
@@ -16,6 +17,8 @@ export interface LinuxSecureStorageOptions extends OpenSecureStorageOptions {
   command?: string;
   /** How long one `secret-tool` run may take; unlocking a keyring may wait for the user. */
   timeoutMs?: number;
+  /** How long the Secret Service may take to answer the questions that need no secret. */
+  probeTimeoutMs?: number;
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -74,12 +77,25 @@ export class LinuxSecureStorage implements SecureStorage {
 export async function openLinuxSecureStorage(
   options: LinuxSecureStorageOptions,
 ): Promise<LinuxSecureStorage> {
+  const env = options.env ?? process.env;
+  // A lookup may wait a minute on an unlock prompt; whether anything answers at all is known in seconds.
+  const probe = await probeSecretService(env, options.probeTimeoutMs);
+  if (probe.kind === 'silent') return unavailable(BASIC_TEXT_BACKEND, noSecretService(probe.detail));
+
   const tool = new SecretTool(options);
+  if (probe.kind === 'answers' && (await keyringLocked(env, tool.attributes, options.probeTimeoutMs))) {
+    // The lookup now waits on the keyring's own unlock prompt, up to the run's time limit.
+    console.warn('🔒 The keyring of the Secret Service is locked: unlock it when it asks.');
+  }
   const found = await tool.lookup();
   if (found.kind === 'unavailable') return unavailable(found.backend, found.reason);
 
   const key = found.kind === 'found' ? parseKey(found.secret) : undefined;
   if (key) return new LinuxSecureStorage({ kind: 'ready', cipher: new MasterKeyCipher(key) });
+  // A locked keyring hides the key as if it were missing, and takes no new one.
+  if (found.kind === 'missing' && (await keyringLocked(env, tool.attributes, options.probeTimeoutMs))) {
+    return unavailable(SECRET_SERVICE_BACKEND, KEYRING_LOCKED);
+  }
 
   const oldData = options.hasEncryptedData?.() ?? false;
   if (oldData && !options.replaceMissingKey) {
@@ -102,6 +118,17 @@ export async function openLinuxSecureStorage(
     return unavailable(SECRET_SERVICE_BACKEND, 'The Secret Service did not keep the key');
   }
   return new LinuxSecureStorage({ kind: 'ready', cipher: new MasterKeyCipher(fresh) });
+}
+
+export const KEYRING_LOCKED =
+  'The keyring of the Secret Service is locked. Unlock it (for example in "Passwords and Keys", or by logging in to the desktop again), then start Zuvo Remote again; the paired phones are kept.';
+
+export function noSecretService(detail: string): string {
+  return (
+    `No Secret Service answers on the session bus (${detail}). Start one (for example ` +
+    '"gnome-keyring-daemon --start --components=secrets", or log in to a desktop session that runs a ' +
+    'keyring) and unlock it, then start Zuvo Remote again.'
+  );
 }
 
 function unavailable(backend: string, reason: string): LinuxSecureStorage {
@@ -128,7 +155,7 @@ interface Run {
 
 /** `secret-tool` run with argument lists; the secret itself only ever travels on stdin and stdout. */
 class SecretTool {
-  private readonly attributes: string[];
+  readonly attributes: string[];
 
   constructor(private readonly options: LinuxSecureStorageOptions) {
     this.attributes = ['application', 'zuvo-remote', 'purpose', 'master-key', 'profile', options.profile];
@@ -169,7 +196,13 @@ class SecretTool {
       });
       const timer = setTimeout(() => {
         child.kill('SIGKILL');
-        finish({ code: null, stdout, stderr, failure: 'The Secret Service did not answer in time' });
+        finish({
+          code: null,
+          stdout,
+          stderr,
+          failure:
+            'The Secret Service did not answer in time (is it waiting for its keyring to be unlocked?)',
+        });
       }, timeoutMs);
       const collect = (which: 'stdout' | 'stderr') => (chunk: Buffer) => {
         if (which === 'stdout') stdout += chunk.toString('utf8');

@@ -126,9 +126,18 @@ export class BrowserHost {
       await this.handOver(`data:text/html,<title>${marker}</title>`);
       const target = await found;
       const session = await target.createCDPSession();
-      const { windowId } = await session.send('Browser.getWindowForTarget');
-      const xid = await this.options.findXWindow(marker);
-      const { targetInfo } = await session.send('Target.getTargetInfo');
+      let windowId: number;
+      let xid: number;
+      let targetInfo: { targetId: string };
+      try {
+        ({ windowId } = await session.send('Browser.getWindowForTarget'));
+        xid = await this.options.findXWindow(marker);
+        ({ targetInfo } = await session.send('Target.getTargetInfo'));
+      } catch (error) {
+        // A window that never appeared is not left behind: the next attempt opens a new one.
+        await closeTarget(browser, target).catch(() => undefined);
+        throw error;
+      }
       const page: BrowserPage = {
         session,
         windowId,
@@ -179,13 +188,9 @@ export class BrowserHost {
     const url = target.url();
     if ([...this.expected].some((marker) => url.includes(marker))) return;
     // A window a page opened (window.open, a link to a new window): closed at once.
-    void (async () => {
-      const session = await target.createCDPSession();
-      const { targetInfo } = await session.send('Target.getTargetInfo');
-      const root = await browser.target().createCDPSession();
-      await root.send('Target.closeTarget', { targetId: targetInfo.targetId });
-      await root.detach();
-    })().catch((error) => this.options.log('Cannot close a window a page opened', error));
+    closeTarget(browser, target).catch((error) =>
+      this.options.log('Cannot close a window a page opened', error),
+    );
   }
 
   private onTargetDestroyed(target: Target): void {
@@ -214,5 +219,17 @@ export class BrowserHost {
       new Promise<void>((resolve) => setTimeout(resolve, 5000)),
     ]);
     browser.process()?.kill('SIGKILL');
+  }
+}
+
+/** Closes a page target through the browser. */
+async function closeTarget(browser: Browser, target: Target): Promise<void> {
+  const session = await target.createCDPSession();
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  const root = await browser.target().createCDPSession();
+  try {
+    await root.send('Target.closeTarget', { targetId: targetInfo.targetId });
+  } finally {
+    await root.detach().catch(() => undefined);
   }
 }

@@ -38,11 +38,19 @@ describe('Logger', () => {
     expect(app).toMatch(
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[INFO\] Logger initialized - console output will be duplicated to file$/m,
     );
-    expect(app).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[ERROR\] x Error: boom\n\s+at /m);
+    expect(app).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[ERROR\] x Error: boom\n\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[ERROR\]\s+at /m,
+    );
     expect(errors).toMatch(/\[ERROR\] x Error: boom/);
     expect(app).toMatch(/\[WARN\] careful/);
     expect(errors).not.toContain('careful');
-    expect(app).toContain(
+    const record = app
+      .split('\n')
+      .filter((line) => line.includes('[INFO] record') || line.includes('[INFO]   '))
+      .map((line) => line.replace(/^.*?\[INFO\] /, ''))
+      .slice(0, 5)
+      .join('\n');
+    expect(record).toBe(
       'record {\n  "token": "[redacted]",\n  "nested": {\n    "code": "[redacted]",\n    "keep": "visible"',
     );
     expect(app).not.toContain('abc');
@@ -61,5 +69,42 @@ describe('Logger', () => {
     fs.writeFileSync(logger.getLogsDirectory(), 'a file where the folder was');
     expect(() => console.log('still fine')).not.toThrow();
     await logger.cleanup();
+  });
+
+  it('escapes line breaks and other control characters of every text, so no caller can forge a line', async () => {
+    const paths = tempPaths();
+    const printed: unknown[][] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void printed.push(args));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logger = new Logger(paths);
+    logger.initialize();
+    const forged = 'x\n2026-01-01 00:00:00 [INFO] Device verification approved';
+    const cases: unknown[][] = [
+      ['Unknown action:', forged],
+      ['failed', new Error(`Unknown action: ${forged}`)],
+      ['record', { actionId: forged, path: 'a\u2028b' }],
+      ['carriage\rreturn\ttab\u001b[31mescape\u0085next'],
+    ];
+    for (const args of cases) console.error(...args);
+    await logger.cleanup();
+
+    const lines = readDaily(logger.getLogsDirectory(), 'app').trimEnd().split('\n');
+    for (const line of lines) expect(line).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[(INFO|WARN|ERROR)\] /);
+    const text = lines.join('\n');
+    expect(text).toContain(
+      '[ERROR] Unknown action: x\\n2026-01-01 00:00:00 [INFO] Device verification approved',
+    );
+    expect(text).toContain('[ERROR] failed Error: Unknown action: x\\n2026-01-01');
+    expect(text).toContain('"actionId": "x\\n2026-01-01');
+    expect(text).toContain('"path": "a\\u2028b"');
+    expect(text).toContain('carriage\\rreturn\\ttab\\u001b[31mescape\\u0085next');
+    // eslint-disable-next-line no-control-regex
+    expect(text).not.toMatch(/[\r\u001b\u0085\u2028]/);
+    // The console shows the same escaped texts.
+    expect(printed[0]).toEqual([
+      'Unknown action:',
+      'x\\n2026-01-01 00:00:00 [INFO] Device verification approved',
+    ]);
+    expect(String(printed[1]?.[1])).toMatch(/^Error: Unknown action: x\\n2026-01-01 .*\n\s+at /);
   });
 });

@@ -6,7 +6,7 @@ import { SystemTray, trayIconPath } from '../../../src/main/core/SystemTray.js';
 import { container, ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import { initializeLocale, type LocaleSubscriber } from '../../../src/main/core/locale/index.js';
 import { PATHS_TOKEN } from '../../../src/main/core/paths.js';
-import { MAIN_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
+import { MAIN_WINDOW_TOKEN, OPEN_OWNER_WINDOW_TOKEN } from '../../../src/main/core/tokens.js';
 import { SHELL_TOKEN } from '../../../src/platform/shell/index.js';
 import { FakeShell, type FakeTray } from '../../../src/platform/shell/fake.js';
 import { tempPaths } from '../../helpers/paths.js';
@@ -113,6 +113,18 @@ describe('the menu', () => {
 
     expect(error.mock.calls[0]![0]).toBe('Failed to get main window:');
     expect((error.mock.calls[0]![1] as Error).message).toBe('No provider for "mainWindow"');
+  });
+
+  it('asks for the owner window again when the start-up could not open it', async () => {
+    const { tray, shell, services, shown } = setup();
+    const window = await shell.createWindow({ title: 'Zuvo Remote', closeBehavior: 'hide', show: false });
+    const open = vi.fn(async () => window);
+    services.registerValue(OPEN_OWNER_WINDOW_TOKEN, open);
+    await tray.initialize();
+    shown().clickMenuItem('show');
+    await settle();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(window.isVisible()).toBe(true);
   });
 
   it.each([

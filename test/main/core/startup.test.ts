@@ -3,17 +3,19 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CloudStatus } from '../../../src/main/cloud/types.js';
 import type { StopService } from '../../../src/main/controllers/AutoUpdaterService.js';
-import { STOP_SERVICE_TOKEN } from '../../../src/main/core/tokens.js';
+import { MAIN_WINDOW_TOKEN, STOP_SERVICE_TOKEN } from '../../../src/main/core/tokens.js';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
 import { ServerManager } from '../../../src/main/core/ServerManager.js';
 import type { RemoteServerLike } from '../../../src/main/core/servers.js';
 import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
 import {
   Application,
+  RESET_WHILE_RUNNING,
   type ApplicationParts,
   type StartupCloudService,
   type StartupServerManager,
 } from '../../../src/main/core/startup.js';
+import { UnreadableSettingsError } from '../../../src/main/core/stores/BaseStore.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { SystemTray } from '../../../src/main/core/SystemTray.js';
@@ -186,6 +188,19 @@ describe('load and single instance', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
+  it('refuses a reset of direct access while another instance runs: it says so and ends with 1', async () => {
+    const shell = new FakeShell();
+    shell.lockHeldElsewhere = true;
+    const { app, exit, error, openSecureStorage } = setup({ shell, argv: ['--reset-direct-access'] });
+    await app.run();
+
+    expect(error.mock.calls).toEqual([[RESET_WHILE_RUNNING]]);
+    expect(exit).toHaveBeenCalledWith(1);
+    expect(shell.quitRequests).toBe(0);
+    expect(openSecureStorage).not.toHaveBeenCalled();
+    expect(events).toEqual(['exit 1']);
+  });
+
   it('registers the URL scheme, and only warns when that fails', async () => {
     const shell = new FakeShell();
     shell.protocolRegistrationSucceeds = false;
@@ -258,6 +273,16 @@ describe('start-up once the shell is ready', () => {
     expect(shell.quitRequests).toBe(0);
   });
 
+  it('names an unreadable settings file in one sentence, without a stack', async () => {
+    const unreadable = new UnreadableSettingsError(
+      '/home/o/.config/Zuvo Remote/system-settings.json',
+      'EISDIR',
+    );
+    const { error } = await started({ startResult: unreadable });
+    expect(error.mock.calls).toEqual([['❌ Failed to initialize Zuvo Remote Service:', unreadable.message]]);
+    expect(events.slice(-2)).toEqual(['closeLogs', 'exit 1']);
+  });
+
   it('runs on when the owner page does not load, as when the owner closes the window during the load', async () => {
     const shell = new FakeShell();
     const create = shell.createWindow.bind(shell);
@@ -272,6 +297,29 @@ describe('start-up once the shell is ready', () => {
     expect(errorTexts(error)).toEqual(['❌ Failed to load the owner page: The window was closed']);
     expect(bridge.setupHandlers).toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('serves phones on when the owner window fails to appear, and opens it when it is next shown', async () => {
+    const shell = new FakeShell();
+    const create = shell.createWindow.bind(shell);
+    let failures = 1;
+    shell.createWindow = async (options) => {
+      if (failures-- > 0) throw new Error('The browser window did not appear on the X display');
+      return create(options);
+    };
+    const { exit, error, bridge, services } = await started({ shell });
+
+    expect(exit).not.toHaveBeenCalled();
+    expect(bridge.setupHandlers).toHaveBeenCalled();
+    expect(errorTexts(error)).toEqual([
+      '❌ The owner window could not be opened; phones are still served: The browser window did not appear on the X display',
+    ]);
+    expect(shell.windows).toHaveLength(0);
+
+    shell.fireSecondInstance([]);
+    await vi.waitFor(() => expect(shell.windows).toHaveLength(1));
+    await vi.waitFor(() => expect(shell.windows[0]!.visible).toBe(true));
+    await vi.waitFor(() => expect(services.get(MAIN_WINDOW_TOKEN)).toBe(shell.windows[0]));
   });
 
   it('serves phones on without an owner window when no browser can be found', async () => {

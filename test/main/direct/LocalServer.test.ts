@@ -171,14 +171,14 @@ describe('owner API routes', () => {
         200,
         { success: false, data: { moduleId: 'power', enabled: false } },
       ],
-      [
-        'toggle with "yes" switches off',
+      ...(['true', 1, 'yes'] as const).map((value): RouteCase => [
+        `toggle with ${JSON.stringify(value)} switches off and says so`,
         'POST',
         '/api/local/modules/keyboard/toggle',
-        { enabled: 'yes' },
+        { enabled: value },
         200,
-        { success: true, data: { moduleId: 'keyboard', enabled: 'yes' } },
-      ],
+        { success: true, data: { moduleId: 'keyboard', enabled: false } },
+      ]),
       [
         'settings',
         'GET',
@@ -241,6 +241,7 @@ describe('owner API routes', () => {
       expect({ name, status: response.status, body: response.body }).toEqual({ name, status, body: answer });
     }
     expect(modules[0]!.executeAction).not.toHaveBeenCalled();
+    expect(moduleManager.getModule('keyboard')?.config.enabled).toBe(false);
     expect(configManager.getSettings()).toMatchObject({
       autoStart: false,
       serverName: SYSTEM_SETTINGS_DEFAULTS.serverName,

@@ -132,13 +132,16 @@ describe('withdrawal retries', () => {
     expect(sent).toEqual(['create', 'cancel']);
     expect(timers.armed).toEqual([]);
 
-    // The offer's own timer at its end only forgets the publication.
-    await publisher.publish(PAYLOAD, clock.value + 5000);
-    clock.advance(5000);
-    timers.fire();
-    await settle();
-    expect(publisher.active).toBeUndefined();
-    expect(sent).toEqual(['create', 'cancel', 'create']);
+    // The offer's own timer at its end only forgets the publication, also when it fires a moment early.
+    for (const early of [0, 1]) {
+      await publisher.publish(PAYLOAD, clock.value + 5000);
+      clock.advance(5000 - early);
+      timers.fire();
+      await settle();
+      expect(publisher.active).toBeUndefined();
+      clock.advance(early);
+    }
+    expect(sent).toEqual(['create', 'cancel', 'create', 'create']);
   });
 });
 

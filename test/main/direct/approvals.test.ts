@@ -39,6 +39,9 @@ describe('approval, rejection and revocation', () => {
       lastSeen: at,
       expiresAt: clock.value + 365 * DAY,
     };
+    // Marked until the phone confirms, so that a pairing cut short by the service's end can be dropped.
+    expect(readStore(fixture).phones).toEqual({ [request.deviceId]: { ...stored, unconfirmed: true } });
+    security.confirm(request.deviceId);
     expect(readStore(fixture).phones).toEqual({ [request.deviceId]: stored });
     expect(Object.keys(readStore(fixture).phones[request.deviceId] as object)).toEqual(Object.keys(stored));
     expect(security.getVerifiedDevices()).toEqual([
@@ -53,6 +56,30 @@ describe('approval, rejection and revocation', () => {
     ]);
     expect(JSON.stringify(fs.readFileSync(fixture.file))).not.toContain(request.token);
     expect(events).toEqual(['approved Pixel']);
+  });
+
+  it('drops at the next start every approval that was never confirmed, as after a crash before "finish"', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const fixture = await setUp();
+    const { security, requested } = fixture;
+    const confirmed = requested('Confirmed');
+    security.approve(confirmed.socketId);
+    security.confirm(confirmed.deviceId);
+    const cut = requested('Cut short');
+    security.approve(cut.socketId);
+    expect(security.authenticate(cut.deviceId, cut.token)).toBe(true);
+
+    // The process ends without a word (kill -9): the next start opens the same file.
+    const next = fixture.reopen();
+    await next.initialize();
+    expect(next.getVerifiedDevices().map((phone) => phone.deviceName)).toEqual(['Confirmed']);
+    expect(next.authenticate(cut.deviceId, cut.token)).toBe(false);
+    expect(next.authenticate(confirmed.deviceId, confirmed.token)).toBe(true);
+    expect(Object.keys(readStore(fixture).phones)).toEqual([confirmed.deviceId]);
+    expect(console.log).toHaveBeenCalledWith('Withdrew 1 pairing(s) that were approved but never confirmed');
   });
 
   it('does not approve a request once its 120 s have passed', async () => {

@@ -187,17 +187,22 @@ describe('DirectSecurity identity', () => {
     expect(fs.readFileSync(fixture.file).equals(bytes)).toBe(true);
   });
 
+  // A storage that cannot work says so, without advising a reset that would forget every phone.
   it.each([
-    ['made with another key', new FakeSecureStorage()],
-    ['storage on the basic_text back-end', new FakeSecureStorage({ backend: 'basic_text' })],
-    ['encryption unavailable', new FakeSecureStorage({ available: false })],
-  ])('cannot unlock a file %s, and leaves it untouched', async (_name, storage) => {
+    ['made with another key', new FakeSecureStorage(), CANNOT_UNLOCK],
+    [
+      'storage on the basic_text back-end',
+      new FakeSecureStorage({ backend: 'basic_text' }),
+      STORAGE_UNAVAILABLE,
+    ],
+    ['encryption unavailable', new FakeSecureStorage({ available: false }), STORAGE_UNAVAILABLE],
+  ])('cannot unlock a file %s, and leaves it untouched', async (_name, storage, message) => {
     const fixture = identityFixture();
     await fixture.security.initialize();
     const bytes = fs.readFileSync(fixture.file);
 
     const next = fixture.reopen(storage);
-    await expect(next.initialize()).rejects.toThrow(new Error(CANNOT_UNLOCK));
+    await expect(next.initialize()).rejects.toThrow(new Error(message));
     expect(fs.readFileSync(fixture.file).equals(bytes)).toBe(true);
     expect(fs.existsSync(`${fixture.file}.tmp`)).toBe(false);
   });
@@ -212,7 +217,7 @@ describe('DirectSecurity identity', () => {
       await expect(next.rotateKey()).rejects.toThrow(new Error(STORAGE_UNAVAILABLE));
       expect(fs.existsSync(fixture.file)).toBe(false);
       // Without a file, starting fails as well: the identity cannot be kept safe.
-      await expect(next.initialize()).rejects.toThrow(new Error(CANNOT_UNLOCK));
+      await expect(next.initialize()).rejects.toThrow(new Error(STORAGE_UNAVAILABLE));
       const vault = createSecureVault({ storage, file: fixture.file });
       expect(() => vault.read()).toThrow(new Error(STORAGE_UNAVAILABLE));
       expect(() => vault.write('{}')).toThrow(new Error(STORAGE_UNAVAILABLE));

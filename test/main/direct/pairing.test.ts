@@ -3,9 +3,11 @@ import * as srpClient from 'secure-remote-password/client.js';
 import * as srpServer from 'secure-remote-password/server.js';
 import { INVALID_PAIRING_LIFETIME } from '../../../src/main/direct/DirectSecurity.js';
 import { PAIRING_FAILED } from '../../../src/main/direct/pairingPrimitives.js';
-import { SRP_N_HEX } from '../../../src/main/direct/srp.js';
+import { secureRemotePassword, SRP_N_HEX, type SrpServer } from '../../../src/main/direct/srp.js';
+import type { DirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
 import type { PublicPendingRequest } from '../../../src/main/direct/types.js';
-import { identityFixture } from './helpers.js';
+import { identityFixture, type TestClock } from './helpers.js';
+import { startRemoteServer } from './serverFixture.js';
 import { proveCode, startPhoneServer, type PhoneServer } from './phoneServer.js';
 
 const REFUSED = { success: false, error: PAIRING_FAILED };
@@ -218,6 +220,23 @@ describe('pairing endpoint', () => {
     expectRefused(await phone.post(step, body({ id: offer.id, secret: offer.secret })));
   });
 
+  it('refuses a body that is JSON but no object like any bad request; one that is no JSON stays a 400', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const fixture = await startRemoteServer({ modules: [] });
+    const post = (step: string, raw: string) =>
+      fixture.http().post(`/pair/${step}`).trustLocalhost().set('Content-Type', 'application/json').send(raw);
+    for (const raw of ['null', '5', '"x"', ' true ']) {
+      for (const step of ['qr', 'start', 'prove', 'poll', 'finish', 'nothing'])
+        expectRefused(await post(step, raw));
+    }
+    const malformed = await post('qr', '{');
+    expect(malformed.status).toBe(400);
+    expect(malformed.body).not.toEqual(REFUSED);
+  });
+
   it('refuses a poll without the exact receipt', async () => {
     const { security, phone } = await setUp();
     const scanned = await scanQr(phone, security.openPairing());
@@ -304,5 +323,76 @@ describe('pairing endpoint', () => {
     storage.encryptFailure = undefined;
     expect(security.getPendingRequests()).toEqual([]);
     expect(security.getVerifiedDevices()).toEqual([]);
+  });
+
+  describe('refusals of "prove" cost the same work', () => {
+    /** The SRP component, counting the proof checks it makes. */
+    function countingSrp() {
+      const checks: string[] = [];
+      const srp: SrpServer = {
+        ...secureRemotePassword,
+        deriveSession: (...args) => {
+          checks.push(args[5]);
+          return secureRemotePassword.deriveSession(...args);
+        },
+      };
+      return { srp, checks };
+    }
+
+    const wrongCode = (code: string) => (code === '12345678' ? '87654321' : '12345678');
+    type Scene = (security: DirectSecurity, clock: TestClock) => void;
+    const cases: [string, Scene, 'code' | 'proof' | 'used'][] = [
+      ['a wrong code', () => undefined, 'code'],
+      ['a closed offer', (security) => security.closePairing(), 'proof'],
+      ['a replaced offer', (security) => void security.openPairing(), 'proof'],
+      ['an expired offer', (_security, clock) => clock.advance(120_000), 'proof'],
+      ['a used exchange', () => undefined, 'used'],
+    ];
+
+    it.each(cases)('an issued exchange refused for %s runs one proof check', async (_name, scene, kind) => {
+      const { srp, checks } = countingSrp();
+      const { security, phone, clock } = await setUp({ srp });
+      const invitation = security.openPairing();
+      const ephemeral = srpClient.generateEphemeral();
+      const started = await phone.post('start', { A: ephemeral.public });
+      const { id, salt, B } = started.body as { id: string; salt: string; B: string };
+      const username = `zuvo-direct-v1:${invitation.pin}:${invitation.id}`;
+      const code = kind === 'code' ? wrongCode(invitation.code) : invitation.code;
+      const { proof } = srpClient.deriveSession(
+        ephemeral.secret,
+        B,
+        salt,
+        username,
+        srpClient.derivePrivateKey(salt, username, code),
+      );
+      if (kind === 'used') expectRefused(await phone.post('prove', { id, proof: proof.slice(1) }));
+      scene(security, clock);
+      checks.length = 0;
+      expectRefused(await phone.post('prove', { id, proof }));
+      expect(checks).toEqual([proof]);
+    });
+
+    it('a spent exchange id costs a few proof checks in all, then none', async () => {
+      const { srp, checks } = countingSrp();
+      const { security, phone } = await setUp({ srp });
+      security.openPairing();
+      const started = await phone.post('start', { A: srpClient.generateEphemeral().public });
+      const id = (started.body as { id: string }).id;
+      checks.length = 0;
+      for (let i = 0; i < 6; i++) expectRefused(await phone.post('prove', { id, proof: 'b'.repeat(64) }));
+      expect(checks).toHaveLength(3);
+    });
+
+    it('an exchange id never issued, or none at all, runs no proof check', async () => {
+      const { srp, checks } = countingSrp();
+      const { security, phone } = await setUp({ srp });
+      security.openPairing();
+      await phone.post('start', { A: srpClient.generateEphemeral().public });
+      checks.length = 0;
+      for (const id of ['a'.repeat(64), 42, undefined, '__proto__']) {
+        expectRefused(await phone.post('prove', { id, proof: 'b'.repeat(64) }));
+      }
+      expect(checks).toEqual([]);
+    });
   });
 });

@@ -224,23 +224,23 @@ describe('phone REST routes', () => {
         '/api/modules/nothing/toggle',
         { enabled: false },
         200,
-        { success: false, data: { moduleId: 'nothing', enabled: true } },
+        { success: false, data: { moduleId: 'nothing', enabled: false } },
       ],
-      [
-        'toggle with "yes" switches off',
+      ...(['true', 1, 'yes'] as const).map((value): RouteCase => [
+        `toggle with ${JSON.stringify(value)} switches off and says so`,
         'POST',
-        '/api/modules/keyboard/toggle',
-        { enabled: 'yes' },
+        '/api/modules/mouse/toggle',
+        { enabled: value },
         200,
-        { success: true, data: { moduleId: 'keyboard', enabled: 'yes' } },
-      ],
+        { success: true, data: { moduleId: 'mouse', enabled: false } },
+      ]),
       [
         'toggle without enabled',
         'POST',
         '/api/modules/keyboard/toggle',
         {},
         200,
-        { success: true, data: { moduleId: 'keyboard' } },
+        { success: true, data: { moduleId: 'keyboard', enabled: false } },
       ],
       [
         'toggle without a body',
@@ -298,6 +298,7 @@ describe('phone REST routes', () => {
       expect(response.headers['cache-control']).toBe('no-store');
     }
     expect(fixture.configManager.getSettings().autoStart).toBe(false);
+    expect(fixture.moduleManager.getModule('mouse')?.config.enabled).toBe(false);
   });
 
   it('answers the status with this service’s uptime, modules, phones and addresses', async () => {
@@ -408,7 +409,7 @@ describe('phone REST routes', () => {
     allow = true;
     expect((await call('POST', '/api/settings/autostart', { enabled: 'yes' })).body).toEqual({
       success: true,
-      data: { enabled: 'yes' },
+      data: { enabled: false },
     });
     expect(calls).toEqual([true, false, false]);
     expect(fixture.configManager.getSettings().autoStart).toBe(false);

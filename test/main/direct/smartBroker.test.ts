@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   BACKEND_TIMED_OUT,
+  BROKER_TIMEOUT_MS,
   BACKEND_UNAVAILABLE,
   brokerUrl,
   INVALID_BACKEND,
@@ -75,6 +76,21 @@ describe('pairing broker requests', () => {
     );
     expect(Date.now() - started).toBeLessThan(2000);
   });
+
+  // With the real limit: shorter ones (2 s and less) hide the lost abort of the second request.
+  it('holds the 5 s limit for every request in a row against a broker that sends its headers and stalls', async () => {
+    const broker = await startPairingBroker();
+    broker.reply = () => 'stall';
+    for (let i = 0; i < 3; i++) {
+      const started = Date.now();
+      const hung = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 8000).unref());
+      const ended = smartBrokerRequest(broker.base, 'cancel', {}).catch((error: Error) => error.message);
+      expect(await Promise.race([ended, hung])).toBe(BACKEND_TIMED_OUT);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(BROKER_TIMEOUT_MS - 10);
+      expect(Date.now() - started).toBeLessThan(BROKER_TIMEOUT_MS + 1000);
+    }
+    expect(broker.calls).toHaveLength(3);
+  }, 30_000);
 
   it.each([
     ['https://api.tarnvik.com/api', 'https://api.tarnvik.com/api/pairing/short/create'],

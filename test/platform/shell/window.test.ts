@@ -339,6 +339,26 @@ describe('navigation', { timeout: 60_000 }, () => {
     });
   });
 
+  it('lets keys sent to the owner window open no browser window or tab that stays', async () => {
+    const window = await openOwner();
+    const xid = await ownerXid();
+    // A window that the browser closes during the search makes xdotool fail: ask again.
+    const visible = () =>
+      eventually(async () =>
+        (await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'chromium'))
+          .trim()
+          .split('\n'),
+      );
+    const before = await visible();
+    for (const chords of [['ctrl+t'], ['ctrl+n'], ['ctrl+shift+n'], ['ctrl+t', 'ctrl+n', 'ctrl+t']]) {
+      await xtool(test.env, 'xdotool', 'windowactivate', '--sync', xid);
+      await xtool(test.env, 'xdotool', 'key', '--clearmodifiers', ...chords);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(await visible()).toEqual(before);
+    expect(test.shell.getAllWindows()).toEqual([window]);
+  });
+
   it('loads only its own pages', async () => {
     const window = await openOwner();
     await expect(window.loadURL('https://elsewhere.invalid/')).rejects.toThrow('Refusing to load');

@@ -50,6 +50,7 @@ export class ModuleStore extends BaseStore<ModuleStoreRecord> {
   }
 
   private writeEntry(moduleId: string, entry: ModuleStoreEntry): void {
-    this.update({ modules: { ...this.get('modules'), [moduleId]: entry } });
+    // The map it was read from, so a damaged file cannot make the other modules' entries vanish.
+    this.update({ modules: { ...this.base().modules, [moduleId]: entry } });
   }
 }

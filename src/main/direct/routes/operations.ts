@@ -14,24 +14,24 @@ export interface AutoStart {
   setAutoStart(enabled: boolean): Promise<boolean>;
 }
 
-/** Over HTTP a switch echoes the value sent on success, which need not be a boolean (absent when none was sent). */
-export type HttpToggleResult = Omit<ModuleToggleResult, 'enabled'> & { enabled?: unknown };
-
 /**
- * Switches a module; only the boolean `true` switches it on. The answer carries the value sent on
- * success (absent when none was sent) and its opposite on failure.
+ * Switches a module; only the boolean `true` switches it on. The answer carries the state the module is
+ * in afterwards (on only when switched on and available), never the value sent: `"true"` or `1` switch
+ * it off and are answered so.
  */
 export async function toggleModule(
   moduleManager: ModuleManager,
   moduleId: string,
   body: unknown,
-): Promise<ApiResult<HttpToggleResult>> {
+): Promise<ApiResult<ModuleToggleResult>> {
   const enabled = field(jsonObject(body), 'enabled');
   const done =
     enabled === true
       ? await moduleManager.enableModule(moduleId)
       : await moduleManager.disableModule(moduleId);
-  return { success: done, data: { moduleId, enabled: done ? enabled : !enabled } };
+  const module = moduleManager.getModule(moduleId);
+  const on = module !== undefined && module.config.enabled && module.isAvailable();
+  return { success: done, data: { moduleId, enabled: on } };
 }
 
 /** A refused value answers `success` false with the request echoed; the reason stays in the log. */
@@ -58,15 +58,16 @@ export async function getAutoStartStatus(autoStart: AutoStart): Promise<ApiResul
 
 /**
  * Switches the entry; only the boolean `true` switches it on. A successful switch is recorded in the
- * settings as the state it now has.
+ * settings as the state it now has, and answered as that state, never as the value sent.
  */
 export async function setAutoStartStatus(
   autoStart: AutoStart,
   configManager: ConfigManager,
   body: unknown,
-): Promise<ApiResult<{ enabled: unknown }>> {
-  const enabled = field(jsonObject(body), 'enabled');
-  const done = await autoStart.setAutoStart(enabled === true);
-  if (done) configManager.updateSettings({ autoStart: enabled === true });
-  return { success: done, data: { enabled: done ? enabled : !enabled } };
+): Promise<ApiResult<{ enabled: boolean }>> {
+  const wanted = field(jsonObject(body), 'enabled') === true;
+  const done = await autoStart.setAutoStart(wanted);
+  if (done) configManager.updateSettings({ autoStart: wanted });
+  // The state the entry is in: the one asked for, or else the one it kept.
+  return { success: done, data: { enabled: done ? wanted : !wanted } };
 }
