@@ -2,6 +2,7 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { it } from './it.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -22,6 +23,7 @@ export const catalogs: Catalogs = Object.freeze({
   de: frozen(de),
   fr: frozen(fr),
   es: frozen(es),
+  it: frozen(it),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
