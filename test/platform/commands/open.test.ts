@@ -56,9 +56,11 @@ describe('openWithDefaultHandler', () => {
   ])('fails on $name', async ({ body, error }) => {
     const opener = fakeOpener(body);
     await expect(
+      // A limit far above the opener's own run: on a loaded machine a short one would pass first and
+      // count as a handed-over opening.
       openWithDefaultHandler(opener.runner, 'https://example.invalid/', {
         platform: 'linux',
-        timeoutMs: 300,
+        timeoutMs: 10_000,
       }),
     ).rejects.toThrow(error);
   });
