@@ -6,7 +6,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
 
 /**
  * The owner panel built with some of its modules replaced by test modules with the same exports, into
- * test-results/panel-<name>; returns the folder, for `openPanel`'s `panelDir`. Paths are relative to
+ * dist/test-panels/<name>; returns the folder, for `openPanel`'s `panelDir`. Paths are relative to
  * the repository.
  *
  *   const dir = await buildPanelVariant('thin-modules', {
@@ -14,7 +14,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
  *   });
  */
 export async function buildPanelVariant(name: string, replacements: Record<string, string>): Promise<string> {
-  const outDir = path.join(ROOT, 'test-results', `panel-${name}`);
+  const outDir = path.join(ROOT, 'dist', 'test-panels', name);
   const byPath = new Map(
     Object.entries(replacements).map(([from, to]) => [path.join(ROOT, from), path.join(ROOT, to)]),
   );
