@@ -22,6 +22,7 @@ import { errorText, t, useLocale } from '../i18n/index.js';
 import { LightingControl } from './lighting/LightingControl.js';
 import { ModuleProvider, useModule } from './ModuleProvider.js';
 import { currentValue, SettingInput } from './SettingInput.js';
+import type { SettingDefinition } from '../types.js';
 
 const LIGHTING = 'lighting';
 
@@ -63,6 +64,15 @@ export function ModuleSettingsContent() {
   }, [routeId, loadModule, clearModule]);
 
   if (!moduleId) return <ErrorAlert message={t('Module ID not provided')} />;
+
+  const renderSettingInput = (setting: SettingDefinition) => (
+    <SettingInput
+      setting={setting}
+      current={currentValue(setting, settingsValues)}
+      onEdit={(value) => updateSettingValue(setting.id, value)}
+      onSave={(value) => void updateSetting(setting.id, value)}
+    />
+  );
 
   const name = moduleConfig ? t(moduleConfig.name) : routeId;
   const title = t('{name} Settings', { name });
@@ -134,12 +144,7 @@ export function ModuleSettingsContent() {
                 <Text size="sm" c="dimmed" mb="xs">
                   {t(setting.description)}
                 </Text>
-                <SettingInput
-                  setting={setting}
-                  current={currentValue(setting, settingsValues)}
-                  onEdit={(value) => updateSettingValue(setting.id, value)}
-                  onSave={(value) => void updateSetting(setting.id, value)}
-                />
+                {renderSettingInput(setting)}
               </Box>
             ))}
             <Divider />

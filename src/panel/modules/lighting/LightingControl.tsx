@@ -281,7 +281,7 @@ export function LightingControl({ enabled }: { enabled: boolean }) {
         >
           {state?.active ? t('Apply lighting') : t('Turn on lighting')}
         </Button>
-        <Button color="red" variant="light" disabled={!enabled} onClick={() => void command('stop')}>
+        <Button color="red" variant="outline" disabled={!enabled} onClick={() => void command('stop')}>
           {t('Stop lighting')}
         </Button>
       </SimpleGrid>
