@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isCatalogKey } from '../../src/locales/index.js';
+import { isCatalogKey, PLURAL_KEYS } from '../../src/locales/index.js';
 import { keyUses, sourceFiles } from './keyUsage.js';
 
 // A mistyped key would show English in every language: each literal looked up must be a catalog key.
@@ -14,7 +14,8 @@ describe('the keys looked up in the code', () => {
       keyUses(path.relative(SRC, file), fs.readFileSync(file, 'utf8')),
     );
     expect(uses.length).toBeGreaterThan(10);
-    expect(uses.filter((use) => !isCatalogKey(use.key))).toEqual([]);
+    const plural = new Set<string>(PLURAL_KEYS);
+    expect(uses.filter((use) => !isCatalogKey(use.key) && !plural.has(use.key))).toEqual([]);
   });
 
   it('finds literal keys in both lookups and skips keys made at run time', () => {

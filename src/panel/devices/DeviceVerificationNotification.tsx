@@ -99,13 +99,14 @@ export function DeviceVerificationNotification({
             {t('Details')}
           </Button>
         </Group>
-        <Text size="xs" c="dimmed" style={{ whiteSpace: 'nowrap', flexShrink: 0 }}>
+        <Text size="xs" c="dimmed" ta="end" lh={1.2}>
           {t('Dismiss in {seconds}', {
+            // The count and its unit stay on one line when the sentence wraps.
             seconds: numberText(Math.max(secondsLeft, 1), {
               style: 'unit',
               unit: 'second',
               unitDisplay: 'short',
-            }),
+            }).replace(/ /g, '\u00a0'),
           })}
         </Text>
       </Group>

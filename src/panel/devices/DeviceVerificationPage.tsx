@@ -1,12 +1,294 @@
-import { Stack, Title } from '@mantine/core';
-import { t, useLocale } from '../i18n/index.js';
+import {
+  Alert,
+  Badge,
+  Button,
+  Card,
+  Center,
+  Group,
+  Loader,
+  SimpleGrid,
+  Stack,
+  Tabs,
+  Text,
+  ThemeIcon,
+  Title,
+} from '@mantine/core';
+import {
+  IconAlertCircle,
+  IconCheck,
+  IconClock,
+  IconDeviceMobile,
+  IconInfoCircle,
+  IconRefresh,
+  IconShieldCheck,
+  IconX,
+} from '@tabler/icons-react';
+import { useState, type ReactNode } from 'react';
+import { dateText, errorText, numberText, t, useLocale } from '../i18n/index.js';
+import { MonoBadge } from '../shared/MonoBadge.js';
+import type { PendingPairingRequest } from '../types.js';
+import { useDeviceVerification } from './DeviceVerificationProvider.js';
+import { useDecision } from './useDecision.js';
+import { VerifiedDevicesTable } from './VerifiedDevicesTable.js';
 
-/** Stand-in until the page is built. */
+type DeviceTab = 'verified' | 'pending';
+
+function CountCard({ label, count, icon }: { label: string; count: number; icon: ReactNode }) {
+  return (
+    <Card withBorder radius="md" padding="lg">
+      <Group justify="space-between" wrap="nowrap">
+        <Stack gap={2}>
+          <Text size="xs" c="dimmed" fw={700} tt="uppercase">
+            {label}
+          </Text>
+          <Text fz={28} fw={700} lh={1.2}>
+            {numberText(count)}
+          </Text>
+        </Stack>
+        {icon}
+      </Group>
+    </Card>
+  );
+}
+
+/** One waiting request with its decision; both buttons rest while either request runs. */
+function PendingRequestCard({ request }: { request: PendingPairingRequest }) {
+  const { approveDevice, rejectDevice } = useDeviceVerification();
+  const { approving, rejecting, decide } = useDecision();
+  return (
+    <Card withBorder radius="md" padding="md" data-pending-id={request.socketId}>
+      <Group justify="space-between" wrap="nowrap" align="center">
+        <Group gap="md" wrap="nowrap" style={{ minWidth: 0 }}>
+          <ThemeIcon size="lg" radius="xl" variant="light" color="blue" aria-hidden>
+            <IconDeviceMobile size={20} />
+          </ThemeIcon>
+          <Stack gap={4} style={{ minWidth: 0 }}>
+            <Text fw={600}>
+              <bdi>{request.deviceName}</bdi>
+            </Text>
+            <Text size="sm" c="dimmed">
+              <bdi>{request.ip}</bdi> • {dateText(request.requestedAt)}
+            </Text>
+            <Group>
+              <MonoBadge color="blue" size="xs">
+                {request.deviceId}
+              </MonoBadge>
+            </Group>
+          </Stack>
+        </Group>
+        <Group gap="xs" wrap="nowrap">
+          <Button
+            size="xs"
+            color="green"
+            leftSection={<IconCheck size={14} />}
+            loading={approving}
+            disabled={rejecting}
+            onClick={() =>
+              void decide(
+                'approve',
+                () => approveDevice(request.socketId),
+                () => undefined,
+              )
+            }
+          >
+            {t('Approve')}
+          </Button>
+          <Button
+            size="xs"
+            color="red"
+            variant="subtle"
+            leftSection={<IconX size={14} />}
+            loading={rejecting}
+            disabled={approving}
+            onClick={() =>
+              void decide(
+                'reject',
+                () => rejectDevice(request.socketId),
+                () => undefined,
+              )
+            }
+          >
+            {t('Reject')}
+          </Button>
+        </Group>
+      </Group>
+    </Card>
+  );
+}
+
+function PendingList() {
+  const { pendingRequests, isLoading } = useDeviceVerification();
+  if (isLoading) {
+    return (
+      <Center py="lg">
+        <Group gap="xs">
+          <Loader size="sm" />
+          <Text size="sm" c="dimmed">
+            {t('Loading pending requests...')}
+          </Text>
+        </Group>
+      </Center>
+    );
+  }
+  if (pendingRequests.length === 0) {
+    return (
+      <Alert
+        color="gray"
+        variant="light"
+        icon={<IconDeviceMobile size={18} />}
+        title={t('No Pending Requests')}
+      >
+        {t(
+          'No devices are currently waiting for verification. When new devices connect, they will appear here for approval.',
+        )}
+      </Alert>
+    );
+  }
+  return (
+    <Stack gap="sm">
+      {pendingRequests.map((request) => (
+        <PendingRequestCard key={request.socketId} request={request} />
+      ))}
+    </Stack>
+  );
+}
+
+function TabCard({ heading, count, children }: { heading: string; count: string; children: ReactNode }) {
+  return (
+    <Card withBorder radius="md" padding="lg">
+      <Group justify="space-between" mb="md">
+        <Title order={3} size="h4">
+          {heading}
+        </Title>
+        <Text size="sm" c="dimmed">
+          {count}
+        </Text>
+      </Group>
+      {children}
+    </Card>
+  );
+}
+
+/** The phones waiting for approval and the paired phones, as the approval provider holds them. */
 export function DeviceVerificationPage() {
   useLocale();
+  const { pendingRequests, verifiedDevices, isLoading, error, refreshData } = useDeviceVerification();
+  const [tab, setTab] = useState<DeviceTab>('verified');
+
   return (
-    <Stack>
-      <Title order={2}>{t('Device access')}</Title>
+    <Stack gap="lg">
+      <Group justify="space-between" align="flex-start">
+        <Stack gap={4}>
+          <Title order={2}>{t('Device Verification')}</Title>
+          <Text c="dimmed">{t('Manage device verification and access control')}</Text>
+        </Stack>
+        <Button
+          variant="light"
+          leftSection={<IconRefresh size={16} />}
+          loading={isLoading}
+          onClick={() => void refreshData()}
+        >
+          {t('Refresh')}
+        </Button>
+      </Group>
+
+      {error !== undefined && (
+        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load device access')}>
+          <Text size="sm" style={{ userSelect: 'text' }}>
+            {errorText(error)}
+          </Text>
+        </Alert>
+      )}
+
+      <SimpleGrid cols={2}>
+        <CountCard
+          label={t('Pending Requests')}
+          count={pendingRequests.length}
+          icon={
+            <ThemeIcon size={44} radius="xl" variant="light" color="orange" aria-hidden>
+              <IconClock size={24} />
+            </ThemeIcon>
+          }
+        />
+        <CountCard
+          label={t('Verified Devices')}
+          count={verifiedDevices.length}
+          icon={
+            <ThemeIcon size={44} radius="xl" variant="light" color="green" aria-hidden>
+              <IconShieldCheck size={24} />
+            </ThemeIcon>
+          }
+        />
+      </SimpleGrid>
+
+      <Tabs value={tab} onChange={(value) => value && setTab(value as DeviceTab)} keepMounted={false}>
+        <Tabs.List mb="md">
+          <Tabs.Tab
+            value="verified"
+            leftSection={<IconShieldCheck size={16} />}
+            rightSection={
+              verifiedDevices.length > 0 ? (
+                <Badge size="sm" color="green" variant="filled" circle={verifiedDevices.length < 10}>
+                  {numberText(verifiedDevices.length)}
+                </Badge>
+              ) : undefined
+            }
+          >
+            {t('Verified Devices')}
+          </Tabs.Tab>
+          <Tabs.Tab
+            value="pending"
+            leftSection={<IconClock size={16} />}
+            rightSection={
+              pendingRequests.length > 0 ? (
+                <Badge size="sm" color="orange" variant="filled" circle={pendingRequests.length < 10}>
+                  {numberText(pendingRequests.length)}
+                </Badge>
+              ) : undefined
+            }
+          >
+            {t('Pending Requests')}
+          </Tabs.Tab>
+        </Tabs.List>
+        <Tabs.Panel value="verified">
+          <TabCard
+            heading={t('Verified Devices')}
+            count={t('verifiedDeviceCount', { count: verifiedDevices.length })}
+          >
+            <VerifiedDevicesTable />
+          </TabCard>
+        </Tabs.Panel>
+        <Tabs.Panel value="pending">
+          <TabCard
+            heading={t('Pending Verification Requests')}
+            count={t('pendingRequestCount', { count: pendingRequests.length })}
+          >
+            <PendingList />
+          </TabCard>
+        </Tabs.Panel>
+      </Tabs>
+
+      <Alert
+        color="blue"
+        variant="light"
+        icon={<IconInfoCircle size={18} />}
+        title={t('Device Verification')}
+      >
+        <Stack gap={4}>
+          <Text size="sm">
+            {t(
+              '• Device verification adds an extra layer of security by requiring manual approval for new devices',
+            )}
+          </Text>
+          <Text size="sm">{t("• Once verified, devices are remembered and won't need approval again")}</Text>
+          <Text size="sm">
+            {t('• You can remove device verification at any time, requiring re-approval on next connection')}
+          </Text>
+          <Text size="sm">
+            {t('• Notifications will appear automatically when new devices request access')}
+          </Text>
+        </Stack>
+      </Alert>
     </Stack>
   );
 }

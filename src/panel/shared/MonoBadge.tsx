@@ -21,7 +21,13 @@ export function MonoBadge({
       size={size}
       maw="100%"
       styles={{
-        root: { height: 'auto', paddingBlock: 3, textTransform: 'none', userSelect: 'text' },
+        root: {
+          height: 'auto',
+          paddingBlock: 3,
+          borderRadius: 'var(--mantine-radius-sm)',
+          textTransform: 'none',
+          userSelect: 'text',
+        },
         label: {
           fontFamily: 'var(--mantine-font-family-monospace)',
           whiteSpace: 'normal',

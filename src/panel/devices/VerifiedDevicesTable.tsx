@@ -1,0 +1,191 @@
+import {
+  ActionIcon,
+  Alert,
+  Badge,
+  Button,
+  Center,
+  Group,
+  Loader,
+  Stack,
+  Table,
+  Text,
+  ThemeIcon,
+  Tooltip,
+} from '@mantine/core';
+import { IconAlertTriangle, IconDeviceMobile, IconRefresh, IconTrash } from '@tabler/icons-react';
+import { useState } from 'react';
+import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
+import { isolate } from '../shared/isolate.js';
+import { MonoBadge } from '../shared/MonoBadge.js';
+import { TopmostModal } from '../shared/TopmostModal.js';
+import type { VerifiedDevice } from '../types.js';
+import { useDeviceVerification } from './DeviceVerificationProvider.js';
+
+const AGENT_LENGTH = 50;
+
+/** A user agent cut to its first 50 characters. */
+function shortAgent(userAgent: string): string {
+  return userAgent.length > AGENT_LENGTH
+    ? t('{value0}...', { value0: userAgent.slice(0, AGENT_LENGTH) })
+    : userAgent;
+}
+
+/** The paired phones, each removable after a confirmation. */
+export function VerifiedDevicesTable() {
+  useLocale();
+  const { verifiedDevices, isLoading, error, refreshData, removeDevice } = useDeviceVerification();
+  const [toRemove, setToRemove] = useState<VerifiedDevice | undefined>(undefined);
+  const [removing, setRemoving] = useState(false);
+
+  const remove = async () => {
+    if (!toRemove || removing) return;
+    setRemoving(true);
+    try {
+      if (await removeDevice(toRemove.deviceId)) setToRemove(undefined);
+    } finally {
+      setRemoving(false);
+    }
+  };
+
+  return (
+    <Stack gap="md">
+      {error !== undefined && (
+        <Stack gap="xs">
+          <Alert color="red" icon={<IconAlertTriangle size={18} />} title={t('Error Loading Devices')}>
+            <Text size="sm" style={{ userSelect: 'text' }}>
+              {errorText(error)}
+            </Text>
+          </Alert>
+          <Center>
+            <Button
+              size="xs"
+              variant="light"
+              leftSection={<IconRefresh size={14} />}
+              onClick={() => void refreshData()}
+            >
+              {t('Retry')}
+            </Button>
+          </Center>
+        </Stack>
+      )}
+      {isLoading && (
+        <Group gap="xs" justify="center">
+          <Loader size="sm" />
+          <Text size="sm" c="dimmed">
+            {t('Loading verified devices...')}
+          </Text>
+        </Group>
+      )}
+      {!isLoading && error === undefined && verifiedDevices.length === 0 && (
+        <Alert
+          color="gray"
+          variant="light"
+          icon={<IconDeviceMobile size={18} />}
+          title={t('No Verified Devices')}
+        >
+          {t(
+            'No devices have been verified yet. When you approve device verification requests, they will appear here.',
+          )}
+        </Alert>
+      )}
+      {verifiedDevices.length > 0 && (
+        <Table.ScrollContainer minWidth={720}>
+          <Table striped highlightOnHover verticalSpacing="sm">
+            <Table.Thead>
+              <Table.Tr>
+                <Table.Th>{t('Device Name')}</Table.Th>
+                <Table.Th>{t('Device ID')}</Table.Th>
+                <Table.Th>{t('Verified')}</Table.Th>
+                <Table.Th>{t('Last Seen')}</Table.Th>
+                <Table.Th>{t('Actions')}</Table.Th>
+              </Table.Tr>
+            </Table.Thead>
+            <Table.Tbody>
+              {verifiedDevices.map((device) => (
+                <Table.Tr key={device.deviceId} data-device-id={device.deviceId}>
+                  <Table.Td>
+                    <Group gap="sm" wrap="nowrap">
+                      <ThemeIcon variant="light" radius="xl" color="blue" aria-hidden>
+                        <IconDeviceMobile size={16} />
+                      </ThemeIcon>
+                      <Stack gap={0}>
+                        <Text fw={600} size="sm">
+                          <bdi>{device.deviceName}</bdi>
+                        </Text>
+                        <Text size="xs" c="dimmed" ff="monospace">
+                          <bdi>{shortAgent(device.userAgent)}</bdi>
+                        </Text>
+                      </Stack>
+                    </Group>
+                  </Table.Td>
+                  <Table.Td maw={220}>
+                    <MonoBadge color="blue" size="xs">
+                      {device.deviceId}
+                    </MonoBadge>
+                  </Table.Td>
+                  <Table.Td>
+                    <Tooltip label={dateText(device.verifiedAt)}>
+                      <Badge size="sm" color="green" variant="light" style={{ textTransform: 'none' }}>
+                        {relativeTime(device.verifiedAt)}
+                      </Badge>
+                    </Tooltip>
+                  </Table.Td>
+                  <Table.Td>
+                    <Tooltip label={dateText(device.lastSeen)}>
+                      <Text size="sm" c="dimmed" span>
+                        {relativeTime(device.lastSeen)}
+                      </Text>
+                    </Tooltip>
+                  </Table.Td>
+                  <Table.Td>
+                    <Tooltip label={t('Remove device verification')}>
+                      <ActionIcon
+                        variant="subtle"
+                        color="red"
+                        aria-label={t('Remove device verification')}
+                        disabled={isLoading}
+                        onClick={() => setToRemove(device)}
+                      >
+                        <IconTrash size={16} />
+                      </ActionIcon>
+                    </Tooltip>
+                  </Table.Td>
+                </Table.Tr>
+              ))}
+            </Table.Tbody>
+          </Table>
+        </Table.ScrollContainer>
+      )}
+      <TopmostModal
+        opened={toRemove !== undefined}
+        onClose={() => setToRemove(undefined)}
+        centered
+        title={<Text fw={600}>{t('Remove Device Verification')}</Text>}
+      >
+        <Stack>
+          <Alert
+            color="yellow"
+            variant="light"
+            icon={<IconAlertTriangle size={18} />}
+            title={t('Confirm Removal')}
+          >
+            <Text size="sm">
+              {t('Remove verification for {name}?', { name: isolate(toRemove?.deviceName ?? '') })}
+            </Text>
+            <Text size="sm" mt="sm">
+              {t('This device will need to be verified again the next time it connects.')}
+            </Text>
+          </Alert>
+          <Group justify="flex-end" gap="sm">
+            <Button variant="subtle" color="gray" disabled={removing} onClick={() => setToRemove(undefined)}>
+              {t('Cancel')}
+            </Button>
+            <Button color="red" loading={removing} onClick={() => void remove()}>
+              {t('Remove Verification')}
+            </Button>
+          </Group>
+        </Stack>
+      </TopmostModal>
+    </Stack>
+  );
+}
