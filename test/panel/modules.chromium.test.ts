@@ -2,19 +2,13 @@ import type { Browser } from 'puppeteer-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FakeBridge } from './fakeBridge.js';
 import { launchPanelBrowser, openPanel, type PanelPage, type PanelPageOptions } from './browser/panelPage.js';
-import { buildPanelVariant } from './browser/panelVariant.js';
 
 // The modules pages and the lighting control of the built panel in Chromium, over the fake bridge.
 
 let browser: Browser;
-let thinModulesPanel: string;
 
 beforeAll(async () => {
   browser = await launchPanelBrowser();
-  // The modules list reads the panel's modules provider; this build puts a thin one of the tests' in.
-  thinModulesPanel = await buildPanelVariant('thin-modules', {
-    'src/panel/modules/ModulesProvider.tsx': 'test/panel/modules/thinModulesProvider.tsx',
-  });
 });
 
 afterAll(async () => {
@@ -35,7 +29,7 @@ const waitForText = (panel: PanelPage, text: string) =>
 
 describe('the modules page', () => {
   it('switches a module off: the call, the badge and the disabled settings button', async () => {
-    const panel = await open({ route: '/modules', panelDir: thinModulesPanel });
+    const panel = await open({ route: '/modules' });
     await waitForText(panel, 'Monitor lighting');
     await panel.screenshot('modules');
 
@@ -149,24 +143,31 @@ describe('a module settings page', () => {
       panel.page.evaluate(
         () => (window as unknown as { pendingModuleLists: unknown[] }).pendingModuleLists.length,
       );
+    // The modules provider reads the list too: wait until the reads of the first route have all started.
     await panel.page.waitForFunction(
-      () => (window as unknown as { pendingModuleLists: unknown[] }).pendingModuleLists.length === 1,
+      () => (window as unknown as { pendingModuleLists: unknown[] }).pendingModuleLists.length >= 1,
     );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const before = await pendingCount();
     await panel.page.evaluate(() => {
       window.location.hash = '#/modules/filemanager/settings';
     });
     await panel.page.waitForFunction(
-      () => (window as unknown as { pendingModuleLists: unknown[] }).pendingModuleLists.length === 2,
+      (count) =>
+        (window as unknown as { pendingModuleLists: unknown[] }).pendingModuleLists.length === count + 1,
+      {},
+      before,
     );
-    expect(await pendingCount()).toBe(2);
-    // The file manager's list first, then the mouse's late one.
-    await panel.page.evaluate(() =>
-      (window as unknown as { pendingModuleLists: (() => void)[] }).pendingModuleLists[1]!(),
+    // The file manager's list first, then the mouse's late one (and the provider's).
+    await panel.page.evaluate(
+      (index) => (window as unknown as { pendingModuleLists: (() => void)[] }).pendingModuleLists[index]!(),
+      before,
     );
     await waitForText(panel, 'Show Hidden Files');
-    await panel.page.evaluate(() =>
-      (window as unknown as { pendingModuleLists: (() => void)[] }).pendingModuleLists[0]!(),
-    );
+    await panel.page.evaluate((count) => {
+      const pending = (window as unknown as { pendingModuleLists: (() => void)[] }).pendingModuleLists;
+      for (let index = 0; index < count; index++) pending[index]!();
+    }, before);
     await new Promise((resolve) => setTimeout(resolve, 300));
     const text = await panel.page.evaluate(() => document.body.innerText);
     expect(text).toContain('File Manager Settings');

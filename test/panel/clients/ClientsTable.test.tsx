@@ -6,14 +6,9 @@ import { RemoteControlPage } from '../../../src/panel/connect/RemoteControlPage.
 import { RemoteAccessProvider } from '../../../src/panel/pairing/RemoteAccessProvider.js';
 import type { FakeBridge } from '../fakeBridge.js';
 import { installFakeBridge, renderInKit } from '../render.js';
-import { TestClientsProvider } from './testClientsProvider.js';
+import { ClientsProvider } from '../../../src/panel/clients/ClientsProvider.js';
 
 // The connected clients table and the refresh of the connect-devices page, over the fake bridge.
-
-vi.mock('../../../src/panel/clients/ClientsProvider.js', async () => {
-  const thin = await import('./testClientsProvider.js');
-  return { useClients: thin.useTestClients, ClientsProvider: thin.TestClientsProvider };
-});
 
 let fake: FakeBridge;
 
@@ -25,9 +20,9 @@ async function settle() {
 
 async function showTable() {
   renderInKit(
-    <TestClientsProvider>
+    <ClientsProvider>
       <ClientsTable />
-    </TestClientsProvider>,
+    </ClientsProvider>,
     { withLocale: true },
   );
   await settle();
@@ -96,11 +91,11 @@ describe('the connected clients table', () => {
 describe('the refresh of the connect devices page', () => {
   it('reads the phones and checks the phone server side by side, busy until both end, and opens no pairing', async () => {
     renderInKit(
-      <TestClientsProvider>
+      <ClientsProvider>
         <RemoteAccessProvider>
           <RemoteControlPage />
         </RemoteAccessProvider>
-      </TestClientsProvider>,
+      </ClientsProvider>,
       { route: '/zuvo-control', withLocale: true },
     );
     await settle();

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModulesPage } from '../../../src/panel/modules/ModulesPage.js';
 import { ModulesProvider } from '../../../src/panel/modules/ModulesProvider.js';
 import { installFakeBridge, renderInKit } from '../render.js';
 
 // The page's provider is the tests' thin one, which reads the list and records accepted switches.
-vi.mock('../../../src/panel/modules/ModulesProvider.js', () => import('./thinModulesProvider.js'));
-
 function showModules() {
   return renderInKit(
     <ModulesProvider>
