@@ -157,7 +157,8 @@ async function pairing(): Promise<void> {
   const figures = await measurePairing(PAIRINGS);
   console.log(
     `SRP pairing, service side ("start" + "prove", ${figures.total.count} pairings): median ${ms(figures.total.median, 1)} ` +
-      `(start ${ms(figures.start.median, 1)}, prove ${ms(figures.prove.median, 1)}), max ${ms(figures.total.max, 1)}`,
+      `to answer (start ${ms(figures.start.median, 1)}, prove ${ms(figures.prove.median, 1)}), max ${ms(figures.total.max, 1)}; ` +
+      `the event loop busy meanwhile: median ${ms(figures.loop.median, 2)}, max ${ms(figures.loop.max, 2)}`,
   );
 }
 

@@ -77,7 +77,8 @@ export const systemTimers: Timers = {
 /**
  * The one owner of direct access: the TLS key pair and certificate, the certificate pin, the paired
  * phones (all kept in one encrypted file), the open pairing offer and the requests made from it.
- * Every operation but the certificate work runs to its end without waiting.
+ * Every operation but the certificate work and the SRP arithmetic of pairing runs to its end without
+ * waiting.
  */
 export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   readonly vault: DirectVault;

@@ -2,6 +2,7 @@ import type { IRouter } from 'express';
 import { errorMessage } from '../core/types.js';
 import { DENIED, denied, equal, hex, name, PAIRING_FAILED, secret } from './pairingPrimitives.js';
 import type { DirectSecurity } from './DirectSecurity.js';
+import type { PairingWindow } from './types.js';
 import { field } from './routes/respond.js';
 
 /** What the endpoint needs of the phone server's HTTP application. */
@@ -13,7 +14,7 @@ export function pairingUsername(pin: string, offerId: string): string {
 }
 
 type Body = Record<string, unknown>;
-type Step = (security: DirectSecurity, body: Body, ip: string) => object;
+type Step = (security: DirectSecurity, body: Body, ip: string) => object | Promise<object>;
 
 const steps = new Map<string, Step>([
   ['qr', qr],
@@ -32,21 +33,36 @@ export function mountPairing(security: DirectSecurity, app: PairingApp): void {
     res.set('Cache-Control', 'no-store');
     const body: Body =
       typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? req.body : {};
-    try {
-      const answer = runPairingStep(security, String(req.params.step), body, req.socket.remoteAddress ?? '');
-      res.status(200).json(answer);
-    } catch (error) {
-      if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
-      res.status(403).json({ success: false, error: PAIRING_FAILED });
-    }
+    runPairingStep(security, String(req.params.step), body, req.socket.remoteAddress ?? '').then(
+      (answer) => res.status(200).json(answer),
+      (error: unknown) => {
+        if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
+        res.status(403).json({ success: false, error: PAIRING_FAILED });
+      },
+    );
   });
 }
 
-/** Runs one step; any failure throws. */
-export function runPairingStep(security: DirectSecurity, step: string, body: Body, ip: string): object {
+/** Runs one step; any failure rejects. */
+export async function runPairingStep(
+  security: DirectSecurity,
+  step: string,
+  body: Body,
+  ip: string,
+): Promise<object> {
   const run = steps.get(step);
   if (!run) throw denied();
   return run(security, body, ip);
+}
+
+/**
+ * The offer that a step began with, when it is still the open one and accepts answers. The SRP steps
+ * wait for their arithmetic; meanwhile another phone may have used the offer up, or the owner replaced
+ * or closed it.
+ */
+function stillOpen(security: DirectSecurity, offer: PairingWindow): PairingWindow {
+  if (security.window !== offer || security.now() >= offer.expiresAt) throw denied();
+  return offer;
 }
 
 /** The phone scanned the QR code and presents the offer's id and one-time secret. */
@@ -59,15 +75,17 @@ function qr(security: DirectSecurity, body: Body, ip: string): object {
 }
 
 /** The phone starts proving the typed code with SRP-6a; the attempt stays counted until it is proved. */
-function start(security: DirectSecurity, body: Body): object {
+async function start(security: DirectSecurity, body: Body): Promise<object> {
   const offer = security.attempt();
   const A = field(body, 'A');
+  // Refused before any arithmetic: A ≡ 0 (mod N) would make the session key known to anyone.
   if (!hex(A, 512) || !security.srp.acceptsPublicEphemeral(A)) throw denied();
   const { srp } = security;
   const username = pairingUsername(security.pin, offer.id);
-  const salt = srp.generateSalt();
-  const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, offer.code));
-  const ephemeral = srp.generateEphemeral(verifier);
+  const salt = await srp.generateSalt();
+  const verifier = await srp.deriveVerifier(await srp.derivePrivateKey(salt, username, offer.code));
+  const ephemeral = await srp.generateEphemeral(verifier);
+  stillOpen(security, offer);
   const id = secret();
   security.exchanges.set(id, {
     windowId: offer.id,
@@ -82,7 +100,7 @@ function start(security: DirectSecurity, body: Body): object {
 }
 
 /** The phone's SRP proof; an exchange serves one "prove", whatever its outcome. */
-function prove(security: DirectSecurity, body: Body, ip: string): object {
+async function prove(security: DirectSecurity, body: Body, ip: string): Promise<object> {
   const id = field(body, 'id');
   const exchange = typeof id === 'string' ? security.exchanges.get(id) : undefined;
   if (exchange) security.exchanges.delete(id as string);
@@ -99,7 +117,7 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
   }
   let session: { proof: string };
   try {
-    session = security.srp.deriveSession(
+    session = await security.srp.deriveSession(
       exchange.secret,
       exchange.A,
       exchange.salt,
@@ -110,6 +128,8 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
   } catch {
     throw denied();
   }
+  // Of two phones proving at once, the first to get here makes the request and closes the offer.
+  stillOpen(security, offer);
   offer.attempts -= 1;
   return { ...security.request(exchange.deviceName, ip), proof: session.proof };
 }
