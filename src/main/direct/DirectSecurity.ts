@@ -94,6 +94,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   readonly srp: SrpServer;
   readonly timers: Timers;
   private readonly randomInt: (max: number) => number;
+  private pinOf: { cert: string; pin: string } | undefined;
   /** The REST guard: lets a request on only with a paired phone's device id and token. */
   readonly requireControl: RequestHandler;
 
@@ -170,7 +171,10 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   }
 
   get pin(): string {
-    return certificatePin(this.requireState().cert);
+    // Read at every offer and SRP start; parsing the certificate each time costs a good part of a millisecond.
+    const { cert } = this.requireState();
+    if (this.pinOf?.cert !== cert) this.pinOf = { cert, pin: certificatePin(cert) };
+    return this.pinOf.pin;
   }
 
   // ---- Pairing offers and requests

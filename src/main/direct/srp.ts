@@ -47,6 +47,12 @@ type Operation =
  */
 const THREAD_PROGRAM = `
 const { parentPort, workerData } = require('node:worker_threads');
+// Below the event loop's priority, so that on a busy processor the phones' messages go first. Linux
+// keeps a nice value per thread; elsewhere the thread keeps the process's.
+try {
+  const thread = Number(require('node:fs').readlinkSync('/proc/thread-self').split('/').pop());
+  require('node:os').setPriority(thread, 10);
+} catch {}
 const client = require(workerData.client);
 const server = require(workerData.server);
 const operations = {
