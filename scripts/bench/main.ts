@@ -2,26 +2,41 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
- *   npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
  *
- * - the round trip of "execute-action" with its acknowledgement through the real phone server, against a
- *   bare Socket.IO echo over the same TLS, with 1 and with 20 phones sending 50 actions a second each;
+ * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
+ *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
+ *   messages over the same TLS and against itself while other phones pair one after another; then,
+ *   for reference, a bare Socket.IO echo and both servers with one phone;
  * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
  *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
- * - start-up of the built service to the phone server answering, and its resident memory at rest.
+ * - start-up of the built service (and twice through the start command) to the phone server answering,
+ *   and its resident memory at rest.
  */
 import os from 'node:os';
 import { measurePairing } from './pairing.js';
-import type { HostKind } from './phoneHost.js';
-import { measureLoad, PHONES_PER_PROCESS, startHost, type LoadFigures } from './roundTrip.js';
+import type { PairingLoad } from './phoneHost.js';
+import {
+  measureLoad,
+  PHONES_PER_PROCESS,
+  startHost,
+  type LoadFigures,
+  type LoadPlan,
+  type RunningHost,
+} from './roundTrip.js';
 import { ServiceProcess } from '../../test/e2e/serviceProcess.js';
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
 const RATE = 50;
 const WARMUP_MS = 2000;
-const TARGET_RATIO = 1.5;
+const PHONES = 20;
+const DEFAULT_ROUNDS = 3;
+/** The phone server's median round trip against the same-message echo's, median over the rounds. */
+const TARGET_RATIO = 1.1;
+/** The median with other phones pairing against the median without. */
+const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup'] as const;
@@ -30,16 +45,25 @@ type Section = (typeof SECTIONS)[number];
 
 interface Options {
   seconds: number;
+  rounds: number;
   phonesPerProcess: number;
   sections: Set<Section>;
 }
 
 function parseOptions(args: string[]): Options {
-  const options: Options = { seconds: 10, phonesPerProcess: PHONES_PER_PROCESS, sections: new Set(SECTIONS) };
+  const options: Options = {
+    seconds: 10,
+    rounds: DEFAULT_ROUNDS,
+    phonesPerProcess: PHONES_PER_PROCESS,
+    sections: new Set(SECTIONS),
+  };
   for (let i = 0; i < args.length; i++) {
     const value = args[i + 1];
     if (args[i] === '--seconds' && value && /^\d+$/.test(value) && Number(value) > 0) {
       options.seconds = Number(value);
+      i++;
+    } else if (args[i] === '--rounds' && value && /^\d+$/.test(value) && Number(value) > 0) {
+      options.rounds = Number(value);
       i++;
     } else if (args[i] === '--phones-per-process' && value && /^\d+$/.test(value) && Number(value) > 0) {
       options.phonesPerProcess = Number(value);
@@ -60,72 +84,132 @@ class UsageError extends Error {}
 
 function usage(): Error {
   return new UsageError(
-    `Usage: npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only ${SECTIONS.join(',')}]`,
+    `Usage: npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only ${SECTIONS.join(',')}]`,
   );
 }
 
-function row(name: string, phones: number, figures: LoadFigures): string {
-  const extra = figures.failed || figures.lost ? `  failed ${figures.failed}, lost ${figures.lost}` : '';
+function row(name: string, phones: number, figures: LoadFigures, extra = ''): string {
+  const problems = figures.failed || figures.lost ? `  failed ${figures.failed}, lost ${figures.lost}` : '';
   return (
-    `  ${name.padEnd(20)} ${String(phones).padStart(6)}  ${ms(figures.median).padStart(10)}  ` +
+    `  ${name.padEnd(NAME_WIDTH)} ${String(phones).padStart(6)}  ${ms(figures.median).padStart(10)}  ` +
     `${ms(figures.p90).padStart(10)}  ${ms(figures.p99).padStart(10)}  ${ms(figures.max).padStart(10)}  ` +
-    `${String(figures.count).padStart(7)}  ${`${figures.serverCpuPerActionUs.toFixed(0)} µs`.padStart(10)}${extra}`
+    `${String(figures.count).padStart(7)}  ${`${figures.serverCpuPerActionUs.toFixed(0)} µs`.padStart(10)}` +
+    `${extra}${problems}`
   );
 }
 
-async function roundTrips(seconds: number, phonesPerProcess: number): Promise<void> {
+const NAME_WIDTH = 34;
+const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+interface Leg {
+  name: string;
+  host: RunningHost;
+  phones: number;
+  /** Other phones pair one after another while this leg runs. */
+  pairing?: boolean;
+}
+
+interface LegResult {
+  figures: LoadFigures;
+  pairings?: PairingLoad;
+}
+
+async function runLeg(leg: Leg, plan: Omit<LoadPlan, 'phones'>): Promise<LegResult> {
+  if (!leg.pairing) return { figures: await measureLoad(leg.host, { ...plan, phones: leg.phones }) };
+  await leg.host.startPairing();
+  try {
+    const figures = await measureLoad(leg.host, { ...plan, phones: leg.phones });
+    return { figures, pairings: await leg.host.stopPairing() };
+  } catch (error) {
+    await leg.host.stopPairing();
+    throw error;
+  }
+}
+
+function pairingNote(load: PairingLoad | undefined): string {
+  if (!load) return '';
+  const failed = load.failed ? `, ${load.failed} failed (${load.failure})` : '';
+  return `  ${load.pairings} pairings, ${(load.pairings / load.seconds).toFixed(1)}/s${failed}`;
+}
+
+/**
+ * The phone server against the echo that sends the same messages, and the phone server with other
+ * phones pairing, in interleaved rounds: on this shared machine one run's figures swing with what
+ * else runs, so only figures taken side by side, many times, can be compared.
+ */
+async function roundTrips(seconds: number, phonesPerProcess: number, rounds: number): Promise<void> {
   console.log(
     `Event channel round trip: "execute-action" with acknowledgement, ${RATE} actions/s per phone, ` +
-      `${seconds} s after ${WARMUP_MS / 1000} s of warm-up, loopback TLS, ${phonesPerProcess} phones a process`,
+      `${seconds} s after ${WARMUP_MS / 1000} s of warm-up, loopback TLS, ${phonesPerProcess} phones a process; ` +
+      `${rounds} interleaved rounds with ${PHONES} phones`,
   );
   console.log(
-    `  ${'server'.padEnd(20)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
+    `  ${'server'.padEnd(NAME_WIDTH)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
       `${'p99'.padStart(10)}  ${'max'.padStart(10)}  ${'samples'.padStart(7)}  ${'server CPU'.padStart(10)}`,
   );
-  const results = new Map<string, LoadFigures>();
-  const runs: [HostKind, number[]][] = [
-    ['echo', [1, 20]],
-    ['service', [1, 20]],
-    ['echo-broadcast', [20]],
-  ];
-  for (const [kind, counts] of runs) {
-    const host = await startHost(kind, 20);
-    try {
-      for (const phones of counts) {
-        const figures = await measureLoad(host, {
-          phones,
-          phonesPerProcess,
-          rate: RATE,
-          warmupMs: WARMUP_MS,
-          measureMs: seconds * 1000,
-        });
-        results.set(`${kind}/${phones}`, figures);
-      }
-    } finally {
-      await host.stop();
-    }
-  }
-  for (const phones of [1, 20]) {
-    const echo = results.get(`echo/${phones}`)!;
-    const service = results.get(`service/${phones}`)!;
-    console.log(row('bare Socket.IO echo', phones, echo));
-    console.log(row('phone server', phones, service));
-    const ratio = service.median / echo.median;
-    const verdicts = [
-      `ratio of medians ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+  const plan = { phonesPerProcess, rate: RATE, warmupMs: WARMUP_MS, measureMs: seconds * 1000 };
+  const service = await startHost('service', PHONES);
+  const sameMessages = await startHost('echo-broadcast', PHONES);
+  const bare = await startHost('echo', PHONES);
+  try {
+    const legs: Leg[] = [
+      { name: 'phone server', host: service, phones: PHONES },
+      { name: 'same-message echo', host: sameMessages, phones: PHONES },
+      { name: 'phone server, phones pairing', host: service, phones: PHONES, pairing: true },
     ];
-    if (phones === 20) {
-      verdicts.push(
-        `p99 ${ms(service.p99)} (target < ${TARGET_P99_MS} ms: ${service.p99 < TARGET_P99_MS ? 'met' : 'MISSED'})`,
+    const ratios: number[] = [];
+    const pairingRatios: number[] = [];
+    const pairingP99s: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      // Each round starts with another leg, so that no server always runs first or last.
+      const order = legs.map((_, i) => legs[(i + round) % legs.length]!);
+      const results = new Map<Leg, LegResult>();
+      for (const leg of order) results.set(leg, await runLeg(leg, plan));
+      const [alone, echo, pairing] = legs.map((leg) => results.get(leg)!);
+      console.log(`  round ${round + 1}`);
+      for (const leg of legs) {
+        const result = results.get(leg)!;
+        console.log(row(leg.name, leg.phones, result.figures, pairingNote(result.pairings)));
+      }
+      const ratio = alone!.figures.median / echo!.figures.median;
+      const pairingRatio = pairing!.figures.median / alone!.figures.median;
+      ratios.push(ratio);
+      pairingRatios.push(pairingRatio);
+      pairingP99s.push(pairing!.figures.p99);
+      console.log(
+        `    ratio of medians: phone server to the same-message echo ${ratio.toFixed(2)}; ` +
+          `with phones pairing to without ${pairingRatio.toFixed(2)}`,
       );
     }
-    console.log(`  ${verdicts.join('; ')}`);
+    const ratio = median(ratios);
+    const pairingRatio = median(pairingRatios);
+    const p99 = median(pairingP99s);
+    console.log(
+      `  median over ${rounds} rounds: phone server to the same-message echo ${ratio.toFixed(2)} ` +
+        `(target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)}); with phones pairing to without ` +
+        `${pairingRatio.toFixed(2)} (target ≤ ${TARGET_PAIRING_RATIO}: ${verdict(pairingRatio <= TARGET_PAIRING_RATIO)}); ` +
+        `p99 with phones pairing ${ms(p99)}, worst round ${ms(Math.max(...pairingP99s))} ` +
+        `(target < ${TARGET_P99_MS} ms: ${verdict(p99 < TARGET_P99_MS)})`,
+    );
+
+    console.log('  for reference, one run each:');
+    const reference: Leg[] = [
+      { name: 'bare Socket.IO echo', host: bare, phones: PHONES },
+      { name: 'phone server', host: service, phones: 1 },
+      { name: 'same-message echo', host: sameMessages, phones: 1 },
+    ];
+    for (const leg of reference) {
+      console.log(row(leg.name, leg.phones, (await runLeg(leg, plan)).figures));
+    }
+  } finally {
+    await Promise.all([service.stop(), sameMessages.stop(), bare.stop()]);
   }
-  const broadcasting = results.get('echo-broadcast/20')!;
-  const service = results.get('service/20')!;
-  console.log('  For comparison, an echo that also sends "action-result" and broadcasts "action-executed":');
-  console.log(row('echo + broadcasts', 20, broadcasting));
-  console.log(`  ratio of medians, phone server to it: ${(service.median / broadcasting.median).toFixed(2)}`);
 }
 
 async function pointer(seconds: number): Promise<void> {
@@ -191,7 +275,7 @@ async function main(args: string[]): Promise<void> {
   );
   console.log('');
   if (options.sections.has('round-trip')) {
-    await roundTrips(options.seconds, options.phonesPerProcess);
+    await roundTrips(options.seconds, options.phonesPerProcess, options.rounds);
     console.log('');
   }
   if (options.sections.has('pointer')) {

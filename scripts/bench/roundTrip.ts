@@ -1,5 +1,5 @@
 import { ScriptProcess } from './child.js';
-import type { HostKind, HostReady } from './phoneHost.js';
+import type { HostKind, HostReady, PairingLoad } from './phoneHost.js';
 import type { BenchAction, PhoneGroupPlan, PhoneGroupResult } from './phones.js';
 import { summarize, type Figures } from './stats.js';
 
@@ -30,6 +30,10 @@ export interface RunningHost {
   ready: HostReady;
   /** The processor time the server has used so far, in microseconds. */
   cpu(): Promise<number>;
+  /** Starts other phones pairing one after another (the phone server only). */
+  startPairing(): Promise<void>;
+  /** Stops them; answers what they did. */
+  stopPairing(): Promise<PairingLoad>;
   stop(): Promise<void>;
 }
 
@@ -43,6 +47,15 @@ export async function startHost(kind: HostKind, phones: number): Promise<Running
       cpu: async () => {
         host.write('cpu');
         return Number(await host.nextLine());
+      },
+      startPairing: async () => {
+        host.write('pairing on');
+        const answer = await host.nextLine();
+        if (answer !== 'ok') throw new Error(`The host answered ${answer} to "pairing on"`);
+      },
+      stopPairing: async () => {
+        host.write('pairing off');
+        return JSON.parse(await host.nextLine()) as PairingLoad;
       },
       stop: () => host.stop(),
     };
