@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { PNG } from 'pngjs';
 import { SMART_PAIRING_PREFIX } from './smartPairing.js';
 
@@ -15,6 +14,8 @@ export type QrLevel = 'L' | 'M' | 'Q' | 'H';
  * compressed off the event loop.
  */
 export async function qrDataUrl(text: string, level: QrLevel, size: number): Promise<string> {
+  // The encoder is needed only while the owner pairs a phone: loaded then, not with the service.
+  const { default: QRCode } = await import('qrcode');
   const modules = QRCode.create(text, { errorCorrectionLevel: level }).modules;
   const count = modules.size;
   const pitch = Math.floor(size / (count + 2 * MARGIN_MODULES));
