@@ -25,7 +25,6 @@ import {
   type LoadPlan,
   type RunningHost,
 } from './roundTrip.js';
-import { ServiceProcess } from '../../test/e2e/serviceProcess.js';
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
@@ -41,6 +40,8 @@ const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup'] as const;
 const TARGET_POINTER_MS = 2;
+const TARGET_START_COMMAND_MS = 2500;
+const TARGET_RSS_MB = 110;
 type Section = (typeof SECTIONS)[number];
 
 interface Options {
@@ -252,18 +253,23 @@ async function startup(): Promise<void> {
     console.log(`Start-up and memory at rest: skipped (${unavailable})`);
     return;
   }
-  ServiceProcess.build();
   const figures = await measureStartup();
   const later = figures.laterStarts.map((value) => ms(value, 0)).join(', ');
+  const second = figures.startCommandMs;
   console.log(
-    `Start-up of the built service to the phone server answering: first start (new profile and identity) ` +
-      `${ms(figures.firstStartMs, 0)}, later starts ${ms(figures.laterStartMs, 0)} (median of ${later}); ` +
-      `through the start command (install check and build first) ${ms(figures.startCommandMs, 0)}`,
+    `Start-up to the phone server answering: through the start command, first (it builds when anything ` +
+      `changed) ${ms(figures.firstStartCommandMs, 0)}, again with nothing changed ${ms(second, 0)} ` +
+      `(target < ${TARGET_START_COMMAND_MS} ms: ${verdict(second < TARGET_START_COMMAND_MS)}); the built service ` +
+      `alone: first start (new profile and identity) ${ms(figures.firstStartMs, 0)}, later starts ` +
+      `${ms(figures.laterStartMs, 0)} (median of ${later})`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const rssMet = figures.serviceRssBytes < TARGET_RSS_MB * 1024 * 1024;
   console.log(
-    `Memory at rest, 5 s after start-up: service process ${mb(figures.serviceRssBytes)} resident; ` +
-      `its browser processes (owner window) ${mb(figures.browserPssBytes)} proportional set`,
+    `Memory of the service process: ${mb(figures.serviceRssAfterStartBytes)} resident 5 s after the ` +
+      `start-up ended, ${mb(figures.serviceRssBytes)} at rest (${(figures.settledAfterMs / 1000).toFixed(0)} s ` +
+      `after it; target < ${TARGET_RSS_MB} MB: ${verdict(rssMet)}); its browser processes (owner window) ` +
+      `${mb(figures.browserPssBytes)} proportional set`,
   );
 }
 
