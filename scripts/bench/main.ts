@@ -19,6 +19,7 @@ import { measurePairing } from './pairing.js';
 import type { PairingLoad } from './phoneHost.js';
 import {
   measureLoad,
+  ALTERNATE_MS,
   PHONES_PER_PROCESS,
   startHost,
   type LoadFigures,
@@ -108,27 +109,29 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-interface Leg {
-  name: string;
-  host: RunningHost;
+/** One run: the phones alternate between the servers; the first may have phones pairing meanwhile. */
+interface Run {
+  names: string[];
+  hosts: RunningHost[];
   phones: number;
-  /** Other phones pair one after another while this leg runs. */
-  pairing?: boolean;
+  /** Other phones pair with this host, one after another, while the run lasts. */
+  pairingHost?: RunningHost;
 }
 
-interface LegResult {
-  figures: LoadFigures;
+interface RunResult {
+  figures: LoadFigures[];
   pairings?: PairingLoad;
 }
 
-async function runLeg(leg: Leg, plan: Omit<LoadPlan, 'phones'>): Promise<LegResult> {
-  if (!leg.pairing) return { figures: await measureLoad(leg.host, { ...plan, phones: leg.phones }) };
-  await leg.host.startPairing();
+async function measureRun(run: Run, plan: Omit<LoadPlan, 'phones'>): Promise<RunResult> {
+  const load = () => measureLoad(run.hosts, { ...plan, phones: run.phones });
+  if (!run.pairingHost) return { figures: await load() };
+  await run.pairingHost.startPairing();
   try {
-    const figures = await measureLoad(leg.host, { ...plan, phones: leg.phones });
-    return { figures, pairings: await leg.host.stopPairing() };
+    const figures = await load();
+    return { figures, pairings: await run.pairingHost.stopPairing() };
   } catch (error) {
-    await leg.host.stopPairing();
+    await run.pairingHost.stopPairing();
     throw error;
   }
 }
@@ -139,16 +142,24 @@ function pairingNote(load: PairingLoad | undefined): string {
   return `  ${load.pairings} pairings, ${(load.pairings / load.seconds).toFixed(1)}/s${failed}`;
 }
 
+function printRun(run: Run, result: RunResult): void {
+  run.names.forEach((name, i) => {
+    const note = run.hosts[i] === run.pairingHost ? pairingNote(result.pairings) : '';
+    console.log(row(name, run.phones, result.figures[i]!, note));
+  });
+}
+
 /**
  * The phone server against the echo that sends the same messages, and the phone server with other
- * phones pairing, in interleaved rounds: on this shared machine one run's figures swing with what
- * else runs, so only figures taken side by side, many times, can be compared.
+ * phones pairing against one without, in rounds. On this shared machine one run's figures swing with
+ * what else runs, so the servers compared share each run (the phones switch between them every half
+ * second), and the rounds give several such ratios.
  */
 async function roundTrips(seconds: number, phonesPerProcess: number, rounds: number): Promise<void> {
   console.log(
     `Event channel round trip: "execute-action" with acknowledgement, ${RATE} actions/s per phone, ` +
       `${seconds} s after ${WARMUP_MS / 1000} s of warm-up, loopback TLS, ${phonesPerProcess} phones a process; ` +
-      `${rounds} interleaved rounds with ${PHONES} phones`,
+      `${rounds} rounds of ${PHONES} phones, each run switching between its two servers every ${ALTERNATE_MS} ms`,
   );
   console.log(
     `  ${'server'.padEnd(NAME_WIDTH)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
@@ -156,33 +167,38 @@ async function roundTrips(seconds: number, phonesPerProcess: number, rounds: num
   );
   const plan = { phonesPerProcess, rate: RATE, warmupMs: WARMUP_MS, measureMs: seconds * 1000 };
   const service = await startHost('service', PHONES);
+  const pairingService = await startHost('service', PHONES);
   const sameMessages = await startHost('echo-broadcast', PHONES);
   const bare = await startHost('echo', PHONES);
   try {
-    const legs: Leg[] = [
-      { name: 'phone server', host: service, phones: PHONES },
-      { name: 'same-message echo', host: sameMessages, phones: PHONES },
-      { name: 'phone server, phones pairing', host: service, phones: PHONES, pairing: true },
-    ];
+    const echoRun: Run = {
+      names: ['phone server', 'same-message echo'],
+      hosts: [service, sameMessages],
+      phones: PHONES,
+    };
+    const pairingRun: Run = {
+      names: ['phone server, phones pairing', 'phone server'],
+      hosts: [pairingService, service],
+      phones: PHONES,
+      pairingHost: pairingService,
+    };
     const ratios: number[] = [];
     const pairingRatios: number[] = [];
     const pairingP99s: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      // Each round starts with another leg, so that no server always runs first or last.
-      const order = legs.map((_, i) => legs[(i + round) % legs.length]!);
-      const results = new Map<Leg, LegResult>();
-      for (const leg of order) results.set(leg, await runLeg(leg, plan));
-      const [alone, echo, pairing] = legs.map((leg) => results.get(leg)!);
+      // Every other round starts with the other run, so that neither always runs first.
+      const order = round % 2 ? [pairingRun, echoRun] : [echoRun, pairingRun];
+      const results = new Map<Run, RunResult>();
+      for (const run of order) results.set(run, await measureRun(run, plan));
       console.log(`  round ${round + 1}`);
-      for (const leg of legs) {
-        const result = results.get(leg)!;
-        console.log(row(leg.name, leg.phones, result.figures, pairingNote(result.pairings)));
-      }
-      const ratio = alone!.figures.median / echo!.figures.median;
-      const pairingRatio = pairing!.figures.median / alone!.figures.median;
+      for (const run of [echoRun, pairingRun]) printRun(run, results.get(run)!);
+      const [alone, echo] = results.get(echoRun)!.figures;
+      const [pairing, without] = results.get(pairingRun)!.figures;
+      const ratio = alone!.median / echo!.median;
+      const pairingRatio = pairing!.median / without!.median;
       ratios.push(ratio);
       pairingRatios.push(pairingRatio);
-      pairingP99s.push(pairing!.figures.p99);
+      pairingP99s.push(pairing!.p99);
       console.log(
         `    ratio of medians: phone server to the same-message echo ${ratio.toFixed(2)}; ` +
           `with phones pairing to without ${pairingRatio.toFixed(2)}`,
@@ -200,16 +216,12 @@ async function roundTrips(seconds: number, phonesPerProcess: number, rounds: num
     );
 
     console.log('  for reference, one run each:');
-    const reference: Leg[] = [
-      { name: 'bare Socket.IO echo', host: bare, phones: PHONES },
-      { name: 'phone server', host: service, phones: 1 },
-      { name: 'same-message echo', host: sameMessages, phones: 1 },
-    ];
-    for (const leg of reference) {
-      console.log(row(leg.name, leg.phones, (await runLeg(leg, plan)).figures));
-    }
+    const bareRun: Run = { names: ['bare Socket.IO echo'], hosts: [bare], phones: PHONES };
+    printRun(bareRun, await measureRun(bareRun, plan));
+    const onePhone: Run = { ...echoRun, phones: 1 };
+    printRun(onePhone, await measureRun(onePhone, plan));
   } finally {
-    await Promise.all([service.stop(), sameMessages.stop(), bare.stop()]);
+    await Promise.all([service, pairingService, sameMessages, bare].map((host) => host.stop()));
   }
 }
 
@@ -220,13 +232,15 @@ async function pointer(seconds: number): Promise<void> {
   }
   const host = await startHost('service', 1);
   try {
-    const figures = await measureLoad(host, {
-      phones: 1,
-      rate: RATE,
-      warmupMs: WARMUP_MS,
-      measureMs: seconds * 1000,
-      action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
-    });
+    const figures = (
+      await measureLoad([host], {
+        phones: 1,
+        rate: RATE,
+        warmupMs: WARMUP_MS,
+        measureMs: seconds * 1000,
+        action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
+      })
+    )[0]!;
     const met = figures.median < TARGET_POINTER_MS ? 'met' : 'MISSED';
     console.log(
       `Pointer move through the event channel (mouse "set-position", 1 phone, ${RATE}/s): ` +
