@@ -26,6 +26,36 @@ has_secret_service() {
   grep -q '"org.freedesktop.secrets"' <<<"$names"
 }
 
+# What the build reads: every source file and the configuration beside them (TypeScript, the panel's
+# build, the package files), by path and content.
+build_inputs() {
+  {
+    find src \( -name dist -o -name node_modules \) -prune -o -type f -print0 | sort -z | xargs -0r sha256sum
+    find . -maxdepth 1 -type f \( -name 'package*.json' -o -name 'tsconfig*.json' -o -name '*.config.*' \
+      -o -name 'index.html' \) -print0 | sort -z | xargs -0r sha256sum
+  } | sha256sum | cut -d' ' -f1
+}
+
+# The built service and panel as this script left them; a build by anything else (a test, a developer)
+# changes them.
+built_entry() {
+  local file
+  for file in dist/main/index.js dist/panel/index.html; do
+    stat -c '%i %s %.9Y' "$file" 2>/dev/null || echo none
+  done | tr '\n' ' '
+}
+
+# Installs what is missing (scripts/setup.sh checks cheaply itself), then builds only when the build's
+# inputs changed since the last build made here, or the built service was touched since.
+install_and_build() {
+  bash scripts/setup.sh
+  local stamp=dist/.zuvo-build-stamp inputs
+  inputs=$(build_inputs)
+  [[ -f $stamp && $(<"$stamp") == "$inputs $(built_entry)" ]] && return 0
+  npm run --silent build
+  echo "$inputs $(built_entry)" >"$stamp"
+}
+
 private=0
 if [[ -z ${ZUVO_IN_PRIVATE_SESSION:-} ]] && ! { has_display && has_secret_service; }; then
   private=1
@@ -36,8 +66,7 @@ if [[ -z ${ZUVO_IN_PRIVATE_SESSION:-} ]] && ! { has_display && has_secret_servic
   echo "$profile. The owner window is on that private display; settings and pairings end with the service."
 fi
 
-bash scripts/setup.sh
-npm run --silent build
+install_and_build
 
 if ((private)); then
   status=0

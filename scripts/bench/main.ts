@@ -2,44 +2,70 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
- *   npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
  *
- * - the round trip of "execute-action" with its acknowledgement through the real phone server, against a
- *   bare Socket.IO echo over the same TLS, with 1 and with 20 phones sending 50 actions a second each;
+ * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
+ *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
+ *   messages over the same TLS and against itself while other phones pair one after another; then,
+ *   for reference, a bare Socket.IO echo and both servers with one phone;
  * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
  *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
- * - start-up of the built service to the phone server answering, and its resident memory at rest.
+ * - start-up of the built service (and twice through the start command) to the phone server answering,
+ *   and its resident memory at rest.
  */
 import os from 'node:os';
 import { measurePairing } from './pairing.js';
-import type { HostKind } from './phoneHost.js';
-import { measureLoad, PHONES_PER_PROCESS, startHost, type LoadFigures } from './roundTrip.js';
-import { ServiceProcess } from '../../test/e2e/serviceProcess.js';
+import type { PairingLoad } from './phoneHost.js';
+import {
+  measureLoad,
+  ALTERNATE_MS,
+  PHONES_PER_PROCESS,
+  startHost,
+  type LoadFigures,
+  type LoadPlan,
+  type RunningHost,
+} from './roundTrip.js';
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
 const RATE = 50;
 const WARMUP_MS = 2000;
-const TARGET_RATIO = 1.5;
+const PHONES = 20;
+const DEFAULT_ROUNDS = 3;
+/** The phone server's median round trip against the same-message echo's, median over the rounds. */
+const TARGET_RATIO = 1.1;
+/** The median with other phones pairing against the median without. */
+const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup'] as const;
 const TARGET_POINTER_MS = 2;
+const TARGET_START_COMMAND_MS = 2500;
+const TARGET_RSS_MB = 110;
 type Section = (typeof SECTIONS)[number];
 
 interface Options {
   seconds: number;
+  rounds: number;
   phonesPerProcess: number;
   sections: Set<Section>;
 }
 
 function parseOptions(args: string[]): Options {
-  const options: Options = { seconds: 10, phonesPerProcess: PHONES_PER_PROCESS, sections: new Set(SECTIONS) };
+  const options: Options = {
+    seconds: 10,
+    rounds: DEFAULT_ROUNDS,
+    phonesPerProcess: PHONES_PER_PROCESS,
+    sections: new Set(SECTIONS),
+  };
   for (let i = 0; i < args.length; i++) {
     const value = args[i + 1];
     if (args[i] === '--seconds' && value && /^\d+$/.test(value) && Number(value) > 0) {
       options.seconds = Number(value);
+      i++;
+    } else if (args[i] === '--rounds' && value && /^\d+$/.test(value) && Number(value) > 0) {
+      options.rounds = Number(value);
       i++;
     } else if (args[i] === '--phones-per-process' && value && /^\d+$/.test(value) && Number(value) > 0) {
       options.phonesPerProcess = Number(value);
@@ -60,72 +86,143 @@ class UsageError extends Error {}
 
 function usage(): Error {
   return new UsageError(
-    `Usage: npx tsx scripts/bench/main.ts [--seconds N] [--phones-per-process N] [--only ${SECTIONS.join(',')}]`,
+    `Usage: npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only ${SECTIONS.join(',')}]`,
   );
 }
 
-function row(name: string, phones: number, figures: LoadFigures): string {
-  const extra = figures.failed || figures.lost ? `  failed ${figures.failed}, lost ${figures.lost}` : '';
+function row(name: string, phones: number, figures: LoadFigures, extra = ''): string {
+  const problems = figures.failed || figures.lost ? `  failed ${figures.failed}, lost ${figures.lost}` : '';
   return (
-    `  ${name.padEnd(20)} ${String(phones).padStart(6)}  ${ms(figures.median).padStart(10)}  ` +
+    `  ${name.padEnd(NAME_WIDTH)} ${String(phones).padStart(6)}  ${ms(figures.median).padStart(10)}  ` +
     `${ms(figures.p90).padStart(10)}  ${ms(figures.p99).padStart(10)}  ${ms(figures.max).padStart(10)}  ` +
-    `${String(figures.count).padStart(7)}  ${`${figures.serverCpuPerActionUs.toFixed(0)} µs`.padStart(10)}${extra}`
+    `${String(figures.count).padStart(7)}  ${`${figures.serverCpuPerActionUs.toFixed(0)} µs`.padStart(10)}` +
+    `${extra}${problems}`
   );
 }
 
-async function roundTrips(seconds: number, phonesPerProcess: number): Promise<void> {
+const NAME_WIDTH = 34;
+const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** One run: the phones alternate between the servers; the first may have phones pairing meanwhile. */
+interface Run {
+  names: string[];
+  hosts: RunningHost[];
+  phones: number;
+  /** Other phones pair with this host, one after another, while the run lasts. */
+  pairingHost?: RunningHost;
+}
+
+interface RunResult {
+  figures: LoadFigures[];
+  pairings?: PairingLoad;
+}
+
+async function measureRun(run: Run, plan: Omit<LoadPlan, 'phones'>): Promise<RunResult> {
+  const load = () => measureLoad(run.hosts, { ...plan, phones: run.phones });
+  if (!run.pairingHost) return { figures: await load() };
+  await run.pairingHost.startPairing();
+  try {
+    const figures = await load();
+    return { figures, pairings: await run.pairingHost.stopPairing() };
+  } catch (error) {
+    await run.pairingHost.stopPairing();
+    throw error;
+  }
+}
+
+function pairingNote(load: PairingLoad | undefined): string {
+  if (!load) return '';
+  const failed = load.failed ? `, ${load.failed} failed (${load.failure})` : '';
+  return `  ${load.pairings} pairings, ${(load.pairings / load.seconds).toFixed(1)}/s${failed}`;
+}
+
+function printRun(run: Run, result: RunResult): void {
+  run.names.forEach((name, i) => {
+    const note = run.hosts[i] === run.pairingHost ? pairingNote(result.pairings) : '';
+    console.log(row(name, run.phones, result.figures[i]!, note));
+  });
+}
+
+/**
+ * The phone server against the echo that sends the same messages, and the phone server with other
+ * phones pairing against one without, in rounds. On this shared machine one run's figures swing with
+ * what else runs, so the servers compared share each run (the phones switch between them every half
+ * second), and the rounds give several such ratios.
+ */
+async function roundTrips(seconds: number, phonesPerProcess: number, rounds: number): Promise<void> {
   console.log(
     `Event channel round trip: "execute-action" with acknowledgement, ${RATE} actions/s per phone, ` +
-      `${seconds} s after ${WARMUP_MS / 1000} s of warm-up, loopback TLS, ${phonesPerProcess} phones a process`,
+      `${seconds} s after ${WARMUP_MS / 1000} s of warm-up, loopback TLS, ${phonesPerProcess} phones a process; ` +
+      `${rounds} rounds of ${PHONES} phones, each run switching between its two servers every ${ALTERNATE_MS} ms`,
   );
   console.log(
-    `  ${'server'.padEnd(20)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
+    `  ${'server'.padEnd(NAME_WIDTH)} ${'phones'.padStart(6)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
       `${'p99'.padStart(10)}  ${'max'.padStart(10)}  ${'samples'.padStart(7)}  ${'server CPU'.padStart(10)}`,
   );
-  const results = new Map<string, LoadFigures>();
-  const runs: [HostKind, number[]][] = [
-    ['echo', [1, 20]],
-    ['service', [1, 20]],
-    ['echo-broadcast', [20]],
-  ];
-  for (const [kind, counts] of runs) {
-    const host = await startHost(kind, 20);
-    try {
-      for (const phones of counts) {
-        const figures = await measureLoad(host, {
-          phones,
-          phonesPerProcess,
-          rate: RATE,
-          warmupMs: WARMUP_MS,
-          measureMs: seconds * 1000,
-        });
-        results.set(`${kind}/${phones}`, figures);
-      }
-    } finally {
-      await host.stop();
-    }
-  }
-  for (const phones of [1, 20]) {
-    const echo = results.get(`echo/${phones}`)!;
-    const service = results.get(`service/${phones}`)!;
-    console.log(row('bare Socket.IO echo', phones, echo));
-    console.log(row('phone server', phones, service));
-    const ratio = service.median / echo.median;
-    const verdicts = [
-      `ratio of medians ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
-    ];
-    if (phones === 20) {
-      verdicts.push(
-        `p99 ${ms(service.p99)} (target < ${TARGET_P99_MS} ms: ${service.p99 < TARGET_P99_MS ? 'met' : 'MISSED'})`,
+  const plan = { phonesPerProcess, rate: RATE, warmupMs: WARMUP_MS, measureMs: seconds * 1000 };
+  const service = await startHost('service', PHONES);
+  const pairingService = await startHost('service', PHONES);
+  const sameMessages = await startHost('echo-broadcast', PHONES);
+  const bare = await startHost('echo', PHONES);
+  try {
+    const echoRun: Run = {
+      names: ['phone server', 'same-message echo'],
+      hosts: [service, sameMessages],
+      phones: PHONES,
+    };
+    const pairingRun: Run = {
+      names: ['phone server, phones pairing', 'phone server'],
+      hosts: [pairingService, service],
+      phones: PHONES,
+      pairingHost: pairingService,
+    };
+    const ratios: number[] = [];
+    const pairingRatios: number[] = [];
+    const pairingP99s: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      // Every other round starts with the other run, so that neither always runs first.
+      const order = round % 2 ? [pairingRun, echoRun] : [echoRun, pairingRun];
+      const results = new Map<Run, RunResult>();
+      for (const run of order) results.set(run, await measureRun(run, plan));
+      console.log(`  round ${round + 1}`);
+      for (const run of [echoRun, pairingRun]) printRun(run, results.get(run)!);
+      const [alone, echo] = results.get(echoRun)!.figures;
+      const [pairing, without] = results.get(pairingRun)!.figures;
+      const ratio = alone!.median / echo!.median;
+      const pairingRatio = pairing!.median / without!.median;
+      ratios.push(ratio);
+      pairingRatios.push(pairingRatio);
+      pairingP99s.push(pairing!.p99);
+      console.log(
+        `    ratio of medians: phone server to the same-message echo ${ratio.toFixed(2)}; ` +
+          `with phones pairing to without ${pairingRatio.toFixed(2)}`,
       );
     }
-    console.log(`  ${verdicts.join('; ')}`);
+    const ratio = median(ratios);
+    const pairingRatio = median(pairingRatios);
+    const p99 = median(pairingP99s);
+    console.log(
+      `  median over ${rounds} rounds: phone server to the same-message echo ${ratio.toFixed(2)} ` +
+        `(target ≤ ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)}); with phones pairing to without ` +
+        `${pairingRatio.toFixed(2)} (target ≤ ${TARGET_PAIRING_RATIO}: ${verdict(pairingRatio <= TARGET_PAIRING_RATIO)}); ` +
+        `p99 with phones pairing ${ms(p99)}, worst round ${ms(Math.max(...pairingP99s))} ` +
+        `(target < ${TARGET_P99_MS} ms: ${verdict(p99 < TARGET_P99_MS)})`,
+    );
+
+    console.log('  for reference, one run each:');
+    const bareRun: Run = { names: ['bare Socket.IO echo'], hosts: [bare], phones: PHONES };
+    printRun(bareRun, await measureRun(bareRun, plan));
+    const onePhone: Run = { ...echoRun, phones: 1 };
+    printRun(onePhone, await measureRun(onePhone, plan));
+  } finally {
+    await Promise.all([service, pairingService, sameMessages, bare].map((host) => host.stop()));
   }
-  const broadcasting = results.get('echo-broadcast/20')!;
-  const service = results.get('service/20')!;
-  console.log('  For comparison, an echo that also sends "action-result" and broadcasts "action-executed":');
-  console.log(row('echo + broadcasts', 20, broadcasting));
-  console.log(`  ratio of medians, phone server to it: ${(service.median / broadcasting.median).toFixed(2)}`);
 }
 
 async function pointer(seconds: number): Promise<void> {
@@ -135,13 +232,15 @@ async function pointer(seconds: number): Promise<void> {
   }
   const host = await startHost('service', 1);
   try {
-    const figures = await measureLoad(host, {
-      phones: 1,
-      rate: RATE,
-      warmupMs: WARMUP_MS,
-      measureMs: seconds * 1000,
-      action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
-    });
+    const figures = (
+      await measureLoad([host], {
+        phones: 1,
+        rate: RATE,
+        warmupMs: WARMUP_MS,
+        measureMs: seconds * 1000,
+        action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
+      })
+    )[0]!;
     const met = figures.median < TARGET_POINTER_MS ? 'met' : 'MISSED';
     console.log(
       `Pointer move through the event channel (mouse "set-position", 1 phone, ${RATE}/s): ` +
@@ -157,7 +256,8 @@ async function pairing(): Promise<void> {
   const figures = await measurePairing(PAIRINGS);
   console.log(
     `SRP pairing, service side ("start" + "prove", ${figures.total.count} pairings): median ${ms(figures.total.median, 1)} ` +
-      `(start ${ms(figures.start.median, 1)}, prove ${ms(figures.prove.median, 1)}), max ${ms(figures.total.max, 1)}`,
+      `to answer (start ${ms(figures.start.median, 1)}, prove ${ms(figures.prove.median, 1)}), max ${ms(figures.total.max, 1)}; ` +
+      `the event loop busy meanwhile: median ${ms(figures.loop.median, 2)}, max ${ms(figures.loop.max, 2)}`,
   );
   await (await import('./refusals.js')).printPairingRefusals(PAIRINGS);
 }
@@ -168,18 +268,23 @@ async function startup(): Promise<void> {
     console.log(`Start-up and memory at rest: skipped (${unavailable})`);
     return;
   }
-  ServiceProcess.build();
   const figures = await measureStartup();
   const later = figures.laterStarts.map((value) => ms(value, 0)).join(', ');
+  const second = figures.startCommandMs;
   console.log(
-    `Start-up of the built service to the phone server answering: first start (new profile and identity) ` +
-      `${ms(figures.firstStartMs, 0)}, later starts ${ms(figures.laterStartMs, 0)} (median of ${later}); ` +
-      `through the start command (install check and build first) ${ms(figures.startCommandMs, 0)}`,
+    `Start-up to the phone server answering: through the start command, first (it builds when anything ` +
+      `changed) ${ms(figures.firstStartCommandMs, 0)}, again with nothing changed ${ms(second, 0)} ` +
+      `(target < ${TARGET_START_COMMAND_MS} ms: ${verdict(second < TARGET_START_COMMAND_MS)}); the built service ` +
+      `alone: first start (new profile and identity) ${ms(figures.firstStartMs, 0)}, later starts ` +
+      `${ms(figures.laterStartMs, 0)} (median of ${later})`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const rssMet = figures.serviceRssBytes < TARGET_RSS_MB * 1024 * 1024;
   console.log(
-    `Memory at rest, 5 s after start-up: service process ${mb(figures.serviceRssBytes)} resident; ` +
-      `its browser processes (owner window) ${mb(figures.browserPssBytes)} proportional set`,
+    `Memory of the service process: ${mb(figures.serviceRssAfterStartBytes)} resident 5 s after the ` +
+      `start-up ended, ${mb(figures.serviceRssBytes)} at rest (${(figures.settledAfterMs / 1000).toFixed(0)} s ` +
+      `after it; target < ${TARGET_RSS_MB} MB: ${verdict(rssMet)}); its browser processes (owner window) ` +
+      `${mb(figures.browserPssBytes)} proportional set`,
   );
 }
 
@@ -191,7 +296,7 @@ async function main(args: string[]): Promise<void> {
   );
   console.log('');
   if (options.sections.has('round-trip')) {
-    await roundTrips(options.seconds, options.phonesPerProcess);
+    await roundTrips(options.seconds, options.phonesPerProcess, options.rounds);
     console.log('');
   }
   if (options.sections.has('pointer')) {

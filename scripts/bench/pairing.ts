@@ -10,17 +10,28 @@ import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import { summarize, type Figures } from './stats.js';
 
 export interface PairingFigures {
-  /** "start" and "prove" together: what the service computes for one typed-code pairing. */
+  /** "start" and "prove" together: how long the service takes to answer one typed-code pairing. */
   total: Figures;
   start: Figures;
   prove: Figures;
+  /** How long the event loop was busy during the two steps: what the other phones wait for. */
+  loop: Figures;
+}
+
+/** Runs one step and answers its answer, its time to answer and the event loop's busy time meanwhile. */
+async function timed<T>(run: () => Promise<T>): Promise<{ answer: T; ms: number; loopMs: number }> {
+  const loopBefore = performance.eventLoopUtilization();
+  const at = performance.now();
+  const answer = await run();
+  const ms = performance.now() - at;
+  return { answer, ms, loopMs: performance.eventLoopUtilization(loopBefore).active };
 }
 
 /**
  * The service's own work for one SRP pairing: the "start" and "prove" steps of pairing security, called
  * as the endpoint calls them, timed without the phone's side of the exchange (which a phone computes on
- * its own between the two requests) and without the network. Both steps run to their end without
- * waiting, so this is also how long one pairing holds up the service's event loop.
+ * its own between the two requests) and without the network; beside it, the time the steps held the
+ * event loop (the arithmetic itself runs on the SRP thread).
  */
 export async function measurePairing(count: number): Promise<PairingFigures> {
   const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-pairing-'));
@@ -33,49 +44,58 @@ export async function measurePairing(count: number): Promise<PairingFigures> {
     const starts: number[] = [];
     const proves: number[] = [];
     const totals: number[] = [];
+    const loops: number[] = [];
     for (let i = 0; i < count + 2; i++) {
       const invitation = security.openPairing();
       const ephemeral = srp.generateEphemeral();
-      let at = performance.now();
-      const started = runPairingStep(
-        security,
-        'start',
-        { A: ephemeral.public, deviceName: 'Bench' },
-        '127.0.0.1',
-      ) as {
-        id: string;
-        salt: string;
-        B: string;
-      };
-      const startTime = performance.now() - at;
+      const started = await timed(
+        () =>
+          runPairingStep(
+            security,
+            'start',
+            { A: ephemeral.public, deviceName: 'Bench' },
+            '127.0.0.1',
+          ) as Promise<{
+            id: string;
+            salt: string;
+            B: string;
+          }>,
+      );
       const username = pairingUsername(security.pin, invitation.id);
       const session = srp.deriveSession(
         ephemeral.secret,
-        started.B,
-        started.salt,
+        started.answer.B,
+        started.answer.salt,
         username,
-        srp.derivePrivateKey(started.salt, username, invitation.code),
+        srp.derivePrivateKey(started.answer.salt, username, invitation.code),
       );
-      at = performance.now();
-      const proved = runPairingStep(
-        security,
-        'prove',
-        { id: started.id, proof: session.proof },
-        '127.0.0.1',
-      ) as {
-        proof: string;
-      };
-      const proveTime = performance.now() - at;
+      const proved = await timed(
+        () =>
+          runPairingStep(
+            security,
+            'prove',
+            { id: started.answer.id, proof: session.proof },
+            '127.0.0.1',
+          ) as Promise<{
+            proof: string;
+          }>,
+      );
       // A pairing that did not succeed would time something else.
-      srp.verifySession(ephemeral.public, session, proved.proof);
-      // The first two warm the code up.
+      srp.verifySession(ephemeral.public, session, proved.answer.proof);
+      // The first two warm the code (and start the SRP thread).
       if (i < 2) continue;
-      starts.push(startTime);
-      proves.push(proveTime);
-      totals.push(startTime + proveTime);
+      starts.push(started.ms);
+      proves.push(proved.ms);
+      totals.push(started.ms + proved.ms);
+      loops.push(started.loopMs + proved.loopMs);
     }
     security.closePairing();
-    return { total: summarize(totals), start: summarize(starts), prove: summarize(proves) };
+    return {
+      total: summarize(totals),
+      start: summarize(starts),
+      prove: summarize(proves),
+      loop: summarize(loops),
+    };
   } finally {
     fs.rmSync(home, { recursive: true, force: true });
   }

@@ -10,9 +10,12 @@
  * "execute-action" at once ("echo-broadcast" also sends the phone server's
  * two other answers to every action). All listen on a free port. It prints one JSON line (origin, pin, the phones'
  * credentials) and runs until its standard input closes; the line "cpu" on its input asks for the
- * processor time it has used so far.
+ * processor time it has used so far. For the phone server, "pairing on" starts other phones pairing with
+ * the typed code one after another (the host opens each offer and approves each request as the owner
+ * would) and answers "ok"; "pairing off" stops them and answers a JSON `PairingLoad`.
  */
 import { randomBytes } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 import fs from 'node:fs';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
@@ -31,6 +34,7 @@ import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
 import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
 import { noopModule } from './noopModule.js';
+import { ScriptProcess } from './child.js';
 
 export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
 export type HostKind = (typeof HOST_KINDS)[number];
@@ -45,11 +49,58 @@ export interface HostReady {
   phones: Credentials[];
 }
 
+/** What the pairing phones did while they ran. */
+export interface PairingLoad {
+  pairings: number;
+  failed: number;
+  seconds: number;
+  /** The first failure's message, if any. */
+  failure?: string;
+}
+
 interface Host {
   origin: string;
   pin: string;
   phones: Credentials[];
+  startPairing?(): void;
+  stopPairing?(): Promise<PairingLoad>;
   stop(): Promise<void>;
+}
+
+/**
+ * Phones in a process of their own pairing with the typed code, one after another: as soon as one has
+ * finished, the owner opens the next offer. The owner approves every request as it arrives.
+ */
+function pairingLoad(security: DirectSecurity, origin: string) {
+  const pairer = new ScriptProcess('./pairer.ts', [origin, security.pin]);
+  // A phone's own arithmetic is its processor's, not the computer's: it only takes what is left over.
+  os.setPriority(pairer.child.pid!, 19);
+  const unsubscribe = security.subscribe('request', (request) => {
+    setImmediate(() => security.approve(request.socketId));
+  });
+  const load: PairingLoad = { pairings: 0, failed: 0, seconds: 0 };
+  const started = performance.now();
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      pairer.write(security.openPairing().code);
+      const answer = await pairer.nextLine();
+      if (answer === 'paired') load.pairings++;
+      else {
+        load.failed++;
+        load.failure ??= answer;
+      }
+    }
+  })();
+  return async (): Promise<PairingLoad> => {
+    running = false;
+    await loop;
+    load.seconds = (performance.now() - started) / 1000;
+    unsubscribe();
+    security.closePairing();
+    await pairer.stop();
+    return load;
+  };
 }
 
 function tempProfile(): { paths: Paths; remove(): void } {
@@ -95,11 +146,21 @@ async function serviceHost(phones: number): Promise<Host> {
   const origin = `https://127.0.0.1:${server.getPort()}`;
   const credentials: Credentials[] = [];
   for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
+  let stopPairing: (() => Promise<PairingLoad>) | undefined;
   return {
     origin,
     pin: security.pin,
     phones: credentials,
+    startPairing() {
+      stopPairing ??= pairingLoad(security, origin);
+    },
+    async stopPairing() {
+      const stop = stopPairing;
+      stopPairing = undefined;
+      return stop ? stop() : { pairings: 0, failed: 0, seconds: 0 };
+    },
     async stop() {
+      await stopPairing?.();
       await server.stop();
       profile.remove();
     },
@@ -179,9 +240,15 @@ async function main(args: string[]): Promise<void> {
     for (let end = input.indexOf('\n'); end >= 0; end = input.indexOf('\n')) {
       const command = input.slice(0, end);
       input = input.slice(end + 1);
-      if (command !== 'cpu') continue;
-      const { user, system } = process.cpuUsage();
-      write(`${user + system}\n`);
+      if (command === 'cpu') {
+        const { user, system } = process.cpuUsage();
+        write(`${user + system}\n`);
+      } else if (command === 'pairing on' && host.startPairing) {
+        host.startPairing();
+        write('ok\n');
+      } else if (command === 'pairing off' && host.stopPairing) {
+        void host.stopPairing().then((load) => write(`${JSON.stringify(load)}\n`));
+      }
     }
   });
   process.once('SIGTERM', stop);

@@ -4,20 +4,30 @@
  *
  *   tsx scripts/bench/phones.ts '<JSON PhoneGroupPlan>'
  *
- * It connects every phone, prints "ready", waits for "go" on its standard input, then each phone sends
- * "execute-action" with an acknowledgement at a fixed rate (an open loop: a send never waits for an
- * earlier answer). Round trips of sends made after the warm-up are kept. At the end it prints one JSON
- * line (`PhoneGroupResult`) and exits.
+ * It connects every phone to every target server, prints "ready", waits for "go" on its standard
+ * input, then each phone sends "execute-action" with an acknowledgement at a fixed rate (an open loop:
+ * a send never waits for an earlier answer). With several targets the phones send to one target at a
+ * time and all switch to the next every `alternateMs`, so that the servers compared share the same
+ * moments of this machine. Round trips of sends made after the warm-up are kept, per target. At the
+ * end it prints one JSON line (`PhoneGroupResult`) and exits.
  */
 import { performance } from 'node:perf_hooks';
 import type { Socket } from 'socket.io-client';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
 import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
 
-export interface PhoneGroupPlan {
+/** One server and the credentials of this group's phones on it. */
+export interface PhoneTarget {
   origin: string;
   pin: string;
   phones: Credentials[];
+}
+
+export interface PhoneGroupPlan {
+  /** The servers; every target holds credentials for the same number of phones. */
+  targets: PhoneTarget[];
+  /** How long the phones send to one target before all switch to the next. */
+  alternateMs: number;
   /** Actions a second, per phone. */
   rate: number;
   warmupMs: number;
@@ -32,7 +42,12 @@ export interface BenchAction {
   payload: Record<string, unknown>;
 }
 
+/** What the group measured, one entry per target in the plan's order. */
 export interface PhoneGroupResult {
+  targets: TargetResult[];
+}
+
+export interface TargetResult {
   /** Round trips in milliseconds, send to acknowledgement. */
   samples: number[];
   /** Acknowledgements that said `success` false. */
@@ -75,27 +90,33 @@ function line(): Promise<string> {
 }
 
 async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
-  const phones = plan.phones.map((credentials, index) => {
-    const phone = new Phone(plan.origin, plan.pin, `Bench phone ${index + 1}`);
-    return { phone, socket: phone.connect(credentials) };
-  });
-  await Promise.all(phones.map(({ socket }) => connected(socket)));
+  const count = plan.targets[0]?.phones.length ?? 0;
+  const phones = plan.targets.flatMap((target) =>
+    target.phones.map(
+      (credentials, index) => new Phone(target.origin, target.pin, `Bench phone ${index + 1}`),
+    ),
+  );
+  // sockets[i][t]: phone i's connection to target t.
+  const sockets = Array.from({ length: count }, (_, i) =>
+    plan.targets.map((target, t) => phones[t * count + i]!.connect(target.phones[i])),
+  );
+  await Promise.all(sockets.flat().map((socket) => connected(socket)));
   process.stdout.write('ready\n');
   await line();
 
-  const samples: number[] = [];
-  let failed = 0;
+  const results: TargetResult[] = plan.targets.map(() => ({ samples: [], failed: 0, lost: 0, sent: 0 }));
   let outstanding = 0;
-  let sent = 0;
   const interval = 1000 / plan.rate;
   const start = performance.now() + 5;
   const measureFrom = start + plan.warmupMs;
   const end = measureFrom + plan.measureMs;
   const message = plan.action ?? { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
+  const targetAt = (now: number) =>
+    Math.floor(Math.max(0, now - start) / plan.alternateMs) % plan.targets.length;
 
-  const sending = phones.map(({ socket }, index) => {
+  const sending = sockets.map((connections, index) => {
     // Phones are spread over the interval, as independent devices would be.
-    let next = start + (interval * index) / phones.length;
+    let next = start + (interval * index) / count;
     return new Promise<void>((resolve) => {
       const tick = (): void => {
         const now = performance.now();
@@ -105,12 +126,16 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
         }
         const sentAt = now;
         const kept = sentAt >= measureFrom;
+        const t = targetAt(now);
+        const result = results[t]!;
         outstanding++;
-        sent++;
-        socket.emit('execute-action', message, (answer: { success?: boolean }) => {
+        result.sent++;
+        result.lost++;
+        connections[t]!.emit('execute-action', message, (answer: { success?: boolean }) => {
           outstanding--;
-          if (answer?.success !== true) failed++;
-          else if (kept) samples.push(performance.now() - sentAt);
+          result.lost--;
+          if (answer?.success !== true) result.failed++;
+          else if (kept) result.samples.push(performance.now() - sentAt);
         });
         // A fixed schedule: a late tick does not push the later ones back.
         next += interval;
@@ -122,8 +147,8 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   await Promise.all(sending);
   const drainEnd = performance.now() + DRAIN_MS;
   while (outstanding > 0 && performance.now() < drainEnd) await new Promise((r) => setTimeout(r, 20));
-  for (const { phone } of phones) phone.close();
-  return { samples, failed, lost: outstanding, sent };
+  for (const phone of phones) phone.close();
+  return { targets: results };
 }
 
 const plan = JSON.parse(process.argv[2] ?? '{}') as PhoneGroupPlan;

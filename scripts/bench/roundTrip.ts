@@ -1,5 +1,5 @@
 import { ScriptProcess } from './child.js';
-import type { HostKind, HostReady } from './phoneHost.js';
+import type { HostKind, HostReady, PairingLoad } from './phoneHost.js';
 import type { BenchAction, PhoneGroupPlan, PhoneGroupResult } from './phones.js';
 import { summarize, type Figures } from './stats.js';
 
@@ -10,12 +10,17 @@ import { summarize, type Figures } from './stats.js';
  */
 export const PHONES_PER_PROCESS = 5;
 
+/** Short enough that the load of this shared machine stays the same across a switch. */
+export const ALTERNATE_MS = 500;
+
 export interface LoadPlan {
   phones: number;
   phonesPerProcess?: number;
   rate: number;
   warmupMs: number;
   measureMs: number;
+  /** With several hosts: how long the phones send to one before all switch to the next. */
+  alternateMs?: number;
   action?: BenchAction;
 }
 
@@ -30,6 +35,10 @@ export interface RunningHost {
   ready: HostReady;
   /** The processor time the server has used so far, in microseconds. */
   cpu(): Promise<number>;
+  /** Starts other phones pairing one after another (the phone server only). */
+  startPairing(): Promise<void>;
+  /** Stops them; answers what they did. */
+  stopPairing(): Promise<PairingLoad>;
   stop(): Promise<void>;
 }
 
@@ -44,6 +53,15 @@ export async function startHost(kind: HostKind, phones: number): Promise<Running
         host.write('cpu');
         return Number(await host.nextLine());
       },
+      startPairing: async () => {
+        host.write('pairing on');
+        const answer = await host.nextLine();
+        if (answer !== 'ok') throw new Error(`The host answered ${answer} to "pairing on"`);
+      },
+      stopPairing: async () => {
+        host.write('pairing off');
+        return JSON.parse(await host.nextLine()) as PairingLoad;
+      },
       stop: () => host.stop(),
     };
   } catch (error) {
@@ -52,19 +70,29 @@ export async function startHost(kind: HostKind, phones: number): Promise<Running
   }
 }
 
-/** Drives `plan.phones` of the host's paired phones at the plan's rate and collects their round trips. */
-export async function measureLoad(running: RunningHost, plan: LoadPlan): Promise<LoadFigures> {
-  const host = running.ready;
-  const phones = host.phones.slice(0, plan.phones);
-  if (phones.length < plan.phones) throw new Error(`The host has only ${phones.length} phones`);
+/**
+ * Drives `plan.phones` of each host's paired phones at the plan's rate and collects their round trips,
+ * one set of figures per host. With several hosts the phones alternate between them (every
+ * `alternateMs`), so each host gets the same share of the run's moments.
+ */
+export async function measureLoad(hosts: RunningHost[], plan: LoadPlan): Promise<LoadFigures[]> {
+  for (const running of hosts) {
+    if (running.ready.phones.length < plan.phones) {
+      throw new Error(`The host has only ${running.ready.phones.length} phones`);
+    }
+  }
   const groups: ScriptProcess[] = [];
   const perProcess = plan.phonesPerProcess ?? PHONES_PER_PROCESS;
   try {
-    for (let i = 0; i < phones.length; i += perProcess) {
+    for (let i = 0; i < plan.phones; i += perProcess) {
+      const end = Math.min(i + perProcess, plan.phones);
       const groupPlan: PhoneGroupPlan = {
-        origin: host.origin,
-        pin: host.pin,
-        phones: phones.slice(i, i + perProcess),
+        targets: hosts.map(({ ready }) => ({
+          origin: ready.origin,
+          pin: ready.pin,
+          phones: ready.phones.slice(i, end),
+        })),
+        alternateMs: plan.alternateMs ?? ALTERNATE_MS,
         rate: plan.rate,
         warmupMs: plan.warmupMs,
         measureMs: plan.measureMs,
@@ -76,21 +104,23 @@ export async function measureLoad(running: RunningHost, plan: LoadPlan): Promise
       const line = await group.nextLine();
       if (line !== 'ready') throw new Error(`A phone group answered ${line}`);
     }
-    const cpuBefore = await running.cpu();
+    const cpuBefore = await Promise.all(hosts.map((running) => running.cpu()));
     for (const group of groups) group.write('go');
     const limit = plan.warmupMs + plan.measureMs + 30_000;
     const results = await Promise.all(
       groups.map(async (group) => JSON.parse(await group.nextLine(limit)) as PhoneGroupResult),
     );
-    const cpu = (await running.cpu()) - cpuBefore;
-    const samples = results.flatMap((result) => result.samples);
-    const sent = results.reduce((sum, result) => sum + result.sent, 0);
-    return {
-      serverCpuPerActionUs: cpu / sent,
-      ...summarize(samples),
-      failed: results.reduce((sum, result) => sum + result.failed, 0),
-      lost: results.reduce((sum, result) => sum + result.lost, 0),
-    };
+    const cpuAfter = await Promise.all(hosts.map((running) => running.cpu()));
+    return hosts.map((_, h) => {
+      const parts = results.map((result) => result.targets[h]!);
+      const sent = parts.reduce((sum, part) => sum + part.sent, 0);
+      return {
+        serverCpuPerActionUs: (cpuAfter[h]! - cpuBefore[h]!) / sent,
+        ...summarize(parts.flatMap((part) => part.samples)),
+        failed: parts.reduce((sum, part) => sum + part.failed, 0),
+        lost: parts.reduce((sum, part) => sum + part.lost, 0),
+      };
+    });
   } finally {
     await Promise.all(groups.map((group) => group.stop()));
   }

@@ -8,6 +8,11 @@ import { isolated } from '../../test/helpers/isolation.js';
 import { phoneServerAnswers, serviceEnv, ServiceProcess, STARTED } from '../../test/e2e/serviceProcess.js';
 
 const REST_MS = 5000;
+/**
+ * When the memory counts as at rest: the runtime frees the start-up's garbage by itself only some
+ * seconds after the work has stopped (its memory reducer waits at least 8 s), so 5 s is too early.
+ */
+const AT_REST_MS = 30_000;
 const LATER_STARTS = 3;
 
 export interface StartupFigures {
@@ -16,10 +21,15 @@ export interface StartupFigures {
   /** The same with the profile of an earlier start, median of the later starts. */
   laterStartMs: number;
   laterStarts: number[];
-  /** The same through the start command itself, whose install check and build come first. */
+  /** The same through the start command itself, before everything else: it builds when anything changed. */
+  firstStartCommandMs: number;
+  /** The start command again, with nothing changed since: its install and build checks find nothing to do. */
   startCommandMs: number;
   /** Resident memory of the service process, `REST_MS` after its start-up ended. */
+  serviceRssAfterStartBytes: number;
+  /** Its resident memory at rest, `AT_REST_MS` after its start-up ended. */
   serviceRssBytes: number;
+  settledAfterMs: number;
   /** Proportional memory of the browser processes the service started (the owner window). */
   browserPssBytes: number;
 }
@@ -104,14 +114,42 @@ function browserPss(pid: number): number {
   return total;
 }
 
+interface Rest {
+  afterStartBytes: number;
+  bytes: number;
+  afterMs: number;
+}
+
+/** The process's resident memory `REST_MS` after now, and `AT_REST_MS` after now. */
+async function memoryAtRest(pid: number): Promise<Rest> {
+  const rss = () => kilobytes(`/proc/${pid}/status`, 'VmRSS');
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  await pause(REST_MS);
+  const afterStartBytes = rss();
+  await pause(AT_REST_MS - REST_MS);
+  return { afterStartBytes, bytes: rss(), afterMs: AT_REST_MS };
+}
+
+/** Through the start command; this session is its desktop session, so it must not open one of its own. */
+async function timedStartCommand(env: NodeJS.ProcessEnv): Promise<number> {
+  const command = await timedStart({ ...env, ZUVO_IN_PRIVATE_SESSION: '1' }, (commandEnv) =>
+    ServiceProcess.startCommand(commandEnv),
+  );
+  await command.service.stop();
+  return command.ms;
+}
+
 /**
- * Starts the built service in the private session this runs in, over a temporary profile: once with a
- * new profile and then again with the same one; after the last start it measures the memory at rest.
+ * Starts the service in the private session this runs in, over temporary profiles: through the start
+ * command (which builds it when needed), then the built entry once with a new profile and then again
+ * with the same one, measuring the memory at rest after the last; then the start command again.
  */
 export async function measureStartup(): Promise<StartupFigures> {
   const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-start-'));
+  const commandHome = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-start-'));
   const env = serviceEnv(home);
   try {
+    const firstStartCommandMs = await timedStartCommand(serviceEnv(commandHome));
     const first = await timedStart(env);
     try {
       await first.service.until(() => first.service.printed(STARTED), 'end of the start-up');
@@ -119,7 +157,7 @@ export async function measureStartup(): Promise<StartupFigures> {
       await first.service.stop();
     }
     const laterStarts: number[] = [];
-    let serviceRssBytes = 0;
+    let rest: Rest = { afterStartBytes: 0, bytes: 0, afterMs: 0 };
     let browserPssBytes = 0;
     for (let i = 0; i < LATER_STARTS; i++) {
       const later = await timedStart(env);
@@ -127,30 +165,28 @@ export async function measureStartup(): Promise<StartupFigures> {
       try {
         await later.service.until(() => later.service.printed(STARTED), 'end of the start-up');
         if (i === LATER_STARTS - 1) {
-          await new Promise((resolve) => setTimeout(resolve, REST_MS));
           const pid = later.service.child.pid!;
-          serviceRssBytes = kilobytes(`/proc/${pid}/status`, 'VmRSS');
+          rest = await memoryAtRest(pid);
           browserPssBytes = browserPss(pid);
         }
       } finally {
         await later.service.stop();
       }
     }
-    // This session is the start command's desktop session: it must not open one of its own.
-    const command = await timedStart({ ...env, ZUVO_IN_PRIVATE_SESSION: '1' }, (commandEnv) =>
-      ServiceProcess.startCommand(commandEnv),
-    );
-    await command.service.stop();
+    const startCommandMs = await timedStartCommand(env);
     const sorted = [...laterStarts].sort((a, b) => a - b);
     return {
-      startCommandMs: command.ms,
+      firstStartCommandMs,
+      startCommandMs,
       firstStartMs: first.ms,
       laterStartMs: sorted[Math.floor(sorted.length / 2)]!,
       laterStarts,
-      serviceRssBytes,
+      serviceRssAfterStartBytes: rest.afterStartBytes,
+      serviceRssBytes: rest.bytes,
+      settledAfterMs: rest.afterMs,
       browserPssBytes,
     };
   } finally {
-    fs.rmSync(home, { recursive: true, force: true });
+    for (const folder of [home, commandHome]) fs.rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -77,7 +77,8 @@ export const systemTimers: Timers = {
 /**
  * The one owner of direct access: the TLS key pair and certificate, the certificate pin, the paired
  * phones (all kept in one encrypted file), the open pairing offer and the requests made from it.
- * Every operation but the certificate work runs to its end without waiting.
+ * Every operation but the certificate work and the SRP arithmetic of pairing runs to its end without
+ * waiting.
  */
 export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   readonly vault: DirectVault;
@@ -98,6 +99,7 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   readonly srp: SrpServer;
   readonly timers: Timers;
   private readonly randomInt: (max: number) => number;
+  private pinOf: { cert: string; pin: string } | undefined;
   /** The REST guard: lets a request on only with a paired phone's device id and token. */
   readonly requireControl: RequestHandler;
 
@@ -178,7 +180,10 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
   }
 
   get pin(): string {
-    return certificatePin(this.requireState().cert);
+    // Read at every offer and SRP start; parsing the certificate each time costs a good part of a millisecond.
+    const { cert } = this.requireState();
+    if (this.pinOf?.cert !== cert) this.pinOf = { cert, pin: certificatePin(cert) };
+    return this.pinOf.pin;
   }
 
   // ---- Pairing offers and requests

@@ -1,5 +1,4 @@
-import 'reflect-metadata';
-import * as x509 from '@peculiar/x509';
+import type * as X509 from '@peculiar/x509';
 import {
   createHash,
   createPrivateKey,
@@ -28,6 +27,15 @@ export interface IssuedCertificate {
 }
 
 /**
+ * The certificate library (with the metadata polyfill it needs) is loaded only when a certificate is
+ * issued: at the first start, a renewal or a reset, never for a service that only runs.
+ */
+async function loadX509(): Promise<typeof X509> {
+  await import('reflect-metadata');
+  return import('@peculiar/x509');
+}
+
+/**
  * Makes the self-signed certificate of the phone server: with a new EC P-256 key pair, or with the key
  * pair of `keyPem` so that the pin stays the same.
  */
@@ -35,6 +43,7 @@ export async function issueSelfSignedCertificate(
   issuedAt: number,
   keyPem?: string,
 ): Promise<IssuedCertificate> {
+  const x509 = await loadX509();
   const keys = keyPem
     ? await importKeyPair(keyPem)
     : await webcrypto.subtle.generateKey(EC_P256, true, ['sign', 'verify']);

@@ -2,7 +2,7 @@ import type { ErrorRequestHandler, IRouter, Response } from 'express';
 import { errorMessage } from '../core/types.js';
 import { DENIED, denied, equal, hex, name, PAIRING_FAILED, secret } from './pairingPrimitives.js';
 import type { DirectSecurity } from './DirectSecurity.js';
-import type { SrpExchange } from './types.js';
+import type { PairingWindow, SrpExchange } from './types.js';
 import { field } from './routes/respond.js';
 
 /** What the endpoint needs of the phone server's HTTP application. */
@@ -14,7 +14,7 @@ export function pairingUsername(pin: string, offerId: string): string {
 }
 
 type Body = Record<string, unknown>;
-type Step = (security: DirectSecurity, body: Body, ip: string) => object;
+type Step = (security: DirectSecurity, body: Body, ip: string) => object | Promise<object>;
 
 const steps = new Map<string, Step>([
   ['qr', qr],
@@ -33,13 +33,13 @@ export function mountPairing(security: DirectSecurity, app: PairingApp): void {
     res.set('Cache-Control', 'no-store');
     const body: Body =
       typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? req.body : {};
-    try {
-      const answer = runPairingStep(security, String(req.params.step), body, req.socket.remoteAddress ?? '');
-      res.status(200).json(answer);
-    } catch (error) {
-      if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
-      refuse(res);
-    }
+    runPairingStep(security, String(req.params.step), body, req.socket.remoteAddress ?? '').then(
+      (answer) => res.status(200).json(answer),
+      (error: unknown) => {
+        if (errorMessage(error) !== DENIED) console.error(`Pairing step failed: ${errorMessage(error)}`);
+        refuse(res);
+      },
+    );
   });
   // The JSON parser refuses a body that is JSON but no object or list (`null`, `5`, `"x"`) before the
   // route runs; to a pairing step that is one more bad request and gets the one refusal. A body that is
@@ -70,11 +70,26 @@ function isWellFormedJson(error: unknown): boolean {
   }
 }
 
-/** Runs one step; any failure throws. */
-export function runPairingStep(security: DirectSecurity, step: string, body: Body, ip: string): object {
+/** Runs one step; any failure rejects. */
+export async function runPairingStep(
+  security: DirectSecurity,
+  step: string,
+  body: Body,
+  ip: string,
+): Promise<object> {
   const run = steps.get(step);
   if (!run) throw denied();
   return run(security, body, ip);
+}
+
+/**
+ * The offer that a step began with, when it is still the open one and accepts answers. The SRP steps
+ * wait for their arithmetic; meanwhile another phone may have used the offer up, or the owner replaced
+ * or closed it.
+ */
+function stillOpen(security: DirectSecurity, offer: PairingWindow): PairingWindow {
+  if (security.window !== offer || security.now() >= offer.expiresAt) throw denied();
+  return offer;
 }
 
 /** The phone scanned the QR code and presents the offer's id and one-time secret. */
@@ -87,17 +102,20 @@ function qr(security: DirectSecurity, body: Body, ip: string): object {
 }
 
 /** The phone starts proving the typed code with SRP-6a; the attempt stays counted until it is proved. */
-function start(security: DirectSecurity, body: Body): object {
+async function start(security: DirectSecurity, body: Body): Promise<object> {
   const offer = security.attempt();
   const A = field(body, 'A');
+  // Refused before any arithmetic: A ≡ 0 (mod N) would make the session key known to anyone.
   if (!hex(A, 512) || !security.srp.acceptsPublicEphemeral(A)) throw denied();
   const { srp } = security;
   const username = pairingUsername(security.pin, offer.id);
-  const salt = srp.generateSalt();
-  const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, offer.code));
-  const ephemeral = srp.generateEphemeral(verifier);
+  const salt = await srp.generateSalt();
+  const verifier = await srp.deriveVerifier(await srp.derivePrivateKey(salt, username, offer.code));
+  const ephemeral = await srp.generateEphemeral(verifier);
+  stillOpen(security, offer);
+  // Made now, while a phone pairs, so that a refusal later costs only its proof check.
+  void throwAwayExchange(security).catch(() => undefined);
   const id = secret();
-  throwAwayExchange(security);
   rememberIssued(security, id);
   security.exchanges.set(id, {
     windowId: offer.id,
@@ -116,7 +134,7 @@ function start(security: DirectSecurity, body: Body): object {
  * service never issued is refused at once, so no one can make it do SRP work at will; every other
  * refusal costs the same proof check as a wrong code, so its time does not tell why it was refused.
  */
-function prove(security: DirectSecurity, body: Body, ip: string): object {
+async function prove(security: DirectSecurity, body: Body, ip: string): Promise<object> {
   const id = field(body, 'id');
   const checksLeft = typeof id === 'string' ? security.issuedExchanges.get(id) : undefined;
   if (typeof id !== 'string' || checksLeft === undefined) throw denied();
@@ -135,12 +153,12 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
     security.now() >= offer.expiresAt ||
     !hex(proof, 64)
   ) {
-    checkThrowAwayProof(security, hex(proof, 64) ? proof : '0'.repeat(64));
+    await checkThrowAwayProof(security, hex(proof, 64) ? proof : '0'.repeat(64));
     throw denied();
   }
   let session: { proof: string };
   try {
-    session = security.srp.deriveSession(
+    session = await security.srp.deriveSession(
       exchange.secret,
       exchange.A,
       exchange.salt,
@@ -151,6 +169,8 @@ function prove(security: DirectSecurity, body: Body, ip: string): object {
   } catch {
     throw denied();
   }
+  // Of two phones proving at once, the first to get here makes the request and closes the offer.
+  stillOpen(security, offer);
   offer.attempts -= 1;
   return { ...security.request(exchange.deviceName, ip), proof: session.proof };
 }
@@ -169,37 +189,43 @@ function rememberIssued(security: DirectSecurity, id: string): void {
   }
 }
 
-const throwAway = new WeakMap<DirectSecurity, SrpExchange>();
+const throwAway = new WeakMap<DirectSecurity, Promise<SrpExchange>>();
 
 /** An exchange for a code no one knows, made once, at the first "start" rather than at a refusal. */
-function throwAwayExchange(security: DirectSecurity): SrpExchange {
+function throwAwayExchange(security: DirectSecurity): Promise<SrpExchange> {
   let exchange = throwAway.get(security);
   if (!exchange) {
-    const { srp } = security;
-    const salt = srp.generateSalt();
-    const username = pairingUsername(security.pin, secret());
-    const verifier = srp.deriveVerifier(srp.derivePrivateKey(salt, username, secret()));
-    const ephemeral = srp.generateEphemeral(verifier);
-    exchange = {
-      windowId: '',
-      salt,
-      verifier,
-      secret: ephemeral.secret,
-      username,
-      // Any full-size group element will do as the phone's value: B of a second ephemeral.
-      A: srp.generateEphemeral(verifier).public,
-      deviceName: '',
-    };
+    exchange = makeThrowAwayExchange(security);
+    // A failed making is tried again at the next "start" instead of failing every later refusal.
+    exchange.catch(() => throwAway.delete(security));
     throwAway.set(security, exchange);
   }
   return exchange;
 }
 
+async function makeThrowAwayExchange(security: DirectSecurity): Promise<SrpExchange> {
+  const { srp } = security;
+  const salt = await srp.generateSalt();
+  const username = pairingUsername(security.pin, secret());
+  const verifier = await srp.deriveVerifier(await srp.derivePrivateKey(salt, username, secret()));
+  const ephemeral = await srp.generateEphemeral(verifier);
+  return {
+    windowId: '',
+    salt,
+    verifier,
+    secret: ephemeral.secret,
+    username,
+    // Any full-size group element will do as the phone's value: B of a second ephemeral.
+    A: (await srp.generateEphemeral(verifier)).public,
+    deviceName: '',
+  };
+}
+
 /** The proof check of a wrong code, against the throw-away verifier; its outcome is never used. */
-function checkThrowAwayProof(security: DirectSecurity, proof: string): void {
-  const exchange = throwAwayExchange(security);
+async function checkThrowAwayProof(security: DirectSecurity, proof: string): Promise<void> {
   try {
-    const outcome: unknown = security.srp.deriveSession(
+    const exchange = await throwAwayExchange(security);
+    await security.srp.deriveSession(
       exchange.secret,
       exchange.A,
       exchange.salt,
@@ -207,8 +233,6 @@ function checkThrowAwayProof(security: DirectSecurity, proof: string): void {
       exchange.verifier,
       proof,
     );
-    // An SRP component that answers later fails later: that failure is expected too.
-    if (outcome instanceof Promise) outcome.catch(() => undefined);
   } catch {
     // Expected: no one knows the throw-away code.
   }

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { PNG } from 'pngjs';
 import { SMART_PAIRING_PREFIX } from './smartPairing.js';
 
@@ -20,6 +19,8 @@ export async function qrDataUrl(
   size: number,
   margin = MARGIN_MODULES,
 ): Promise<string> {
+  // The encoder is needed only while the owner pairs a phone: loaded then, not with the service.
+  const { default: QRCode } = await import('qrcode');
   const modules = QRCode.create(text, { errorCorrectionLevel: level }).modules;
   const count = modules.size;
   const pitch = Math.floor(size / (count + 2 * margin));

@@ -1,10 +1,9 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import * as srpClient from 'secure-remote-password/client.js';
 import * as srpServer from 'secure-remote-password/server.js';
-import { INVALID_PAIRING_LIFETIME } from '../../../src/main/direct/DirectSecurity.js';
+import { INVALID_PAIRING_LIFETIME, type DirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
 import { PAIRING_FAILED } from '../../../src/main/direct/pairingPrimitives.js';
 import { secureRemotePassword, SRP_N_HEX, type SrpServer } from '../../../src/main/direct/srp.js';
-import type { DirectSecurity } from '../../../src/main/direct/DirectSecurity.js';
 import type { PublicPendingRequest } from '../../../src/main/direct/types.js';
 import { identityFixture, type TestClock } from './helpers.js';
 import { startRemoteServer } from './serverFixture.js';
@@ -31,6 +30,53 @@ async function scanQr(
   deviceName: unknown = 'Pixel 8',
 ) {
   return phone.post('qr', { id: offer.id, secret: offer.secret, deviceName });
+}
+
+/**
+ * The service's SRP component, recording every operation it is asked for; the operation named `hold`
+ * waits until the test releases it, as a slow computation would.
+ */
+function recordingSrp(hold?: keyof SrpServer) {
+  const calls: string[] = [];
+  const held: (() => void)[] = [];
+  const real = secureRemotePassword;
+  const run = async <T>(operation: keyof SrpServer, compute: () => Promise<T>): Promise<T> => {
+    calls.push(operation);
+    if (operation === hold) await new Promise<void>((resolve) => held.push(resolve));
+    return compute();
+  };
+  const srp: SrpServer = {
+    generateSalt: () => run('generateSalt', () => real.generateSalt()),
+    derivePrivateKey: (...args) => run('derivePrivateKey', () => real.derivePrivateKey(...args)),
+    deriveVerifier: (...args) => run('deriveVerifier', () => real.deriveVerifier(...args)),
+    generateEphemeral: (...args) => run('generateEphemeral', () => real.generateEphemeral(...args)),
+    deriveSession: (...args) => run('deriveSession', () => real.deriveSession(...args)),
+    acceptsPublicEphemeral: (value) => real.acceptsPublicEphemeral(value),
+  };
+  return {
+    srp,
+    calls,
+    /** Waits until `count` operations are held. */
+    held: (count: number) => vi.waitFor(() => expect(held).toHaveLength(count)),
+    release: (index: number) => held[index]!(),
+  };
+}
+
+/** The phone's answer to an exchange that "start" began: its SRP proof of the code. */
+function phoneProof(
+  invitation: { pin: string; id: string; code: string },
+  started: { ephemeral: { secret: string }; salt: string; B: string },
+): string {
+  const username = `zuvo-direct-v1:${invitation.pin}:${invitation.id}`;
+  const x = srpClient.derivePrivateKey(started.salt, username, invitation.code);
+  return srpClient.deriveSession(started.ephemeral.secret, started.B, started.salt, username, x).proof;
+}
+
+async function startExchange(phone: PhoneServer) {
+  const ephemeral = srpClient.generateEphemeral();
+  const started = await phone.post('start', { A: ephemeral.public });
+  expect(started.status).toBe(200);
+  return { ephemeral, ...(started.body as { id: string; salt: string; B: string }) };
 }
 
 describe('pairing endpoint', () => {
@@ -114,11 +160,13 @@ describe('pairing endpoint', () => {
     ['513 digits', 'a'.repeat(513)],
     ['not hexadecimal', 'g'.repeat(512)],
     ['a number', 5],
-  ])('refuses the public value A of %s and counts the attempt', async (_name, A) => {
-    const { security, phone } = await setUp();
+  ])('refuses the public value A of %s before any SRP work and counts the attempt', async (_name, A) => {
+    const { srp, calls } = recordingSrp();
+    const { security, phone } = await setUp({ srp });
     security.openPairing();
     expectRefused(await phone.post('start', { A }));
     expect(security.window?.attempts).toBe(1);
+    expect(calls).toEqual([]);
   });
 
   it('uses the same group as the SRP component, which refuses A = N as well', () => {
@@ -206,6 +254,55 @@ describe('pairing endpoint', () => {
     expectRefused(await phone.post('prove', { id, proof: session.proof }));
     expect((await scanQr(phone, offer)).status).toBe(200);
     expectRefused(await scanQr(phone, offer, 'Second phone'));
+  });
+
+  it('lets the first of two phones proving at once make the request; the other is refused', async () => {
+    const held = recordingSrp('deriveSession');
+    const { security, phone } = await setUp({ srp: held.srp });
+    const invitation = security.openPairing();
+    const [first, second] = [await startExchange(phone), await startExchange(phone)];
+    const proving = [first, second].map((started) =>
+      Promise.resolve(phone.post('prove', { id: started.id, proof: phoneProof(invitation, started) })),
+    );
+    await held.held(2);
+    held.release(1);
+    expect((await proving[1]!).status).toBe(200);
+    held.release(0);
+    expectRefused(await proving[0]!);
+    expect(security.getPendingRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['replaces', (security: DirectSecurity) => void security.openPairing()],
+    ['closes', (security: DirectSecurity) => security.closePairing()],
+  ])('refuses a prove whose offer the owner %s while it computes', async (_name, change) => {
+    const held = recordingSrp('deriveSession');
+    const { security, phone } = await setUp({ srp: held.srp });
+    const invitation = security.openPairing();
+    const started = await startExchange(phone);
+    const proving = Promise.resolve(
+      phone.post('prove', { id: started.id, proof: phoneProof(invitation, started) }),
+    );
+    await held.held(1);
+    change(security);
+    const current = security.window;
+    held.release(0);
+    expectRefused(await proving);
+    expect(security.getPendingRequests()).toEqual([]);
+    expect(security.window).toBe(current);
+  });
+
+  it('refuses a start whose offer closes while it computes, and keeps no exchange', async () => {
+    const held = recordingSrp('generateEphemeral');
+    const { security, phone } = await setUp({ srp: held.srp });
+    security.openPairing();
+    const starting = Promise.resolve(phone.post('start', { A: srpClient.generateEphemeral().public }));
+    await held.held(1);
+    security.closePairing();
+    security.openPairing();
+    held.release(0);
+    expectRefused(await starting);
+    expect(security.exchanges.size).toBe(0);
   });
 
   it.each([
@@ -329,11 +426,16 @@ describe('pairing endpoint', () => {
     /** The SRP component, counting the proof checks it makes. */
     function countingSrp() {
       const checks: string[] = [];
+      const real = secureRemotePassword;
       const srp: SrpServer = {
-        ...secureRemotePassword,
+        generateSalt: () => real.generateSalt(),
+        derivePrivateKey: (...args) => real.derivePrivateKey(...args),
+        deriveVerifier: (...args) => real.deriveVerifier(...args),
+        generateEphemeral: (...args) => real.generateEphemeral(...args),
+        acceptsPublicEphemeral: (value) => real.acceptsPublicEphemeral(value),
         deriveSession: (...args) => {
           checks.push(args[5]);
-          return secureRemotePassword.deriveSession(...args);
+          return real.deriveSession(...args);
         },
       };
       return { srp, checks };
