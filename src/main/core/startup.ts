@@ -31,6 +31,8 @@ const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 
 export interface StartupServerManager {
   start(): Promise<void>;
+  /** What does not run after `start`, one clause each; empty when the phone server and owner API run. */
+  getUnavailable(): string[];
   stop(): Promise<void>;
   shutDown(): Promise<number>;
   closeLogs(): Promise<void>;
@@ -106,7 +108,8 @@ export class Application {
       configureDistribution(this.paths);
       this.hasLock = await this.shell.requestSingleInstanceLock([...this.argv]);
       if (!this.hasLock) {
-        // The running instance has this launch's arguments now.
+        // The running instance has this launch's arguments now, and brings its window forward.
+        console.log('Zuvo Remote is already running: its window was brought forward.');
         this.shell.quit();
         return;
       }
@@ -169,7 +172,10 @@ export class Application {
     this.bridge = bridge;
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
-    console.log('✅ Zuvo Remote Service initialized successfully');
+    // "Initialized successfully" only when phones and the owner API are served; otherwise what is not.
+    const unavailable = serverManager.getUnavailable();
+    if (unavailable.length === 0) console.log('✅ Zuvo Remote Service initialized successfully');
+    else console.warn(`⚠️ Zuvo Remote Service started, but ${unavailable.join(' and ')}.`);
   }
 
   /** Builds the owner window, shown at once unless `startHidden`. */
