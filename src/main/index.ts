@@ -20,9 +20,13 @@ container.registerValue(SHELL_TOKEN, shell);
 
 const application = new Application({ shell, paths, argv: process.argv.slice(2) });
 
-// Ctrl+C in a terminal or a stop by the system ends the service as its tray's Exit does.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+// Ctrl+C in a terminal, closing the terminal or a stop by the system ends the service as its tray's
+// Exit does.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => application.requestExit());
 }
+// Once its terminal is closed, the console has nowhere to write to (EIO): the stop must still run to its
+// end, and the log files keep every line.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
 
 void application.run();

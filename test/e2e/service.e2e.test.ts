@@ -18,7 +18,7 @@ import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually, startTrayHost, xtool } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
-import { serviceEnv, ServiceProcess } from './serviceProcess.js';
+import { SERVICE_ENTRY, serviceEnv, ServiceProcess } from './serviceProcess.js';
 
 const run = promisify(execFile);
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
@@ -345,6 +345,23 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     expect(logLines(home).some((line) => line.endsWith('🛑 Shutting down Zuvo Remote Service...'))).toBe(
       true,
     );
+  });
+
+  it('stops in order when the terminal it runs in is closed, although nothing can be printed any more', async () => {
+    const { home, env } = clean();
+    // A terminal of its own: `script` runs the service on a pseudo-terminal; killing it closes the terminal.
+    const terminal = new ServiceProcess(
+      'script',
+      ['-qfec', `exec "${process.execPath}" "${SERVICE_ENTRY}"`, '/dev/null'],
+      env,
+    );
+    services.push(terminal);
+    await printed(terminal, READY);
+    const pid = await serviceProcessOf(home);
+    terminal.child.kill('SIGKILL');
+    await eventually(() => !fs.existsSync(`/proc/${pid}`), 20_000);
+    // The whole stop is in the log, up to the last line before the log files close.
+    expect(logLines(home).at(-1)).toMatch(/\] ✅ System tray cleaned up$/);
   });
 
   it("starts on a clean profile and ends with 0 exactly once by the tray's Exit, its last line in the log", async () => {
