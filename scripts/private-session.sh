@@ -4,12 +4,21 @@
 # (Xvfb and a window manager). Everything the session starts ends with the command, however the
 # command ends, and the session's folder goes with it. A hang-up or a stop signal reaches the command,
 # which ends in its own way; the session is cleaned up after it.
-#   scripts/private-session.sh [--display] command [args...]
+# With --profile the command also gets a throwaway HOME in the session's folder, which goes with it.
+#   scripts/private-session.sh [--display] [--profile] command [args...]
 set -euo pipefail
 with_display=0
-if [[ ${1:-} == --display ]]; then with_display=1; shift; fi
+with_profile=0
+while (($#)); do
+  case $1 in
+    --display) with_display=1 ;;
+    --profile) with_profile=1 ;;
+    *) break ;;
+  esac
+  shift
+done
 if (($# == 0)); then
-  echo "usage: scripts/private-session.sh [--display] command [args...]" >&2
+  echo "usage: scripts/private-session.sh [--display] [--profile] command [args...]" >&2
   exit 2
 fi
 
@@ -98,17 +107,35 @@ if ((with_display)); then
   helpers+=($!)
 fi
 
+if ((with_profile)); then
+  mkdir -m 700 "$session/profile"
+fi
+
+# A keeper runs the command and writes down how it ended. It ignores the signals meant for the command,
+# and has no traps, so its `wait` is never cut short: bash can lose a child's status when a trap
+# interrupts `wait`, and then waits for it for ever.
 (
-  if [[ -n $caller_runtime_set ]]; then export XDG_RUNTIME_DIR=$caller_runtime; else unset XDG_RUNTIME_DIR; fi
-  # A command started in the background ignores Ctrl+C unless told otherwise.
-  trap - INT QUIT
-  exec "$@"
+  trap '' HUP INT QUIT TERM
+  (
+    trap - HUP INT QUIT TERM
+    if [[ -n $caller_runtime_set ]]; then export XDG_RUNTIME_DIR=$caller_runtime; else unset XDG_RUNTIME_DIR; fi
+    if ((with_profile)); then
+      export HOME=$session/profile
+      unset XDG_CONFIG_HOME APPDATA
+    fi
+    exec "$@"
+  ) <&0 &
+  echo "$!" >"$session/command.pid"
+  status=0
+  wait "$!" || status=$?
+  echo "$status" >"$session/status"
 ) <&0 &
-command_pid=$!
-# `wait` also returns when a signal arrived; the command may still run then.
-status=0
-while :; do
-  wait "$command_pid" && status=0 || status=$?
-  kill -0 "$command_pid" 2>/dev/null || break
+keeper=$!
+for _ in $(seq 400); do [[ -s $session/command.pid ]] && break; sleep 0.005; done
+command_pid=$(<"$session/command.pid")
+# Here signals do interrupt `wait`: only short sleeps are waited for, never the same one twice.
+while kill -0 "$keeper" 2>/dev/null; do
+  sleep 0.1 &
+  wait "$!" || true
 done
-exit "$status"
+exit "$(cat "$session/status" 2>/dev/null || echo 1)"

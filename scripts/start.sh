@@ -76,47 +76,29 @@ package_groups() {
 
 # Says, first of all, what is missing and where the service runs instead.
 explain_session() {
-  local kind=$1 profile=$2
-  case $kind in
+  case $1 in
     display)
       echo "No X display here (DISPLAY is not set, or it cannot be opened): Zuvo Remote runs in a private"
       echo "desktop session with its own X display, D-Bus and a keyring with a random password, and a"
-      echo "throwaway profile in $profile. Nobody sees that display; the owner page at"
-      echo "http://localhost:41858/local shows the status. Settings and phones paired now end with the service."
+      echo "throwaway profile. Nobody sees that display; the owner page at http://localhost:41858/local"
+      echo "shows the status. Settings and phones paired now end with the service."
       ;;
     keyring)
       echo "No Secret Service on this desktop: Zuvo Remote keeps the key of its pairing identity in one."
       echo "To keep pairings, install a keyring (sudo apt-get install gnome-keyring, then log in again) or"
       echo "unlock the one you have, and start again. For now Zuvo Remote runs on your display with a"
-      echo "private keyring and a throwaway profile in $profile: settings and phones paired now end with"
-      echo "the service."
+      echo "private keyring and a throwaway profile: settings and phones paired now end with the service."
       ;;
   esac
 }
 
-# Runs the service inside a private session over the throwaway profile. A hang-up or a stop signal
-# goes on to the service, which stops in order; the profile is removed once it has ended.
+# Runs the service inside a private session with a throwaway profile: both end with the service.
 run_in_private_session() {
-  local kind=$1 profile=$2
-  shift 2
-  local options=()
-  [[ $kind == display ]] && options=(--display)
-  (
-    trap - INT QUIT
-    exec env -u XDG_CONFIG_HOME -u APPDATA HOME="$profile" \
-      bash scripts/private-session.sh "${options[@]}" node dist/main/index.js "$@"
-  ) <&0 &
-  local session=$!
-  # Ctrl+C reaches the service by itself (it is in the terminal's group).
-  trap 'kill -HUP "$session" 2>/dev/null || true' HUP
-  trap 'kill -TERM "$session" 2>/dev/null || true' TERM
-  trap ':' INT
-  local status=0
-  while :; do
-    wait "$session" && status=0 || status=$?
-    kill -0 "$session" 2>/dev/null || break
-  done
-  return "$status"
+  local kind=$1
+  shift
+  local options=(--profile)
+  [[ $kind == display ]] && options+=(--display)
+  exec bash scripts/private-session.sh "${options[@]}" node dist/main/index.js "$@"
 }
 
 for arg in "$@"; do
@@ -127,20 +109,11 @@ for arg in "$@"; do
 done
 
 kind=$(session_kind)
-profile=
-if [[ $kind != own ]]; then
-  profile=$(mktemp -d -t zuvo-profile.XXXXXX)
-  trap 'rm -rf "$profile"' EXIT
-  explain_session "$kind" "$profile"
-fi
+explain_session "$kind"
 
 read -r -a groups <<<"$(package_groups "$kind")"
 bash scripts/setup.sh "${groups[@]}"
 npx tsc -p tsconfig.json
 
-if [[ $kind != own ]]; then
-  status=0
-  run_in_private_session "$kind" "$profile" "$@" || status=$?
-  exit "$status"
-fi
+[[ $kind == own ]] || run_in_private_session "$kind" "$@"
 exec node dist/main/index.js "$@"

@@ -255,10 +255,11 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
       services.push(start);
       await printed(start, READY, 90_000);
 
-      const [first, , third] = lines(start);
-      expect(first).toMatch(/^No X display here \(DISPLAY is not set, or it cannot be opened\)/);
-      const profile = /profile in (\/\S+zuvo-profile\.\w+)\./.exec(third ?? '')?.[1];
-      expect(profile, lines(start).slice(0, 3).join('\n')).toBeDefined();
+      expect(lines(start)[0]).toMatch(/^No X display here \(DISPLAY is not set, or it cannot be opened\)/);
+      // The service, with a throwaway profile of the session's own.
+      const pid = await eventually(() => servicesOfRun(tmp)[0]);
+      const profile = environOf(pid).HOME!;
+      expect(profile).toMatch(/\/zuvo-session\.\w+\/profile$/);
       // The addresses phones use: here, the test network's.
       for (const address of TEST_ADDRESSES)
         await printed(start, `📱 Phone address: https://${address}:41857`);
@@ -275,7 +276,6 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
       expect(JSON.parse(owner.body).data.direct).toEqual({ port: 41857, error: null });
 
       // The owner window is on the private session's own display.
-      const pid = await serviceProcessOf(profile!);
       const display = environOf(pid).DISPLAY!;
       expect(display).not.toBe(x().display);
       await shown({ ...process.env, DISPLAY: display });
@@ -284,7 +284,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
         height: 720,
         viewable: true,
       });
-      expect(logLines(profile!).some((line) => line.endsWith(READY))).toBe(true);
+      expect(logLines(profile).some((line) => line.endsWith(READY))).toBe(true);
 
       // A second start command, in a private session of its own, finds the running service.
       const second = ServiceProcess.startCommand(env);
@@ -321,9 +321,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
       ]);
       expect(start.printed('For now Zuvo Remote runs on your display')).toBe(true);
       // The owner window, and so whatever phones type, is on the display the user sees.
-      const profile = /profile in (\/\S+zuvo-profile\.\w+):/.exec(start.output())?.[1];
-      expect(profile).toBeDefined();
-      expect(environOf(await serviceProcessOf(profile!)).DISPLAY).toBe(x().display);
+      expect(environOf(await eventually(() => servicesOfRun(tmp)[0])).DISPLAY).toBe(x().display);
       await shown(env);
 
       // A stop for the start command reaches the service, which stops in order.
