@@ -1,9 +1,34 @@
 #!/usr/bin/env bash
-# Starts the service: installs what it needs, builds it, and runs it. Without a desktop session (no X
-# display, or no Secret Service to keep the pairing identity's key) it runs the service inside a private
-# one (scripts/private-session.sh) with a throwaway profile, so that it can be tried on a bare machine.
+# Starts the service: installs what running it needs, builds it, and runs it. Without an X display it
+# runs the service inside a private desktop session (scripts/private-session.sh: its own display, D-Bus
+# and keyring) with a throwaway profile, so that it can be tried on a bare machine. On a display
+# without a Secret Service it runs on the user's own display with a private keyring and a throwaway
+# profile, and says how to get a keyring. It never puts the owner window, or the input that phones send,
+# on a display the user cannot see while the user has one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+usage() {
+  cat <<'EOF'
+Usage: npm start [-- argument ...]
+
+Installs the Debian packages that running Zuvo Remote needs (it says which, and why, before it asks
+for administrator rights), builds the service and runs it: the phone server on port 41857, the owner
+API on http://localhost:41858, the tray icon and the owner window. When Zuvo Remote runs already, its
+window is brought forward instead.
+
+Arguments:
+  --help, -h               print this text; start nothing
+  --reset-direct-access    make a new pairing identity (TLS key and certificate): every paired phone
+                           must pair again
+  zuvoremote://auth/...    a sign-in return link (the browser hands it over after a cloud sign-in)
+
+Ctrl+C, closing the terminal and the tray's Exit stop the service.
+EOF
+}
+
+# -----------------------------------------------------------------------------------------------------
+# The desktop session: is there one the user sees, and does it keep secrets?
 
 has_display() {
   [[ -n ${DISPLAY:-} ]] || return 1
@@ -45,10 +70,11 @@ built_entry() {
   done | tr '\n' ' '
 }
 
-# Installs what is missing (scripts/setup.sh checks cheaply itself), then builds only when the build's
-# inputs changed since the last build made here, or the built service was touched since.
+# Installs what is missing of the given package groups (scripts/setup.sh checks cheaply itself), then
+# builds only when the build's inputs changed since the last build made here, or the built service was
+# touched since.
 install_and_build() {
-  bash scripts/setup.sh
+  bash scripts/setup.sh "$@"
   local stamp=dist/.zuvo-build-stamp inputs
   inputs=$(build_inputs)
   [[ -f $stamp && $(<"$stamp") == "$inputs $(built_entry)" ]] && return 0
@@ -56,22 +82,68 @@ install_and_build() {
   echo "$inputs $(built_entry)" >"$stamp"
 }
 
-private=0
-if [[ -z ${ZUVO_IN_PRIVATE_SESSION:-} ]] && ! { has_display && has_secret_service; }; then
-  private=1
-  profile=$(mktemp -d -t zuvo-profile.XXXXXX)
-  trap 'rm -rf "$profile"' EXIT
-  echo "No desktop session here (no X display or no Secret Service): Zuvo Remote runs in a private one,"
-  echo "with its own X display, D-Bus and a keyring with a random password, and a throwaway profile in"
-  echo "$profile. The owner window is on that private display; settings and pairings end with the service."
-fi
+# What the service runs in here: "own" (the user's desktop), "keyring" (the user's display with a
+# private keyring) or "display" (a private display and keyring: there is no display to show).
+session_kind() {
+  if [[ -n ${ZUVO_IN_PRIVATE_SESSION:-} ]]; then
+    echo own
+  elif ! has_display; then
+    echo display
+  elif ! has_secret_service; then
+    echo keyring
+  else
+    echo own
+  fi
+}
 
-install_and_build
+# The Debian package groups (scripts/debian-packages.txt) that running the service needs here.
+package_groups() {
+  case $1 in
+    own) echo service ;;
+    keyring) echo service keyring ;;
+    display) echo service keyring display ;;
+  esac
+}
 
-if ((private)); then
-  status=0
-  env -u XDG_CONFIG_HOME -u APPDATA HOME="$profile" \
-    bash scripts/private-session.sh --display node dist/main/index.js "$@" || status=$?
-  exit "$status"
-fi
+# Says, first of all, what is missing and where the service runs instead.
+explain_session() {
+  case $1 in
+    display)
+      echo "No X display here (DISPLAY is not set, or it cannot be opened): Zuvo Remote runs in a private"
+      echo "desktop session with its own X display, D-Bus and a keyring with a random password, and a"
+      echo "throwaway profile. Nobody sees that display; the owner page at http://localhost:41858/local"
+      echo "shows the status. Settings and phones paired now end with the service."
+      ;;
+    keyring)
+      echo "No Secret Service on this desktop: Zuvo Remote keeps the key of its pairing identity in one."
+      echo "To keep pairings, install a keyring (sudo apt-get install gnome-keyring, then log in again) or"
+      echo "unlock the one you have, and start again. For now Zuvo Remote runs on your display with a"
+      echo "private keyring and a throwaway profile: settings and phones paired now end with the service."
+      ;;
+  esac
+}
+
+# Runs the service inside a private session with a throwaway profile: both end with the service.
+run_in_private_session() {
+  local kind=$1
+  shift
+  local options=(--profile)
+  [[ $kind == display ]] && options+=(--display)
+  exec bash scripts/private-session.sh "${options[@]}" node dist/main/index.js "$@"
+}
+
+for arg in "$@"; do
+  if [[ $arg == --help || $arg == -h ]]; then
+    usage
+    exit 0
+  fi
+done
+
+kind=$(session_kind)
+explain_session "$kind"
+
+read -r -a groups <<<"$(package_groups "$kind")"
+install_and_build "${groups[@]}"
+
+[[ $kind == own ]] || run_in_private_session "$kind" "$@"
 exec node dist/main/index.js "$@"

@@ -6,6 +6,7 @@
 # machine never share the ports; where no such network can be made here, they are skipped with the reason.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# Every package group of scripts/debian-packages.txt: the tools only the tests use as well.
 bash scripts/setup.sh
 echo "== owner panel"
 bash scripts/build-panel.sh

@@ -24,9 +24,13 @@ const application = new Application({ shell, paths, argv: process.argv.slice(2) 
 // No failure that a handler missed may end the service silently or leave its children behind.
 installProcessGuard(process, { stopAfterFailure: () => application.stopAfterFailure() });
 
-// Ctrl+C in a terminal or a stop by the system ends the service as its tray's Exit does.
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+// Ctrl+C in a terminal, closing the terminal or a stop by the system ends the service as its tray's
+// Exit does.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => application.requestExit());
 }
+// Once its terminal is closed, the console has nowhere to write to (EIO): the stop must still run to its
+// end, and the log files keep every line.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
 
 void application.run();

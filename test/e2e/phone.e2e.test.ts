@@ -158,6 +158,8 @@ describe.skipIf(!hasSessionBus || !isolated)(
       expect(offer.code).toMatch(/^\d{8}$/);
       // Offers carry the computer's first address besides the loopback one: here, the run's own network.
       expect(TEST_ADDRESSES).toContain(new URL(offer.url).hostname);
+      // The start-up named that address for phones.
+      expect(service!.printed(`📱 Phone address: ${offer.url}`)).toBe(true);
       const invitation = scan(offer.qrCode);
       expect(invitation.origin).toBe(offer.url);
 

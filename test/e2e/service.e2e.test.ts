@@ -13,12 +13,13 @@ import tls from 'node:tls';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
-import { isolated, NOT_ISOLATED_REASON } from '../helpers/isolation.js';
+import { NO_SYSTEM_TRAY } from '../../src/main/core/SystemTray.js';
+import { isolated, NOT_ISOLATED_REASON, TEST_ADDRESSES } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually, startTrayHost, xtool } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
-import { serviceEnv, ServiceProcess } from './serviceProcess.js';
+import { SERVICE_ENTRY, serviceEnv, ServiceProcess } from './serviceProcess.js';
 
 const run = promisify(execFile);
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
@@ -30,6 +31,7 @@ const link = (state: string) => `zuvoremote://auth/callback?state=${state}&code=
 /** The update check must not leave the machine. */
 const NO_UPDATES = { ZUVO_UPDATE_URL: 'https://127.0.0.1:9' };
 
+const SERVICE_SCRIPT = path.join('dist', 'main', 'index.js');
 const services: ServiceProcess[] = [];
 const homes: string[] = [];
 
@@ -195,6 +197,59 @@ function commandOf(pid: number): string {
   }
 }
 
+/**
+ * An environment with nothing of a desktop (no display unless given, no session bus), with a folder of
+ * its own for temporary files, so that whatever a run leaves behind can be found there.
+ */
+function bareEnv(home: string, extra: NodeJS.ProcessEnv = {}): { env: NodeJS.ProcessEnv; tmp: string } {
+  const tmp = path.join(home, 'tmp');
+  fs.mkdirSync(tmp);
+  fs.mkdirSync(path.join(home, 'run'), { mode: 0o700 });
+  const env = {
+    PATH: process.env.PATH,
+    HOME: home,
+    LANG: 'C.UTF-8',
+    XDG_RUNTIME_DIR: path.join(home, 'run'),
+    TMPDIR: tmp,
+    ...NO_UPDATES,
+    ...extra,
+  };
+  return { env, tmp };
+}
+
+function environOf(pid: number): Record<string, string> {
+  const entries = fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').filter(Boolean);
+  return Object.fromEntries(
+    entries.map((entry) => [entry.slice(0, entry.indexOf('=')), entry.slice(entry.indexOf('=') + 1)]),
+  );
+}
+
+/** Every process started by a run of `bareEnv`: they all carry its folder for temporary files. */
+function processesOfRun(tmp: string): number[] {
+  const found: number[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      if (environOf(Number(name)).TMPDIR === tmp) found.push(Number(name));
+    } catch {
+      // Gone meanwhile, or not ours to read.
+    }
+  }
+  return found;
+}
+
+/** The service processes among them. */
+function servicesOfRun(tmp: string): number[] {
+  return processesOfRun(tmp).filter((pid) => {
+    try {
+      const [program, script] = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+      return path.basename(program ?? '') === 'node' && (script ?? '').endsWith(SERVICE_SCRIPT);
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** The node process of the start command's service, found by the profile in its environment. */
 async function serviceProcessOf(profile: string): Promise<number> {
   return eventually(async () => {
@@ -240,25 +295,25 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
   });
 
   it.skipIf(setupWouldReinstall())(
-    'the start command runs the service in a private session on a bare machine and says so first',
+    'on a bare machine the start command says so first and runs a private session; a second start hands over; a hang-up leaves nothing',
     async () => {
       const home = tempHome('zuvo-bare-');
-      fs.mkdirSync(path.join(home, 'run'), { mode: 0o700 });
-      // No X display, no session bus: nothing of a desktop.
-      const env = {
-        PATH: process.env.PATH,
-        HOME: home,
-        LANG: 'C.UTF-8',
-        XDG_RUNTIME_DIR: path.join(home, 'run'),
-      };
-      const start = ServiceProcess.startCommand({ ...env, ...NO_UPDATES });
+      const { env, tmp } = bareEnv(home);
+      const start = ServiceProcess.startCommand(env);
       services.push(start);
       await printed(start, READY, 90_000);
 
-      const [first, , third] = lines(start);
-      expect(first).toMatch(/^No desktop session here \(no X display or no Secret Service\)/);
-      const profile = /^(\/\S+zuvo-profile\.\w+)\./.exec(third ?? '')?.[1];
-      expect(profile, lines(start).slice(0, 3).join('\n')).toBeDefined();
+      expect(lines(start)[0]).toMatch(/^No X display here \(DISPLAY is not set, or it cannot be opened\)/);
+      // The service, with a throwaway profile of the session's own.
+      const pid = await eventually(() => servicesOfRun(tmp)[0]);
+      const profile = environOf(pid).HOME!;
+      expect(profile).toMatch(/\/zuvo-session\.\w+\/profile$/);
+      // The addresses phones use: here, the test network's.
+      for (const address of TEST_ADDRESSES)
+        await printed(start, `📱 Phone address: https://${address}:41857`);
+      // The private display has no system tray.
+      await printed(start, NO_SYSTEM_TRAY);
+      expect(start.printed('✅ System tray initialized')).toBe(false);
 
       expect(await curl('https://127.0.0.1:41857/api/status')).toEqual({
         status: 401,
@@ -269,9 +324,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
       expect(JSON.parse(owner.body).data.direct).toEqual({ port: 41857, error: null });
 
       // The owner window is on the private session's own display.
-      const pid = await serviceProcessOf(profile!);
-      const environ = fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
-      const display = environ.find((entry) => entry.startsWith('DISPLAY='))!.slice('DISPLAY='.length);
+      const display = environOf(pid).DISPLAY!;
       expect(display).not.toBe(x().display);
       await shown({ ...process.env, DISPLAY: display });
       expect(await ownerWindow({ ...process.env, DISPLAY: display })).toEqual({
@@ -279,14 +332,83 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
         height: 720,
         viewable: true,
       });
-      expect(logLines(profile!).some((line) => line.endsWith(READY))).toBe(true);
+      expect(logLines(profile).some((line) => line.endsWith(READY))).toBe(true);
 
-      process.kill(pid, 'SIGTERM');
+      // A second start command, in a private session of its own, finds the running service.
+      const second = ServiceProcess.startCommand(env);
+      services.push(second);
+      expect(await second.exited).toBe(0);
+      expect(second.printed('Zuvo Remote is already running: its window was brought forward.')).toBe(true);
+      expect(second.printed('Initializing Zuvo Remote Service')).toBe(false);
+      expect(servicesOfRun(tmp)).toEqual([pid]);
+
+      // Closing the terminal hangs up the whole group, as here; the session's helpers are not in it.
+      process.kill(-start.child.pid!, 'SIGHUP');
       expect(await start.exited).toBe(0);
-      expect(fs.existsSync(profile!)).toBe(false);
+      expect(count(start, '🛑 Shutting down Zuvo Remote Service...')).toBe(1);
+      expect(count(start, STOPPED)).toBe(1);
+      // Nothing of either run is left: no profile or session folder, no keyring, bus or display.
+      expect(processesOfRun(tmp)).toEqual([]);
+      expect(fs.readdirSync(tmp)).toEqual([]);
     },
     120_000,
   );
+
+  it.skipIf(setupWouldReinstall())(
+    "on a display without a Secret Service the start command says so first and runs on the user's display",
+    async () => {
+      const home = tempHome('zuvo-no-keyring-');
+      const { env, tmp } = bareEnv(home, { DISPLAY: x().display });
+      const start = ServiceProcess.startCommand(env);
+      services.push(start);
+      await printed(start, READY, 90_000);
+
+      expect(lines(start).slice(0, 2)).toEqual([
+        'No Secret Service on this desktop: Zuvo Remote keeps the key of its pairing identity in one.',
+        'To keep pairings, install a keyring (sudo apt-get install gnome-keyring, then log in again) or',
+      ]);
+      expect(start.printed('For now Zuvo Remote runs on your display')).toBe(true);
+      // The owner window, and so whatever phones type, is on the display the user sees.
+      expect(environOf(await eventually(() => servicesOfRun(tmp)[0])).DISPLAY).toBe(x().display);
+      await shown(env);
+
+      // A stop for the start command reaches the service, which stops in order.
+      expect(await start.stop()).toBe(0);
+      expect(count(start, STOPPED)).toBe(1);
+      expect(processesOfRun(tmp)).toEqual([]);
+      expect(fs.readdirSync(tmp)).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('ends with 0 on a hang-up, its stop in the log, as closing its terminal does', async () => {
+    const { home, env } = clean();
+    const service = launch(env);
+    await printed(service, READY);
+    service.child.kill('SIGHUP');
+    expect(await service.exited).toBe(0);
+    expect(count(service, STOPPED)).toBe(1);
+    expect(logLines(home).some((line) => line.endsWith('🛑 Shutting down Zuvo Remote Service...'))).toBe(
+      true,
+    );
+  });
+
+  it('stops in order when the terminal it runs in is closed, although nothing can be printed any more', async () => {
+    const { home, env } = clean();
+    // A terminal of its own: `script` runs the service on a pseudo-terminal; killing it closes the terminal.
+    const terminal = new ServiceProcess(
+      'script',
+      ['-qfec', `exec "${process.execPath}" "${SERVICE_ENTRY}"`, '/dev/null'],
+      env,
+    );
+    services.push(terminal);
+    await printed(terminal, READY);
+    const pid = await serviceProcessOf(home);
+    terminal.child.kill('SIGKILL');
+    await eventually(() => !fs.existsSync(`/proc/${pid}`), 20_000);
+    // The whole stop is in the log, up to the last line before the log files close.
+    expect(logLines(home).at(-1)).toMatch(/\] ✅ System tray cleaned up$/);
+  });
 
   it("starts on a clean profile and ends with 0 exactly once by the tray's Exit, its last line in the log", async () => {
     const { home, env } = clean();
@@ -353,13 +475,21 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     }
   });
 
-  it('runs on without direct control while 41857 is held, and without the owner API while 41858 is', async () => {
+  it('runs on without direct control while 41857 is held, and without the owner API while 41858 is, and says so', async () => {
     const phonePort = await holdPort(41857, '0.0.0.0');
     try {
       const { env } = clean();
       const service = launch(env);
-      await printed(service, READY);
-      expect(service.printed('DIRECT_PORT_IN_USE:41857')).toBe(true);
+      await printed(
+        service,
+        '⚠️ Zuvo Remote Service started, but phones cannot connect (port 41857 is in use by another program).',
+      );
+      expect(
+        service.printed(
+          '⚠️ Phones cannot connect: port 41857 is in use by another program. [DIRECT_PORT_IN_USE:41857]',
+        ),
+      ).toBe(true);
+      expect(service.printed('Service initialized')).toBe(false);
       const status = JSON.parse((await curl('http://127.0.0.1:41858/api/local/status')).body);
       expect(status.data.direct).toEqual({ port: 41857, error: 'DIRECT_PORT_IN_USE:41857' });
       await shown(env);
@@ -372,12 +502,16 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     try {
       const { env } = clean();
       const service = launch(env);
-      await printed(service, READY);
+      await printed(
+        service,
+        '⚠️ Zuvo Remote Service started, but the owner API on port 41858 is not running.',
+      );
       expect(
         service.printed(
           'Owner UI port 41858 unavailable (EADDRINUSE). Close the other instance and restart.',
         ),
       ).toBe(true);
+      expect(service.printed('Service initialized')).toBe(false);
       expect((await curl('https://127.0.0.1:41857/api/status')).status).toBe(401);
       await shown(env);
       expect(await service.stop()).toBe(0);

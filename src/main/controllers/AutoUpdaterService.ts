@@ -9,7 +9,11 @@ import { mainT } from '../core/locale/index.js';
 import type { UpdateStatus, UpdateStatusEvent } from '../core/types.js';
 import type { TranslateParams } from '../../locales/translate.js';
 import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
-import { updateFeedUrl, type AutoUpdateClient } from '../../platform/updater/index.js';
+import {
+  UpdateFeedUnreachableError,
+  updateFeedUrl,
+  type AutoUpdateClient,
+} from '../../platform/updater/index.js';
 import { FeedUpdateClient } from '../../platform/updater/linux.js';
 
 /** The function registered as `STOP_SERVICE_TOKEN`. */
@@ -110,7 +114,10 @@ export class AutoUpdaterService {
       this.sendUpdateStatus('update-not-available', { version: info.version });
     });
     client.on('error', (error) => {
-      console.error('❌ Auto updater error:', error);
+      // An unreachable feed (no network, a placeholder address) is routine: one line, no stack.
+      if (error instanceof UpdateFeedUnreachableError)
+        console.warn(`⚠️ Updates not checked. ${error.message}.`);
+      else console.error('❌ Auto updater error:', error);
       this.sendUpdateStatus('error', { error: error.message });
     });
     client.on('download-progress', (progress) => {

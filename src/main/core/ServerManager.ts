@@ -1,5 +1,6 @@
 import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
-import { directPortError } from '../direct/BaseServer.js';
+import { describeDirectPortError, directPortError } from '../direct/BaseServer.js';
+import { getNetworkInterfaces, type InterfaceReader } from '../direct/status.js';
 import { Logger } from './Logger.js';
 import { ModuleManager } from './ModuleManager.js';
 import type { ControlModule } from './modules/types.js';
@@ -32,6 +33,8 @@ export interface ServerManagerParts {
   /** Ends the process. */
   exit?: (exitCode: number) => void;
   now?: () => number;
+  /** The computer's network interfaces, for the addresses phones use. */
+  readInterfaces?: InterfaceReader;
 }
 
 /**
@@ -52,9 +55,11 @@ export class ServerManager {
   private readonly modules: readonly ServiceClass<ControlModule>[];
   private readonly services: ServiceContainer;
   private readonly exit: (exitCode: number) => void;
+  private readonly readInterfaces: InterfaceReader | undefined;
   private stopping: Promise<void> | null = null;
   private failed = false;
   private shutdown: Promise<number> | null = null;
+  private unavailable: string[] = [];
 
   constructor(parts: ServerManagerParts = {}) {
     // Uptime counts from here, before the modules register and the servers listen.
@@ -85,6 +90,7 @@ export class ServerManager {
     this.systemTray = parts.createTray ? parts.createTray(stop) : new SystemTray(stop, { paths });
     this.modules = parts.modules ?? SERVICE_MODULES;
     this.exit = parts.exit ?? ((exitCode) => services.get<DesktopShell>(SHELL_TOKEN).exit(exitCode));
+    this.readInterfaces = parts.readInterfaces;
 
     this.logger.initialize();
     console.log(`📝 Logging initialized - logs will be saved to: ${this.logger.getLogsDirectory()}`);
@@ -97,21 +103,30 @@ export class ServerManager {
       await this.registerModules();
 
       const [remote, local] = await Promise.allSettled([this.remoteServer.start(), this.localServer.start()]);
+      this.unavailable = [];
       if (remote.status === 'rejected') {
         const startError = this.remoteServer.getStartError();
         // A port problem only switches direct control off; anything else (the pairing identity) is fatal.
         if (startError === null) throw remote.reason;
-        console.warn(startError);
+        // The code is what the owner panel reads; the console says what it means.
+        const reason = describeDirectPortError(startError);
+        console.warn(`⚠️ Phones cannot connect: ${reason}. [${startError}]`);
+        this.unavailable.push(`phones cannot connect (${reason})`);
       }
       if (local.status === 'rejected') {
         console.warn(this.localServer.getStartError() ?? messageOf(local.reason));
+        this.unavailable.push(`the owner API on port ${this.LOCAL_PORT} is not running`);
       } else {
         console.log(`📋 Local Configuration: http://localhost:${this.localServer.getPort()}/local`);
       }
       if (this.remoteServer.isListening()) {
-        console.log(`📱 Direct transport: https://localhost:${this.remoteServer.getPort()}`);
+        const port = this.remoteServer.getPort();
+        console.log(`📱 Direct transport: https://localhost:${port}`);
+        this.logPhoneAddresses(port);
       }
-      console.log('✅ Zuvo Remote Service initialized; check direct availability in owner UI.');
+      if (this.unavailable.length === 0) {
+        console.log('✅ Zuvo Remote Service initialized; check direct availability in owner UI.');
+      }
       await this.systemTray.initialize();
     } catch (error) {
       console.error('❌ Failed to start servers:', error);
@@ -154,6 +169,11 @@ export class ServerManager {
     return this.startTime;
   }
 
+  /** What of the service does not run after `start`, one clause each ("phones cannot connect (…)"). */
+  getUnavailable(): string[] {
+    return [...this.unavailable];
+  }
+
   /** Writes out the log files after a fatal failure, so the reason is kept; the process ends next. */
   async closeLogs(): Promise<void> {
     await this.logger.cleanup();
@@ -170,6 +190,19 @@ export class ServerManager {
       // A module that cannot even be built ends the registration; the service starts without the rest.
       console.error('❌ Failed to register modules:', error);
     }
+  }
+
+  /** The addresses phones on the network reach the phone server at, as the pairing offers give them. */
+  private logPhoneAddresses(port: number): void {
+    const addresses = getNetworkInterfaces(this.readInterfaces)
+      .filter(({ internal }) => !internal)
+      .map(({ ip }) => ip);
+    if (addresses.length === 0) {
+      console.log(
+        '📱 No network address besides the loopback one: phones can reach this computer once it joins a network.',
+      );
+    }
+    for (const ip of addresses) console.log(`📱 Phone address: https://${ip}:${port}`);
   }
 
   /** Why direct control is off, as its port-error code; null while the phone server serves. */

@@ -18,6 +18,10 @@ import { MAIN_WINDOW_TOKEN, OPEN_OWNER_WINDOW_TOKEN } from './tokens.js';
 export const TRAY_ICON_FILE = 'icon.ico';
 export const TRAY_TOOLTIP = 'Zuvo Remote';
 const FIRST_TOOLTIP = 'Zuvo Remote Service';
+/** A desktop without a system tray shows no icon: the owner must know how else to reach the window. */
+export const NO_SYSTEM_TRAY =
+  'ℹ️ No system tray on this desktop, so there is no tray icon: start Zuvo Remote again (npm start) to ' +
+  'bring its window forward, and stop it with Ctrl+C in its terminal.';
 
 export interface SystemTrayOptions {
   shell?: DesktopShell;
@@ -79,7 +83,8 @@ export class SystemTray {
         if (this.tray && !this.tray.isDestroyed()) this.buildMenu(this.tray);
       });
       tray.on('activate', () => this.handleClick(() => this.showWindow()));
-      console.log('✅ System tray initialized');
+      if (await tray.isShown()) console.log('✅ System tray initialized');
+      else console.warn(NO_SYSTEM_TRAY);
     } catch (error) {
       console.error('❌ System tray initialization error:', error);
     }

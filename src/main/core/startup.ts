@@ -39,6 +39,8 @@ export const RESET_WHILE_RUNNING =
 
 export interface StartupServerManager {
   start(): Promise<void>;
+  /** What does not run after `start`, one clause each; empty when the phone server and owner API run. */
+  getUnavailable(): string[];
   /** `afterFailure`: the stop follows a failure of the service, and the process ends with 1. */
   stop(afterFailure?: boolean): Promise<void>;
   shutDown(): Promise<number>;
@@ -125,6 +127,8 @@ export class Application {
           this.exit(1);
           return;
         }
+        // The running instance has this launch's arguments now, and brings its window forward.
+        console.log('Zuvo Remote is already running: its window was brought forward.');
         this.shell.quit();
         return;
       }
@@ -187,7 +191,10 @@ export class Application {
     this.bridge = bridge;
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
-    console.log('✅ Zuvo Remote Service initialized successfully');
+    // "Initialized successfully" only when phones and the owner API are served; otherwise what is not.
+    const unavailable = serverManager.getUnavailable();
+    if (unavailable.length === 0) console.log('✅ Zuvo Remote Service initialized successfully');
+    else console.warn(`⚠️ Zuvo Remote Service started, but ${unavailable.join(' and ')}.`);
   }
 
   /**

@@ -17,6 +17,23 @@ export function directPortError(reason: DirectPortProblem, port: number): string
   return `DIRECT_PORT_${reason}:${port}`;
 }
 
+/** What a port-error code means, for the console: "port 41857 is in use by another program". */
+export function describeDirectPortError(code: string): string {
+  const match = /^DIRECT_PORT_(INVALID|IN_USE|DENIED|FAILED):(\d+)$/.exec(code);
+  if (!match) return code;
+  const port = match[2];
+  switch (match[1] as DirectPortProblem) {
+    case 'IN_USE':
+      return `port ${port} is in use by another program`;
+    case 'DENIED':
+      return `the system does not allow listening on port ${port}`;
+    case 'INVALID':
+      return `port ${port} cannot be the direct port (change it in the settings)`;
+    case 'FAILED':
+      return `the phone server cannot listen on port ${port}`;
+  }
+}
+
 /** The port-error code of a failed listen on the direct port; never fails. */
 export function directListenError(port: number, error: unknown): string {
   let code: unknown;

@@ -15,6 +15,8 @@ import { ISOLATED_WINDOW_BROWSER_ARGS } from './lighting-windows.js';
  */
 
 export const BROWSER_NAMES = ['chromium', 'chromium-browser'];
+/** The X window class of every window of ours; the desktop entry names it too. */
+export const WINDOW_CLASS = 'zuvo-remote';
 
 /** Finds the browser: the configured path, else the first of `BROWSER_NAMES` on PATH. */
 export function findBrowser(
@@ -74,6 +76,8 @@ export class BrowserHost {
       '--disable-default-apps',
       // The browser's own cookie key stays out of the user's keyring: the pages store nothing secret.
       '--password-store=basic',
+      // Our windows are their own application to the desktop, not grouped with the user's browser.
+      `--class=${WINDOW_CLASS}`,
       ...ISOLATED_WINDOW_BROWSER_ARGS,
       // The sandbox stays on, except for root, where Chromium refuses to start with it.
       // (--test-type keeps Chromium from covering the page with a warning about that.)

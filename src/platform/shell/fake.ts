@@ -95,6 +95,8 @@ export class FakeShell implements DesktopShell {
   readonly handedOver: string[][] = [];
   protocolRegistrationSucceeds = true;
   trayError: Error | null = null;
+  /** The desktop has a system tray that shows tray icons. */
+  hasSystemTray = true;
   browserStatus: BrowserStatus = { available: true, executable: '/usr/bin/chromium' };
   notificationsSupported = true;
   openExternalError: Error | null = null;
@@ -368,7 +370,7 @@ export class FakeShell implements DesktopShell {
 
   async createTray(options: TrayOptions): Promise<FakeTray> {
     if (this.trayError) throw this.trayError;
-    const tray = new FakeTray(options);
+    const tray = new FakeTray(options, this.hasSystemTray);
     this.trays.push(tray);
     return tray;
   }
@@ -641,7 +643,11 @@ export class FakeTray implements ShellTray {
   private destroyed = false;
   private readonly events = new Emitter<{ activate: void }>();
 
-  constructor(options: TrayOptions) {
+  constructor(
+    options: TrayOptions,
+    /** Test: whether the desktop has a system tray that shows the icon. */
+    readonly shown = true,
+  ) {
     this.icon = options.icon;
     this.tooltip = options.tooltip ?? '';
   }
@@ -660,6 +666,10 @@ export class FakeTray implements ShellTray {
 
   isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  async isShown(): Promise<boolean> {
+    return this.shown && !this.destroyed;
   }
 
   on(event: 'activate', listener: () => void): Unsubscribe {

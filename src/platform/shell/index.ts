@@ -313,6 +313,8 @@ export interface ShellTray {
   /** Removes the icon at once. */
   destroy(): void;
   isDestroyed(): boolean;
+  /** Whether a system tray on the desktop shows the icon (a desktop may have none). */
+  isShown(): Promise<boolean>;
   on<E extends keyof TrayEvents>(event: E, listener: () => void): Unsubscribe;
 }
 

@@ -496,7 +496,12 @@ export class LinuxShell implements DesktopShell {
 
   async createTray(options: TrayOptions): Promise<ShellTray> {
     if (!this.env.DISPLAY) throw new Error('The tray cannot be shown: no X display');
-    const tray = await YadTray.start(options, this.env, (message, error) => this.log.warn(message, error));
+    const tray = await YadTray.start(
+      options,
+      this.env,
+      (message, error) => this.log.warn(message, error),
+      async () => (this.x ? this.x.hasSystemTray() : false),
+    );
     this.trays.add(tray);
     return tray;
   }

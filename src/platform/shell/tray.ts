@@ -25,6 +25,7 @@ export class YadTray implements ShellTray {
   private constructor(
     private readonly child: ChildProcess,
     private readonly log: (message: string, error?: unknown) => void,
+    private readonly trayRuns: () => Promise<boolean>,
   ) {
     this.watcher = spawn('sh', ['-c', 'cat >/dev/null; kill "$1" 2>/dev/null', 'sh', String(child.pid)], {
       stdio: ['pipe', 'ignore', 'ignore'],
@@ -41,11 +42,15 @@ export class YadTray implements ShellTray {
     });
   }
 
-  /** Starts yad; fails when it cannot be started or ends at once (no display, no GTK). */
+  /**
+   * Starts yad; fails when it cannot be started or ends at once (no display, no GTK). `trayRuns` tells
+   * whether the desktop has a system tray for the icon: yad runs without one, and shows nothing.
+   */
   static start(
     options: TrayOptions,
     env: NodeJS.ProcessEnv,
     log: (m: string, e?: unknown) => void,
+    trayRuns: () => Promise<boolean>,
   ): Promise<YadTray> {
     return new Promise((resolve, reject) => {
       const child = spawn(
@@ -86,7 +91,7 @@ export class YadTray implements ShellTray {
         child.removeAllListeners('exit');
         child.removeAllListeners('error');
         child.on('error', () => undefined);
-        resolve(new YadTray(child, log));
+        resolve(new YadTray(child, log, trayRuns));
       }, 300);
     });
   }
@@ -115,6 +120,15 @@ export class YadTray implements ShellTray {
 
   isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  async isShown(): Promise<boolean> {
+    if (this.destroyed) return false;
+    try {
+      return await this.trayRuns();
+    } catch {
+      return false;
+    }
   }
 
   on(event: 'activate', listener: () => void): Unsubscribe {

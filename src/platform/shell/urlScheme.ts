@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CommandRunner } from '../commands/index.js';
+import { WINDOW_CLASS } from './browser.js';
 import type { LaunchCommand } from './index.js';
 
 /**
@@ -51,6 +52,8 @@ export function desktopEntry(registration: SchemeRegistration): string {
     `Path=${escapeValue(registration.workingDirectory)}`,
     ...(registration.icon ? [`Icon=${escapeValue(registration.icon)}`] : []),
     'Terminal=false',
+    // Taskbars show the owner window under this entry's name and icon.
+    `StartupWMClass=${WINDOW_CLASS}`,
     'NoDisplay=true',
     `MimeType=x-scheme-handler/${registration.scheme};`,
   ];

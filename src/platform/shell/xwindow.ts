@@ -42,6 +42,7 @@ interface ShellRawClient extends Omit<RawClient, 'require'> {
     data: Buffer | number[],
   ): void;
   QueryTree(wid: number, callback: Reply<{ children: number[] }>): void;
+  GetSelectionOwner(selection: number, callback: Reply<number>): void;
   ChangeWindowAttributes(wid: number, values: { eventMask: number }): void;
   UnmapWindow(wid: number): void;
   require(name: 'randr', callback: (error: Error | null | undefined, ext?: RawRandr) => void): void;
@@ -213,6 +214,15 @@ export class XWindows {
       // The window is gone: nothing to keep.
       this.icons.delete(wid);
     }
+  }
+
+  /** Whether a system tray runs on the display: it owns the tray selection of the screen. */
+  async hasSystemTray(): Promise<boolean> {
+    const selection = await this.atom('_NET_SYSTEM_TRAY_S0');
+    const owner = await this.connection.query<number>(new XScope(), (_c, reply) =>
+      this.raw.GetSelectionOwner(selection, reply),
+    );
+    return owner !== 0;
   }
 
   /** Calls `listener` on every RandR change of the screen; answers the function that stops it. */

@@ -11,6 +11,11 @@ export const UPDATE_FEED_PATH = '/zuvo-remote';
 /** Overrides `DEFAULT_UPDATE_FEED_BASE` (tests point it at a local stand-in). */
 export const UPDATE_FEED_VARIABLE = 'ZUVO_UPDATE_URL';
 
+/** The feed could not be reached at all (no network, no such host, no answer in time). */
+export class UpdateFeedUnreachableError extends Error {
+  override readonly name = 'UpdateFeedUnreachableError';
+}
+
 /** The feed's location: the base from the environment or the default, with the feed's path. */
 export function updateFeedUrl(env: NodeJS.ProcessEnv = process.env): string {
   const base = env[UPDATE_FEED_VARIABLE]?.trim() || DEFAULT_UPDATE_FEED_BASE;

@@ -7,6 +7,7 @@ import semver from 'semver';
 import { Emitter } from '../shell/events.js';
 import type { Unsubscribe } from '../shell/index.js';
 import {
+  UpdateFeedUnreachableError,
   checkUpdateAddress,
   feedIndexName,
   parseUpdateInfo,
@@ -265,7 +266,7 @@ export class FeedUpdateClient implements AutoUpdateClient {
   private async readIndex(address: URL, timeoutMs: number): Promise<{ text: string; url: URL }> {
     const controller = new AbortController();
     const timer = setTimeout(
-      () => controller.abort(new Error('The update feed did not answer in time')),
+      () => controller.abort(new UpdateFeedUnreachableError('The update feed did not answer in time')),
       timeoutMs,
     );
     try {
@@ -342,7 +343,7 @@ function reachFailure(error: unknown, controller: AbortController): Error {
   if (controller.signal.aborted && controller.signal.reason instanceof Error) return controller.signal.reason;
   const cause = (error as { cause?: { code?: string; message?: string } } | null)?.cause;
   const detail = cause?.code ?? cause?.message ?? (error instanceof Error ? error.message : String(error));
-  return new Error(`Cannot reach the update feed: ${detail}`);
+  return new UpdateFeedUnreachableError(`Cannot reach the update feed: ${detail}`);
 }
 
 /** The file's last path step, kept to a plain name so that it cannot leave the download folder. */

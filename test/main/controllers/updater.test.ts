@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -175,6 +176,20 @@ describe('the updater against the feed stand-in', () => {
     expect(feed.ran()).toBeUndefined();
     expect(fs.existsSync(feed.stoppedMarker)).toBe(false);
     expect(shell.exitCode).toBeUndefined();
+  });
+
+  it('says in one warning line, without a stack, that a feed it cannot reach was not checked', async () => {
+    // A loopback port that nothing listens on.
+    const probe = net.createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as net.AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+
+    const { seen, logs } = await setup({ feedBase: `http://127.0.0.1:${port}` });
+    await vi.waitFor(() => expect(seen()).toContain('error'));
+    expect(logs.filter((line) => line.startsWith('⚠️') || line.startsWith('❌'))).toEqual([
+      '⚠️ Updates not checked. Cannot reach the update feed: ECONNREFUSED.',
+    ]);
   });
 
   it('refuses a feed on plain HTTP to another machine', async () => {

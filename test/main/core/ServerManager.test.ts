@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLogsDirectory } from '../../../src/main/core/Logger.js';
@@ -166,9 +167,25 @@ function setup(
       cleanup: async () => void events.push('tray cleanup'),
     }),
     exit,
+    readInterfaces: () => ({
+      lo: [iface('127.0.0.1', true)],
+      eth0: [iface('192.168.1.20', false), { ...iface('fe80::1', false), family: 'IPv6', scopeid: 2 }],
+      wlan0: [iface('10.0.0.7', false)],
+    }),
     ...options.parts,
   });
   return { manager, paths, services, remote, local, exit, remoteArgs, localArgs, warn, error, log };
+}
+
+function iface(address: string, internal: boolean): os.NetworkInterfaceInfo {
+  return {
+    address,
+    internal,
+    family: 'IPv4',
+    netmask: '255.255.255.0',
+    mac: '00:00:00:00:00:00',
+    cidr: null,
+  };
 }
 
 const textOf = (spy: { mock: { calls: unknown[][] } }) =>
@@ -232,7 +249,20 @@ describe('starting', () => {
       '✅ All modules registered successfully',
       '📋 Local Configuration: http://localhost:41858/local',
       '📱 Direct transport: https://localhost:41857',
+      // The addresses phones on the network use, as the pairing offers give them.
+      '📱 Phone address: https://192.168.1.20:41857',
+      '📱 Phone address: https://10.0.0.7:41857',
       '✅ Zuvo Remote Service initialized; check direct availability in owner UI.',
+    ]);
+    expect(manager.getUnavailable()).toEqual([]);
+  });
+
+  it('says so when the computer has no network address for phones', async () => {
+    const { manager, log } = setup({ parts: { readInterfaces: () => ({ lo: [iface('127.0.0.1', true)] }) } });
+    await manager.start();
+    expect(textOf(log).filter((line) => line.startsWith('📱'))).toEqual([
+      '📱 Direct transport: https://localhost:41857',
+      '📱 No network address besides the loopback one: phones can reach this computer once it joins a network.',
     ]);
   });
 
@@ -248,18 +278,29 @@ describe('starting', () => {
   });
 
   it.each([
-    ['in use', 'DIRECT_PORT_IN_USE:41857'],
-    ['refused', 'DIRECT_PORT_DENIED:41857'],
-    ['invalid', 'DIRECT_PORT_INVALID:41858'],
-  ])('runs on without direct control when the direct port is %s', async (_case, code) => {
-    const { manager, warn, log } = setup({ remote: { kind: 'port-error', code } });
-    await manager.start();
+    ['in use', 'DIRECT_PORT_IN_USE:41857', 'port 41857 is in use by another program'],
+    ['refused', 'DIRECT_PORT_DENIED:41857', 'the system does not allow listening on port 41857'],
+    [
+      'invalid',
+      'DIRECT_PORT_INVALID:41858',
+      'port 41858 cannot be the direct port (change it in the settings)',
+    ],
+    ['unusable', 'DIRECT_PORT_FAILED:41857', 'the phone server cannot listen on port 41857'],
+  ])(
+    'runs on without direct control when the direct port is %s, and says why',
+    async (_case, code, reason) => {
+      const { manager, warn, log } = setup({ remote: { kind: 'port-error', code } });
+      await manager.start();
 
-    expect(textOf(warn)).toEqual([code]);
-    expect(events).toContain('tray shown');
-    expect(textOf(log).some((line) => line.startsWith('📱'))).toBe(false);
-    expect(() => manager.getRemotePort()).toThrow(new Error(code));
-  });
+      expect(textOf(warn)).toEqual([`⚠️ Phones cannot connect: ${reason}. [${code}]`]);
+      expect(manager.getUnavailable()).toEqual([`phones cannot connect (${reason})`]);
+      expect(events).toContain('tray shown');
+      expect(textOf(log).some((line) => line.startsWith('📱') || line.includes('Service initialized'))).toBe(
+        false,
+      );
+      expect(() => manager.getRemotePort()).toThrow(new Error(code));
+    },
+  );
 
   it('runs on without the owner API when its port is taken', async () => {
     const message = 'Owner UI port 41858 unavailable (EADDRINUSE). Close the other instance and restart.';
@@ -268,7 +309,9 @@ describe('starting', () => {
 
     expect(local.listening).toBe(false);
     expect(textOf(warn)).toEqual([message]);
+    expect(manager.getUnavailable()).toEqual(['the owner API on port 41858 is not running']);
     expect(textOf(log)).toContain('📱 Direct transport: https://localhost:41857');
+    expect(textOf(log).some((line) => line.includes('Service initialized'))).toBe(false);
     expect(events).toContain('tray shown');
   });
 

@@ -96,6 +96,21 @@ describe('showing the tray', () => {
     expect((error.mock.calls[0]![1] as Error).message).toContain(message);
   });
 
+  it('says that there is no system tray, and how to reach the window, when the desktop has none', async () => {
+    const { tray, shell, shown, log } = setup();
+    shell.hasSystemTray = false;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await tray.initialize();
+
+    // The icon is kept: a tray that starts later shows it.
+    expect(shown().isDestroyed()).toBe(false);
+    expect(lines(log)).toEqual(['Initializing system tray...']);
+    expect(lines(warn)).toEqual([
+      'ℹ️ No system tray on this desktop, so there is no tray icon: start Zuvo Remote again (npm start) to ' +
+        'bring its window forward, and stop it with Ctrl+C in its terminal.',
+    ]);
+  });
+
   it('names the icon file in the project in a development run and in the installed resources otherwise', () => {
     const shell = new FakeShell({ paths: { resources: '/opt/zuvo/resources' } });
     const paths = tempPaths({ appRoot: '/home/me/zuvo-remote' });

@@ -58,6 +58,7 @@ class TestCloud implements StartupCloudService {
 class TestServerManager implements StartupServerManager {
   deviceIdProvider: (() => string | null) | undefined;
   stops = 0;
+  unavailable: string[] = [];
   private release: (() => void) | undefined;
   constructor(
     private readonly startResult: 'ok' | Error,
@@ -73,6 +74,9 @@ class TestServerManager implements StartupServerManager {
     events.push('servers start');
     await this.started;
     if (this.startResult instanceof Error) throw this.startResult;
+  }
+  getUnavailable() {
+    return this.unavailable;
   }
   async stop() {
     this.stops++;
@@ -97,13 +101,14 @@ interface Options {
   startMinimized?: boolean;
   held?: boolean;
   startResult?: 'ok' | Error;
+  unavailable?: string[];
   shell?: FakeShell;
   parts?: Partial<ApplicationParts>;
 }
 
 function setup(options: Options = {}) {
   events = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const shell = options.shell ?? new FakeShell();
@@ -111,6 +116,7 @@ function setup(options: Options = {}) {
   const services = new ServiceContainer();
   const cloud = new TestCloud();
   const serverManager = new TestServerManager(options.startResult ?? 'ok', options.held ?? false);
+  serverManager.unavailable = options.unavailable ?? [];
   const storage = new FakeSecureStorage();
   const bridge = {
     controller: { table: 'controllers' },
@@ -153,6 +159,7 @@ function setup(options: Options = {}) {
     bridge,
     exit,
     openSecureStorage,
+    log,
     warn,
     error,
     owner,
@@ -178,10 +185,11 @@ describe('load and single instance', () => {
   it('hands a second launch over to the running instance and starts nothing', async () => {
     const shell = new FakeShell();
     shell.lockHeldElsewhere = true;
-    const { app, exit } = setup({ shell, argv: [link('a')] });
+    const { app, exit, log } = setup({ shell, argv: [link('a')] });
     await app.run();
 
     expect(shell.handedOver).toEqual([[link('a')]]);
+    expect(errorTexts(log)).toEqual(['Zuvo Remote is already running: its window was brought forward.']);
     expect(shell.quitRequests).toBe(1);
     expect(events).toEqual([]);
     expect(shell.protocolClients).toEqual([]);
@@ -249,6 +257,34 @@ describe('start-up once the shell is ready', () => {
     // The updater stops the service without ending the process.
     await services.get<StopService>(STOP_SERVICE_TOKEN)();
     expect(events.at(-1)).toBe('shutDown');
+  });
+
+  it.each([
+    ['both servers run', [], '✅ Zuvo Remote Service initialized successfully', null],
+    [
+      'the phone server does not',
+      ['phones cannot connect (port 41857 is in use by another program)'],
+      null,
+      '⚠️ Zuvo Remote Service started, but phones cannot connect (port 41857 is in use by another program).',
+    ],
+    [
+      'neither runs',
+      [
+        'phones cannot connect (port 41857 is in use by another program)',
+        'the owner API on port 41858 is not running',
+      ],
+      null,
+      '⚠️ Zuvo Remote Service started, but phones cannot connect (port 41857 is in use by another program) and the owner API on port 41858 is not running.',
+    ],
+  ])('says it initialized successfully only when %s', async (_case, unavailable, success, warning) => {
+    const { log, warn, owner } = await started({ unavailable });
+    const initialized = errorTexts(log).filter((line) => line.includes('initialized successfully'));
+    expect(initialized).toEqual(success ? [success] : []);
+    expect(errorTexts(warn).filter((line) => line.includes('Service started, but'))).toEqual(
+      warning ? [warning] : [],
+    );
+    // The service runs on either way.
+    expect(owner().options.show).toBe(true);
   });
 
   it.each([

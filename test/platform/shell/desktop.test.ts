@@ -267,13 +267,32 @@ describe('tray', { timeout: 30_000 }, () => {
         return line ? /(\d+)x(\d+)\+\d+\+\d+\s+\+(\d+)\+(\d+)/.exec(line) : null;
       });
       const [, w, h, left, top] = icon.map(Number);
+      expect(await tray.isShown()).toBe(true);
       await xtool(env, 'xdotool', 'mousemove', String(left! + w! / 2), String(top! + h! / 2), 'click', '1');
       await eventually(() => activated === 1);
       tray.destroy();
       expect(tray.isDestroyed()).toBe(true);
+      expect(await tray.isShown()).toBe(false);
       await eventually(async () => !(await xtool(env, 'xwininfo', '-root', '-tree')).includes('"YAD"'));
     } finally {
       host.kill();
+    }
+  });
+
+  it('tells that a desktop without a system tray shows no icon, and that one started later does', async () => {
+    const { shell, env } = await shellOn(x(), { browserExecutable: '/nonexistent/chromium' });
+    const tray = await shell.createTray({ icon: '/usr/share/icons/hicolor/48x48/apps/chromium.png' });
+    try {
+      // (The tray of the test before may take a moment to end.)
+      await eventually(async () => !(await tray.isShown()));
+      const host = await startTrayHost(env);
+      try {
+        await eventually(() => tray.isShown());
+      } finally {
+        host.kill();
+      }
+    } finally {
+      tray.destroy();
     }
   });
 

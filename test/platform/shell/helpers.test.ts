@@ -89,6 +89,7 @@ describe('URL-scheme desktop entry', () => {
     expect(entry).toContain('Exec=/usr/bin/node "/opt/zuvo remote/dist/main/index.js" %u\n');
     expect(entry).toContain('MimeType=x-scheme-handler/zuvoremote;\n');
     expect(entry).toContain('Path=/opt/zuvo remote\n');
+    expect(entry).toContain('StartupWMClass=zuvo-remote\n');
   });
 });
 

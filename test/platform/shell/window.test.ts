@@ -287,7 +287,7 @@ describe('quitting and icons', { timeout: 60_000 }, () => {
     }
   });
 
-  it('gives the window its icon', async () => {
+  it('gives the window its icon and its own window class', async () => {
     const { PNG } = await import('pngjs');
     const icon = new PNG({ width: 2, height: 2 });
     icon.data.fill(0xff);
@@ -308,6 +308,8 @@ describe('quitting and icons', { timeout: 60_000 }, () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await xtool(test.env, 'xprop', '-id', xid, '_NET_WM_ICON')).toMatch(/Icon \(2 x 2\)/);
+    // Taskbars group windows by class: ours is not the browser's.
+    expect(await xtool(test.env, 'xprop', '-id', xid, 'WM_CLASS')).toMatch(/, "zuvo-remote"\n?$/);
   });
 });
 
@@ -318,14 +320,18 @@ describe('navigation', { timeout: 60_000 }, () => {
     test.shell.send(window, 'test:run', 'navigate');
     expect((await after).value).toEqual({ href: 'https://panel.zuvo.invalid/index.html', loads: 1 });
 
-    const windowsBefore = (await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'chromium'))
+    const windowsBefore = (
+      await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'zuvo-remote')
+    )
       .trim()
       .split('\n');
     const opened = nextReport('opened', window);
     test.shell.send(window, 'test:run', 'open');
     await opened;
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    const windowsAfter = (await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'chromium'))
+    const windowsAfter = (
+      await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'zuvo-remote')
+    )
       .trim()
       .split('\n');
     expect(windowsAfter).toEqual(windowsBefore);
