@@ -6,19 +6,19 @@ import { useSystemStatus } from '../status/SystemStatusProvider.js';
 function StatusCard({ label, value, icon: Glyph }: { label: string; value: string; icon: Icon }) {
   return (
     <Card withBorder padding="lg">
-      <Group justify="space-between" align="flex-start" wrap="nowrap">
-        <Stack gap={6}>
+      <Stack gap={6}>
+        <Group justify="space-between" wrap="nowrap" gap="xs">
           <Text size="xs" fw={700} c="dimmed" tt="uppercase">
             {label}
           </Text>
-          <Text fz={20} fw={650} lh={1.25}>
-            {value}
-          </Text>
-        </Stack>
-        <ThemeIcon variant="light" size={36} radius="md">
-          <Glyph size={20} stroke={1.6} />
-        </ThemeIcon>
-      </Group>
+          <ThemeIcon variant="light" size={32} radius="md">
+            <Glyph size={18} stroke={1.6} />
+          </ThemeIcon>
+        </Group>
+        <Text fz={20} fw={650} lh={1.3}>
+          {value}
+        </Text>
+      </Stack>
     </Card>
   );
 }
@@ -28,24 +28,24 @@ export function ServiceStatus() {
   useLocale();
   return (
     <Card withBorder padding="lg">
-      <Group justify="space-between" align="flex-start" wrap="nowrap">
-        <Stack gap={6}>
+      <Stack gap={6}>
+        <Group justify="space-between" wrap="nowrap" gap="xs">
           <Text size="xs" fw={700} c="dimmed">
             {t('LOCAL SERVICE')}
           </Text>
-          <Group gap="xs">
-            <Text fz={20} fw={650} lh={1.25}>
-              {t('Running')}
-            </Text>
-            <Badge color="teal" variant="light">
-              {t('Online')}
-            </Badge>
-          </Group>
-        </Stack>
-        <ThemeIcon variant="light" color="teal" size={36} radius="md">
-          <IconServer size={20} stroke={1.6} />
-        </ThemeIcon>
-      </Group>
+          <ThemeIcon variant="light" color="teal" size={32} radius="md">
+            <IconServer size={18} stroke={1.6} />
+          </ThemeIcon>
+        </Group>
+        <Group gap="xs">
+          <Text fz={20} fw={650} lh={1.3}>
+            {t('Running')}
+          </Text>
+          <Badge color="teal" variant="light">
+            {t('Online')}
+          </Badge>
+        </Group>
+      </Stack>
     </Card>
   );
 }
