@@ -2,20 +2,37 @@
 // input, the window's state read back from X, and what the panel shows read by a probe on its page. It
 // holds the fixed ports, so it runs on its own, in a network of its own (vitest.ports.config.ts inside
 // scripts/isolated.sh).
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
 import { isolated, NOT_ISOLATED_REASON } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually, xtool } from '../helpers/shell.js';
+import { startUpdateFeed } from '../helpers/updateFeed.js';
 import { useXvfb } from '../helpers/xvfb.js';
 import { PanelProbe } from './panelProbe.js';
 import { serviceEnv, ServiceProcess } from './serviceProcess.js';
 
 const STARTED = 'Registered 32 IPC handlers';
+const run = promisify(execFile);
+
+async function ownerApi(route: string): Promise<{ data: Record<string, unknown> }> {
+  const { stdout } = await run('curl', [
+    '-s',
+    '--max-time',
+    '5',
+    `http://127.0.0.1:41858/api/local/${route}`,
+  ]);
+  return JSON.parse(stdout) as { data: Record<string, unknown> };
+}
+
+/** Waits until the panel's text holds `text`. */
+const panelSays = (text: string) => eventually(() => probe.state?.text.includes(text), 15_000);
 
 const services: ServiceProcess[] = [];
 const homes: string[] = [];
@@ -49,6 +66,11 @@ async function ownerWindow(env: NodeJS.ProcessEnv): Promise<OwnerWindow> {
 
 /** Clicks the panel's control of that label with the X pointer, then moves the pointer off it. */
 async function click(env: NodeJS.ProcessEnv, label: string): Promise<void> {
+  await eventually(() => probe.control(label), 10_000);
+  probe.reveal(label);
+  // Two reports: one that scrolls, one from the place it scrolled to.
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  probe.reveal(undefined);
   const control = await eventually(() => probe.control(label), 10_000);
   const window = await ownerWindow(env);
   const [x, y] = [window.left + control.x, window.top + control.y];
@@ -134,5 +156,38 @@ describe.skipIf(!hasSessionBus || !isolated)('the owner window', { timeout: 120_
     await click(env, 'Hide window to tray');
     await eventually(async () => !(await ownerWindow(env).catch(() => ({ viewable: false }))).viewable);
     expect(service.running).toBe(true);
+  });
+
+  it('saves the server name typed in the panel for good, and finds an update on a local feed', async () => {
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-settings-'));
+    homes.push(home);
+    // The feed offers nothing new until the test says so: the start-up check finds the running version.
+    const feed = await startUpdateFeed(home, { version: '1.0.0' });
+    const first = start(home, { ZUVO_UPDATE_URL: feed.base });
+    const { env } = first;
+    let { service } = first;
+    await service.until(() => service.printed(STARTED), 'end of the start-up');
+    probe.go('/settings');
+    await eventually(() => probe.control('Server Name')?.value === 'Zuvo Remote Service', 15_000);
+
+    await click(env, 'Server Name');
+    await xtool(env, 'xdotool', 'key', 'ctrl+a');
+    await xtool(env, 'xdotool', 'type', '--delay', '20', 'Study PC');
+    await xtool(env, 'xdotool', 'key', 'Return');
+    await panelSays('System settings have been updated successfully');
+    expect((await ownerApi('settings')).data.serverName).toBe('Study PC');
+
+    await panelSays('1.0.0');
+    feed.state.version = '2.0.0';
+    await click(env, 'Check for Updates');
+    await panelSays('New version 2.0.0 is available!');
+    await panelSays('Update & Restart');
+
+    expect(await service.stop()).toBe(0);
+    probe.state = null;
+    ({ service } = start(home, { ZUVO_UPDATE_URL: feed.base }));
+    await service.until(() => service.printed(STARTED), 'end of the second start-up');
+    await eventually(() => probe.control('Server Name')?.value === 'Study PC', 15_000);
+    expect((await ownerApi('settings')).data.serverName).toBe('Study PC');
   });
 });

@@ -9,7 +9,8 @@ import { APP_ROOT } from '../../src/main/core/paths.js';
  * script added to its page: the service's owner window shows the real panel over the real bridge, and
  * the probe reports what the page shows (its text, and where each labelled control lies) to this
  * server every 100 ms, so a test can click the controls with X input and read the outcome. The probe
- * also takes a route to go to from the answer to its report. It is served from the page's own origin,
+ * also takes a route to go to, and a control to scroll into view, from the answer to its report. It
+ * is served from the page's own origin,
  * so the panel's content-security policy lets it run.
  */
 
@@ -27,7 +28,8 @@ const PROBE = `(() => {
     return (node.textContent || '').trim();
   };
   const report = async () => {
-    const controls = [...document.querySelectorAll('button, input, a[href]')].map((node) => ({
+    const nodes = [...document.querySelectorAll('button, input, a[href]')];
+    const controls = nodes.map((node) => ({
       label: labelOf(node),
       tag: node.tagName.toLowerCase(),
       value: 'value' in node ? node.value : undefined,
@@ -38,6 +40,10 @@ const PROBE = `(() => {
       const answer = await fetch('/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
       const order = await answer.json();
       if (order.route !== undefined && location.hash !== '#' + order.route) location.hash = order.route;
+      if (order.reveal !== undefined) {
+        const node = nodes.find((candidate) => labelOf(candidate) === order.reveal);
+        if (node) node.scrollIntoView({ block: 'center' });
+      }
     } catch {}
     setTimeout(report, 100);
   };
@@ -64,6 +70,7 @@ export class PanelProbe {
   /** The latest report, or null before the first. */
   state: ProbedState | null = null;
   private route: string | undefined;
+  private revealed: string | undefined;
 
   private constructor(private readonly server: http.Server) {}
 
@@ -84,6 +91,11 @@ export class PanelProbe {
     this.route = route;
   }
 
+  /** Asks the page to scroll the control of that label into the middle of the window. */
+  reveal(label: string | undefined): void {
+    this.revealed = label;
+  }
+
   /** The control with exactly this label (accessible name, field label or text), if shown. */
   control(label: string): ProbedControl | undefined {
     return this.state?.controls.find((control) => control.label === label && control.visible);
@@ -102,7 +114,9 @@ export class PanelProbe {
       req.on('data', (chunk: string) => (text += chunk));
       req.on('end', () => {
         this.state = JSON.parse(text) as ProbedState;
-        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ route: this.route }));
+        res
+          .writeHead(200, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ route: this.route, reveal: this.revealed }));
       });
       return;
     }

@@ -1,5 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { notifications } from '@mantine/notifications';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PUSH_CHANNELS } from '../../bridge/channels.js';
+import { getBridge } from '../bridge.js';
+import { errorText, t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
+import type { UpdateStatusEvent } from '../types.js';
+import { showOnce, showOrUpdate } from './toastById.js';
 
 export interface UpdateValue {
   isUpdateAvailable: boolean;
@@ -18,19 +24,163 @@ const [UpdateContext, useUpdateValue] = createProviderContext<UpdateValue>(
 
 export const useUpdate = useUpdateValue;
 
-/** Stand-in: holds the initial state and sends nothing. */
+/**
+ * The self-updater as the panel sees it: the running version and channel, read once, and every
+ * "update-status" push as a toast under a fixed id. The two flags move one way only.
+ */
 export function UpdateProvider({ children }: { children: ReactNode }) {
+  const [isUpdateAvailable, setAvailable] = useState(false);
+  const [isUpdateDownloaded, setDownloaded] = useState(false);
+  const [downloadProgress, setProgress] = useState(0);
+  const [channel, setChannel] = useState<'direct' | 'store'>('direct');
+  const [currentVersion, setCurrentVersion] = useState<string | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const bridge = getBridge();
+    // Whether the read succeeded or not, its data says the version and channel; the flags come only
+    // from pushes.
+    bridge.updater.getUpdateStatus().then(
+      (answer) => {
+        if (!alive.current) return;
+        const data = answer?.data;
+        if (typeof data?.currentVersion === 'string') setCurrentVersion(data.currentVersion);
+        if (data?.channel === 'direct' || data?.channel === 'store') setChannel(data.channel);
+      },
+      () => undefined,
+    );
+
+    bridge.channels.on(PUSH_CHANNELS.updateStatus, (_event, payload) => {
+      if (!alive.current) return;
+      const { status, data } = (payload ?? {}) as Partial<UpdateStatusEvent>;
+      switch (status) {
+        case 'checking-for-update':
+          showOnce({
+            id: 'checking-update',
+            title: t('Checking for Updates'),
+            message: t('Looking for new version...'),
+            color: 'blue',
+            autoClose: 3000,
+          });
+          break;
+        case 'update-available':
+          setAvailable(true);
+          showOnce({
+            id: 'update-available',
+            title: t('Update Available'),
+            message: t('New version {value0} is available!', { value0: data?.version }),
+            color: 'green',
+            autoClose: false,
+          });
+          break;
+        case 'update-not-available':
+          showOnce({
+            id: 'no-update',
+            title: t('No Updates'),
+            message: t('You are running the latest version.'),
+            color: 'gray',
+            autoClose: 3000,
+          });
+          break;
+        case 'download-progress': {
+          const percent = typeof data?.percent === 'number' ? data.percent : 0;
+          setProgress(percent);
+          if (percent === 100) {
+            showOrUpdate({
+              id: 'downloading-update',
+              title: t('Download Complete'),
+              message: t('Update downloaded successfully!'),
+              color: 'green',
+              autoClose: 3000,
+            });
+          } else {
+            showOrUpdate({
+              id: 'downloading-update',
+              title: t('Downloading Update'),
+              message: t('Progress: {value0}%', { value0: Math.round(percent) }),
+              color: 'blue',
+              autoClose: false,
+            });
+          }
+          break;
+        }
+        case 'update-downloaded':
+          setDownloaded(true);
+          setProgress(100);
+          showOnce({
+            id: 'update-downloaded',
+            title: t('Update Ready'),
+            message: t('Version {value0} is ready to install!', { value0: data?.version }),
+            color: 'green',
+            autoClose: false,
+          });
+          break;
+        case 'error':
+          showOnce({
+            id: 'update-error',
+            title: t('Update Error'),
+            message: data?.error ? errorText(data.error) : t('An error occurred while updating'),
+            color: 'red',
+            autoClose: 5000,
+          });
+          break;
+        default:
+          break;
+      }
+    });
+    return () => {
+      alive.current = false;
+      bridge.channels.removeAllListeners(PUSH_CHANNELS.updateStatus);
+    };
+  }, []);
+
+  const checkForUpdates = useCallback(async () => {
+    try {
+      // The answer is not read: a refusal shows nothing, the check's progress comes as pushes.
+      await getBridge().updater.checkForUpdates();
+    } catch {
+      notifications.show({
+        color: 'red',
+        title: t('Update Error'),
+        message: t('Failed to check for updates'),
+        autoClose: 3000,
+      });
+    }
+  }, []);
+
+  const downloadAndInstall = useCallback(async () => {
+    try {
+      await getBridge().updater.downloadAndInstall();
+    } catch {
+      notifications.show({
+        color: 'red',
+        title: t('Update Error'),
+        message: t('Failed to download and install update'),
+        autoClose: 3000,
+      });
+    }
+  }, []);
+
   const value = useMemo<UpdateValue>(
     () => ({
-      isUpdateAvailable: false,
-      isUpdateDownloaded: false,
-      downloadProgress: 0,
-      channel: 'direct',
-      currentVersion: undefined,
-      checkForUpdates: async () => undefined,
-      downloadAndInstall: async () => undefined,
+      isUpdateAvailable,
+      isUpdateDownloaded,
+      downloadProgress,
+      channel,
+      currentVersion,
+      checkForUpdates,
+      downloadAndInstall,
     }),
-    [],
+    [
+      isUpdateAvailable,
+      isUpdateDownloaded,
+      downloadProgress,
+      channel,
+      currentVersion,
+      checkForUpdates,
+      downloadAndInstall,
+    ],
   );
   return <UpdateContext.Provider value={value}>{children}</UpdateContext.Provider>;
 }
