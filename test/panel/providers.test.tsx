@@ -55,7 +55,8 @@ describe('the provider tree', () => {
     render(<PanelTree />);
     expect(await screen.findByRole('heading', { level: 1, name: 'Zuvo Remote' })).toBeTruthy();
     expect(document.documentElement.lang).toBe('de');
-    expect(fake.ops()).toEqual(['locale.onChanged', 'locale.get']);
+    // The language comes first; the providers' own reads follow once it is known.
+    expect(fake.ops().slice(0, 2)).toEqual(['locale.onChanged', 'locale.get']);
   });
 
   it("gives the kit's close buttons the translated label", async () => {
