@@ -1,4 +1,5 @@
 import { Stack, Title } from '@mantine/core';
+import { CloudSettings } from '../cloud/CloudSettings.js';
 import { t, useLocale } from '../i18n/index.js';
 
 /** Stand-in until the page is built. */
@@ -7,6 +8,7 @@ export function SettingsPage() {
   return (
     <Stack>
       <Title order={2}>{t('Settings')}</Title>
+      <CloudSettings />
     </Stack>
   );
 }
