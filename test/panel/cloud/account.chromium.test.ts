@@ -116,6 +116,24 @@ describe('the account page', () => {
     await panel.close();
   });
 
+  it('fits the longer German texts of the sign-in panel and the set-up dialog', async () => {
+    const panel = await openPanel(browser, {
+      route: '/account',
+      setup: (fake) => {
+        fake.state.locale = { locale: 'de', preference: 'de' };
+      },
+    });
+    await panel.ready();
+    await waitForText(panel, 'Bei Zuvo Remote anmelden');
+    await panel.screenshot('account-sign-in-de');
+    await panel.fake((fake) => fake.cloudSignedIn('browser'));
+    await panel.page.waitForSelector('[role="dialog"]', { timeout: 5_000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await panel.screenshot('cloud-setup-de');
+    expectClean(panel);
+    await panel.close();
+  });
+
   it('puts the cloud card on the settings page', async () => {
     const panel = await openPanel(browser, {
       route: '/settings',
