@@ -73,7 +73,8 @@ export interface DesktopBridge {
     openAccount(mode?: string): Promise<CloudStatus>;
     resendVerification(): Promise<CloudStatus>;
     onStatus(callback: (status: CloudStatus) => void): Detach;
-    setEnabled(enabled: boolean, accountId: string): Promise<CloudStatus>;
+    /** Without `accountId` while nobody is signed in. */
+    setEnabled(enabled: boolean, accountId?: string): Promise<CloudStatus>;
     chooseSetup(action: string, accountId: string): Promise<CloudStatus>;
     logout(): Promise<CloudStatus>;
   };

@@ -4,6 +4,7 @@ import { isLocalePreference, resolveLocale, systemLocale } from '../../src/local
 import { validateDirectPort } from '../../src/main/core/ports.js';
 import { validateLighting } from '../../src/main/modules/lighting/validateLighting.js';
 import type { ApiResult, CloudStatus, LocaleState, SystemSettings } from '../../src/panel/types.js';
+import { createCloudHandlers } from './fakeCloudService.js';
 import {
   autoStartStatus,
   availableModules,
@@ -71,6 +72,11 @@ export interface FakeBridge {
   answer(op: OperationName, value: AnswerOverride): void;
   /** Ends a hold (waiting calls stay held until released), a failure or an own answer of `op`. */
   restore(op: OperationName): void;
+  /**
+   * The cloud account signs in from outside the panel: the browser's return link, or a phone's
+   * approval of the QR; the service takes the account over and pushes its status.
+   */
+  cloudSignedIn(how: 'browser' | 'qr'): void;
 }
 
 const UNTRUSTED = 'Untrusted renderer';
@@ -131,14 +137,7 @@ export function createFakeBridge(state: FakeServiceState = createFakeServiceStat
 
   const uptime = () => Date.now() - state.startedAt;
   const pushLocale = (value: LocaleState) => push(PUSH_CHANNELS.localeChanged, value);
-  const pushCloud = () => push(PUSH_CHANNELS.cloudChanged, state.cloud);
-  const cloudAnswer = (change?: Partial<CloudStatus>): CloudStatus => {
-    if (change) {
-      state.cloud = { ...state.cloud, ...change };
-      pushCloud();
-    }
-    return state.cloud;
-  };
+  const cloud = createCloudHandlers(state, (status: CloudStatus) => push(PUSH_CHANNELS.cloudChanged, status));
 
   // The service's handlers, by operation; each returns the answer (or throws for a rejection).
   const service: Record<string, Handlers> = {
@@ -172,21 +171,7 @@ export function createFakeBridge(state: FakeServiceState = createFakeServiceStat
         return state.locale;
       },
     },
-    cloud: {
-      status: () => state.cloud,
-      login: () => cloudAnswer({ loginPending: true, error: undefined }),
-      loginWithPassword: () => cloudAnswer({ error: 'Cloud sign-in is not available in this version' }),
-      verifyMfa: () => cloudAnswer({ error: 'Cloud sign-in is not available in this version' }),
-      cancelLogin: () => cloudAnswer({ loginPending: false, mfaRequired: false, qrLogin: undefined }),
-      loginWithQr: () => cloudAnswer({ error: 'Cloud sign-in is not available in this version' }),
-      refreshProfile: () => state.cloud,
-      openAccount: () => state.cloud,
-      resendVerification: () => state.cloud,
-      setEnabled: (enabled: boolean) => cloudAnswer({ enabled: Boolean(enabled) }),
-      chooseSetup: (action: string) =>
-        cloudAnswer({ setupPending: false, ...(action === 'enable' ? { enabled: true } : {}) }),
-      logout: () => cloudAnswer({ user: null, connected: false, deviceId: undefined, enabled: false }),
-    },
+    cloud: cloud,
     updater: {
       checkForUpdates: () => ok(),
       downloadAndInstall: () =>
@@ -522,5 +507,6 @@ export function createFakeBridge(state: FakeServiceState = createFakeServiceStat
       failures.delete(op);
       overrides.delete(op);
     },
+    cloudSignedIn: (how) => cloud.signedInElsewhere(how),
   };
 }

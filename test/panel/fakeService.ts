@@ -13,6 +13,7 @@ import type {
   UpdateMetadata,
   VerifiedDevice,
 } from '../../src/panel/types.js';
+import { createFakeCloudModel, signedOutCloud, type FakeCloudModel } from './fakeCloudService.js';
 import { PAIRING_QR_IMAGE } from './fixtures/pairingQr.js';
 
 /**
@@ -42,7 +43,10 @@ export interface FakeServiceState {
   directPortError: string | null;
   updater: UpdateMetadata;
   lighting: LightingState;
+  /** The cloud status as the service answers and pushes it. */
   cloud: CloudStatus;
+  /** What the cloud service keeps beside the status: the account, the set-up choices, pages opened. */
+  cloudService: FakeCloudModel;
   window: { maximized: boolean; minimized: boolean; visible: boolean };
   /** Set by "close-app": the service has ended. */
   closed: boolean;
@@ -243,7 +247,8 @@ export function createFakeServiceState(now = Date.now()): FakeServiceState {
         },
       ],
     },
-    cloud: { enabled: false, connected: false, user: null, loginPending: false, mfaRequired: false },
+    cloud: signedOutCloud(),
+    cloudService: createFakeCloudModel(),
     window: { maximized: false, minimized: false, visible: true },
     closed: false,
   };

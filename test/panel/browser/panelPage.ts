@@ -70,8 +70,8 @@ export interface PanelPageOptions {
   setup?: (fake: FakeBridge) => void;
   /** False opens the page without any bridge, as a page outside the owner window. */
   bridge?: boolean;
-  /** The built panel to serve; dist/panel when left out. */
-  panelDir?: string;
+  /** The built page's folder; the owner panel's (dist/panel) when left out. */
+  files?: string;
 }
 
 export interface ConsoleLine {
@@ -107,7 +107,7 @@ export async function openPanel(browser: Browser, options: PanelPageOptions = {}
   page.on('console', (message) => consoleLines.push({ type: message.type(), text: message.text() }));
   page.on('pageerror', (error) => consoleLines.push({ type: 'pageerror', text: String(error) }));
 
-  const files = new PageFiles(options.panelDir ?? PANEL_DIR);
+  const files = new PageFiles(options.files ?? PANEL_DIR);
   await page.setRequestInterception(true);
   page.on('request', (request: HTTPRequest) => {
     const url = request.url();
