@@ -1,0 +1,45 @@
+import type { CatalogProfile } from '../profile.js';
+
+/**
+ * Portuguese: one catalog for Brazil and Portugal, Brazilian wording on most screens and European
+ * wording on the QR sign-in, pairing and connection texts; polite third person throughout; decimal
+ * comma, no grouping of digits, no special spaces.
+ */
+export const profile: CatalogProfile = {
+  letters: /[A-Za-zÁÀÂÃÉÊÍÓÔÕÚÇáàâãéêíóôõúç]/,
+  // Choices: no apostrophe and no straight quotation mark anywhere; "&" is written "e"; a range keeps
+  // the key's hyphen and takes an en dash only in the two volume ranges; "%" follows its number directly.
+  signs: '.,:;!?()/-%–…',
+  // Curly quotes around the buttons that the keys quote, «…» around the Android app's menu item.
+  quotes: [
+    ['“', '”'],
+    ['«', '»'],
+  ],
+  decimalMark: ',',
+  sameAsKey: [
+    'Tablet',
+    '{value0}...',
+    'Online',
+    'ID:',
+    'Monitor {number}',
+    'Aurora',
+    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'HTTPS / WSS',
+    'Simplified QR',
+    'Trouble scanning? Turn on Simplified QR.',
+    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+  ],
+  // "Zuvo Remote" is never inflected; the two lower-case service names render "remote" as an adjective.
+  product: {
+    name: 'Zuvo Remote',
+    except: {
+      'Automatically start the zuvo remote service when system boots': 'serviço zuvo remoto',
+      'Display name for the zuvo remote service': 'serviço zuvo remoto',
+    },
+  },
+  noBlankBefore: ':;?!…%',
+  // The second person (tu, te, teu, vós, vosso …) is ruled out in both varieties.
+  forbiddenWords:
+    /(?<!\p{L})(tu|te|ti|contigo|teu|tua|teus|tuas|vós|vos|vosso|vossa|vossos|vossas)(?!\p{L})/iu,
+};
