@@ -3,6 +3,7 @@ import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 import { it } from './it.js';
+import { nl } from './nl.js';
 import { pt } from './pt.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -26,6 +27,7 @@ export const catalogs: Catalogs = Object.freeze({
   es: frozen(es),
   it: frozen(it),
   pt: frozen(pt),
+  nl: frozen(nl),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
