@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { t, useLocale } from '../../../src/panel/i18n/index.js';
 import { LocaleProvider } from '../../../src/panel/i18n/LocaleProvider.js';
+import { translate } from '../../../src/locales/index.js';
 import { installFakeBridge } from '../render.js';
 
 function Shown() {
@@ -62,7 +63,9 @@ describe('the locale provider', () => {
         <Shown />
       </LocaleProvider>,
     );
-    expect((await screen.findByTestId('shown')).textContent).toBe(`${applied}/system/Settings`);
+    expect((await screen.findByTestId('shown')).textContent).toBe(
+      `${applied}/system/${translate(applied, 'Settings')}`,
+    );
     expect(documentLanguage()).toEqual([applied, 'ltr']);
   });
 

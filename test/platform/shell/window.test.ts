@@ -351,7 +351,7 @@ describe('navigation', { timeout: 60_000 }, () => {
     // A window that the browser closes during the search makes xdotool fail: ask again.
     const visible = () =>
       eventually(async () =>
-        (await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'chromium'))
+        (await xtool(test.env, 'xdotool', 'search', '--onlyvisible', '--class', 'zuvo-remote'))
           .trim()
           .split('\n'),
       );
