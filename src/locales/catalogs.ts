@@ -1,3 +1,4 @@
+import { cs } from './cs.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
@@ -24,6 +25,7 @@ export const catalogs: Catalogs = Object.freeze({
   fr: frozen(fr),
   es: frozen(es),
   it: frozen(it),
+  cs: frozen(cs),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
