@@ -1,3 +1,4 @@
+import { cs } from './cs.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
@@ -28,6 +29,7 @@ export const catalogs: Catalogs = Object.freeze({
   it: frozen(it),
   pt: frozen(pt),
   nl: frozen(nl),
+  cs: frozen(cs),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
