@@ -3,6 +3,7 @@ import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 import { it } from './it.js';
+import { pl } from './pl.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -24,6 +25,7 @@ export const catalogs: Catalogs = Object.freeze({
   fr: frozen(fr),
   es: frozen(es),
   it: frozen(it),
+  pl: frozen(pl),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
