@@ -5,6 +5,7 @@ import { es } from './es.js';
 import { fr } from './fr.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
+import { pl } from './pl.js';
 import { pt } from './pt.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -29,6 +30,7 @@ export const catalogs: Catalogs = Object.freeze({
   it: frozen(it),
   pt: frozen(pt),
   nl: frozen(nl),
+  pl: frozen(pl),
   cs: frozen(cs),
 });
 

@@ -63,21 +63,23 @@ function textProblems(key: string, value: unknown, expectedPlaceholders: string[
 /** Whether each "•", quotation mark and so on of a text stands where the profile wants it. */
 function quoteProblems(key: string, value: string, pairs: readonly QuotePair[]): string[] {
   const problems: string[] = [];
-  let open: QuotePair | undefined;
+  // Pairs may share an opening mark (Polish closes „ with ” or “), so a quotation closes with any of them.
+  let open: string | undefined;
   let quotations = 0;
   for (const char of value) {
     if (!QUOTE_MARKS.includes(char)) continue;
-    if (open) {
-      if (char === open[1]) {
+    if (open !== undefined) {
+      const opener = open;
+      if (pairs.some(([first, last]) => first === opener && last === char)) {
         open = undefined;
         quotations++;
-      } else problems.push(`${key}: quotation opened with ${open[0]} closed with ${char}`);
+      } else problems.push(`${key}: quotation opened with ${open} closed with ${char}`);
       continue;
     }
-    open = pairs.find((pair) => pair[0] === char);
+    open = pairs.find((pair) => pair[0] === char)?.[0];
     if (!open) problems.push(`${key}: quotation mark ${show(char)} that the language does not use here`);
   }
-  if (open) problems.push(`${key}: quotation opened with ${open[0]} and never closed`);
+  if (open !== undefined) problems.push(`${key}: quotation opened with ${open} and never closed`);
   if (pairs.length > 0 && /[“”]/.test(key) && quotations === 0) {
     problems.push(`${key}: quotes no name, though its key does`);
   }
