@@ -3,7 +3,7 @@ import { IconCloud } from '@tabler/icons-react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { getBridge } from '../bridge.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
-import { topmostEscape } from '../topmostEscape.js';
+import { topmostEscape } from '../shared/topmostEscape.js';
 import { connectionWord, linkLine, signInPending } from './cloudState.js';
 import { useCloudAccount } from './CloudProvider.js';
 

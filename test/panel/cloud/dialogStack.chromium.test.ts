@@ -93,4 +93,28 @@ describe('the cloud set-up dialog above the pairing dialog', () => {
     expect(await sent(panel)).toContain('remote.closePairing');
     await panel.close();
   });
+
+  it('in the built panel: over the real pairing dialog, one Escape closes only the set-up', async () => {
+    const panel = await openPanel(browser, {
+      route: '/zuvo-control',
+      setup: (fake) => {
+        fake.state.cloud = { ...fake.state.cloud, user: { ...fake.state.cloudService.account.user } };
+      },
+    });
+    await panel.ready();
+    const pair = await panel.page.waitForSelector('xpath///button[.//text()="Pair a phone"]');
+    await pair!.click();
+    await panel.page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
+    await panel.fake((fake) => fake.bridge.cloud.chooseSetup('open', 'usr_8c1f2a').then(() => undefined));
+    await panel.page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await dialogTitles(panel)).toEqual(['Pair a phone', 'Set up cloud control']);
+
+    await panel.page.keyboard.press('Escape');
+    await panel.page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await dialogTitles(panel)).toEqual(['Pair a phone']);
+    expect(await sent(panel)).not.toContain('remote.closePairing');
+    await panel.close();
+  });
 });

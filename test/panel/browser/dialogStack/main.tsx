@@ -11,7 +11,7 @@ import { getBridge } from '../../../../src/panel/bridge.js';
 import { CloudProvider } from '../../../../src/panel/cloud/CloudProvider.js';
 import { CloudSetup } from '../../../../src/panel/cloud/CloudSetup.js';
 import { LocaleProvider } from '../../../../src/panel/i18n/LocaleProvider.js';
-import { topmostEscape } from '../../../../src/panel/topmostEscape.js';
+import { topmostEscape } from '../../../../src/panel/shared/topmostEscape.js';
 
 function LowerDialog() {
   const [opened, setOpened] = useState(true);
