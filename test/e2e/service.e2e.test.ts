@@ -598,7 +598,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     expect(answer.status).toBe(401);
     expect(service.running).toBe(true);
 
-    service.child.kill('SIGHUP');
+    service.child.kill('SIGWINCH');
     expect(await service.exited).toBe(1);
     expect(count(service, '❌ Uncaught exception; the service stops: Error: Fault for the test')).toBe(1);
     expect(count(service, STOPPED)).toBe(1);
