@@ -1,3 +1,4 @@
+import { bg } from './bg.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
@@ -28,6 +29,7 @@ export const catalogs: Catalogs = Object.freeze({
   it: frozen(it),
   pt: frozen(pt),
   nl: frozen(nl),
+  bg: frozen(bg),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
