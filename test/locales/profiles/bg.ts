@@ -10,7 +10,8 @@ import type { CatalogProfile } from '../profile.js';
  * - "ваш" is written in lower case inside a sentence; only a label's first word is capitalised.
  * - "link" (the computer to the account) is "обвързвам", "connect" is "свързвам"; "verify"/"verification" of a
  *   device is "одобрявам"/"одобрение" as in the counts, while the account's "Verify it’s you" and
- *   "Verification code" are "потвърждавам"/"потвърждение"; "revoke" is "отнемам достъпа".
+ *   "Verification code" are "потвърждавам"/"потвърждение", and the pairing request asks the owner to check
+ *   ("проверете") the device before approving it; "revoke" is "отнемам достъпа".
  * - "Sign in" is "Вход" as a label, "Влезте" as an instruction, "влизане" as an act; "Sign out" is "Изход".
  * - "tray" is "системната област"; "log" is "дневник"; "hotkey" is "бърз клавиш", "keyboard shortcut"
  *   "клавишна комбинация".
