@@ -1,3 +1,4 @@
+import { bg } from './bg.js';
 import { cs } from './cs.js';
 import { de } from './de.js';
 import { en } from './en.js';
@@ -32,6 +33,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  bg: frozen(bg),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
