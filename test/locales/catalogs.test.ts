@@ -3,6 +3,7 @@ import { catalogs, isCatalogKey } from '../../src/locales/catalogs.js';
 import { en } from '../../src/locales/en.js';
 import { PLURAL_KEYS, placeholdersOf, type CatalogOf, type TextKey } from '../../src/locales/format.js';
 import { languages, PLURAL_CATEGORIES, type LanguageCode } from '../../src/locales/languages.js';
+import { translate } from '../../src/locales/translate.js';
 import { catalogProblems, entryProblems, finalMark, numbersOf } from './catalogCheck.js';
 import { loadProfiles, type CatalogProfile } from './profile.js';
 
@@ -25,6 +26,15 @@ describe('every built-in catalog', () => {
       expect(catalogProblems(code, catalog, code === 'en' ? undefined : profiles.get(code))).toEqual([]);
     },
   );
+
+  it.each(present)('%s leaves no brace when every placeholder is filled', (code) => {
+    const withPlaceholders = Object.keys(en).filter((key) => placeholdersOf(key).length > 0);
+    expect(withPlaceholders).toHaveLength(19);
+    for (const key of withPlaceholders) {
+      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
+      expect(translate(code, key, params), key).not.toMatch(/[{}]/);
+    }
+  });
 });
 
 describe('the catalog check', () => {

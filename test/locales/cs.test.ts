@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cs } from '../../src/locales/cs.js';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
 import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
@@ -108,14 +108,6 @@ describe('Czech texts with values', () => {
     expect(translate('cs', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('cs', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Czech stop text', () => {
     const html = buildLightingPage({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { es } from '../../src/locales/es.js';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
 import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
@@ -100,14 +100,6 @@ describe('Spanish texts with values', () => {
     expect(translate('es', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('es', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Spanish stop text', () => {
     const html = buildLightingPage({

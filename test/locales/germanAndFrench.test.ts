@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { de } from '../../src/locales/de.js';
-import { en } from '../../src/locales/en.js';
-import { placeholdersOf } from '../../src/locales/format.js';
 import { fr } from '../../src/locales/fr.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
@@ -72,19 +70,6 @@ describe('German and French texts', () => {
     expect(translate(locale, key)).toBe(key);
   });
 
-  it.each([
-    ['de', de],
-    ['fr', fr],
-  ] as const)('%s leaves no brace when every placeholder is filled', (locale, catalog) => {
-    const withPlaceholders = Object.keys(en).filter(
-      (key) => key in catalog && placeholdersOf(key).length > 0,
-    );
-    expect(withPlaceholders).toHaveLength(19);
-    for (const key of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate(locale, key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 });
 
 describe('German and French language tags', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../src/locales/en.js';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { it as italian } from '../../src/locales/it.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
@@ -107,14 +107,6 @@ describe('Italian texts with values', () => {
     expect(translate('it', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('it', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Italian stop text', () => {
     const html = buildLightingPage({

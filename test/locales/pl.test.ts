@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { pl } from '../../src/locales/pl.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
@@ -132,14 +132,6 @@ describe('Polish texts with values', () => {
     expect(translate('pl', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('pl', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Polish stop text', () => {
     const html = buildLightingPage({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { pt } from '../../src/locales/pt.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
@@ -115,14 +115,6 @@ describe('Portuguese texts with values', () => {
     expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('pt', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Portuguese stop text', () => {
     const html = buildLightingPage({
