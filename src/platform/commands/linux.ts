@@ -68,8 +68,11 @@ export class SystemCommandRunner implements CommandRunner {
       await fs.rm(errorFile, { force: true });
       throw startFailure(call, error);
     }
+    // Waited for before the file is closed: a program that fails at once would otherwise have ended,
+    // and its exit gone by, before anyone listened.
+    const outcome = awaitLaunch(call, child, waitMs, errorFile);
     await handle.close();
-    return awaitLaunch(call, child, waitMs, errorFile);
+    return outcome;
   }
 
   private async execute(

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   CommandError,
   WINDOWS_ONLY_PROGRAMS,
@@ -46,6 +46,28 @@ function isRunning(pid: number): boolean {
 }
 
 describe('SystemCommandRunner', () => {
+  it('reports a launched program that fails at once as failed, even when it ends before the launch is set up', async () => {
+    const dir = tempDir();
+    const program = path.join(dir, 'fails');
+    fs.writeFileSync(program, '#!/bin/sh\necho "no handler" >&2\nexit 4\n', { mode: 0o755 });
+    // The launch closes its copy of the error file after starting the program: slowed down, the program
+    // has ended (and its exit gone by) before that close is done.
+    const open = fs.promises.open.bind(fs.promises);
+    const slowClose = vi.spyOn(fs.promises, 'open').mockImplementation(async (...args) => {
+      const handle = await open(...args);
+      const close = handle.close.bind(handle);
+      handle.close = async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return close();
+      };
+      return handle;
+    });
+    onTestFinished(() => slowClose.mockRestore());
+    await expect(runner.launch(program, [], { timeoutMs: 3000 })).rejects.toThrow(
+      'fails failed with exit status 4: no handler',
+    );
+  });
+
   it('hands every argument over unchanged and reads both outputs', async () => {
     const dir = tempDir();
     const tricky = ['a b', `'c'`, '"d"', `$(touch ${path.join(dir, 'pwned')})`, ';x', '`id`', ''];
