@@ -107,8 +107,8 @@ describe('Romanian counts', () => {
 describe('Romanian texts with values', () => {
   it.each([
     ['{name} module', { name: 'Control mouse' }, 'Modulul Control mouse'],
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Setări restabilite: 3 din 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Setări restabilite:  din '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Setări resetate: 3 din 12'],
+    ['Reset {value0} of {value1} settings', {}, 'Setări resetate:  din '],
     ['Progress: {value0}%', { value0: 42 }, 'Progres: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Valoare curentă: 2,5'],
     ['Current value: {value}', { value: 1500 }, `Valoare curentă: ${formatNumber('ro', 1500)}`],
