@@ -8,6 +8,7 @@ import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
+import { ro } from './ro.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -33,6 +34,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  ro: frozen(ro),
   bg: frozen(bg),
 });
 
