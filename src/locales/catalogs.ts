@@ -3,6 +3,7 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { hr } from './hr.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -32,6 +33,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  hr: frozen(hr),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
