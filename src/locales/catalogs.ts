@@ -4,6 +4,7 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { hr } from './hr.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -36,6 +37,7 @@ export const catalogs: Catalogs = Object.freeze({
   cs: frozen(cs),
   ro: frozen(ro),
   bg: frozen(bg),
+  hr: frozen(hr),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
