@@ -7,6 +7,7 @@ import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
+import { sr } from './sr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -32,6 +33,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  sr: frozen(sr),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
