@@ -208,13 +208,13 @@ export const sr = {
   'Manage account on website': 'Управљај налогом на веб-сајту',
   'Refresh profile': 'Освежи профил',
   'Switch account through browser': 'Промени налог преко прегледача',
-  'Sign out and unlink PC': 'Одјави се и одвоји рачунар',
+  'Sign out and unlink PC': 'Одјави се и раскини везу рачунара',
   'Signing out removes this PC’s cloud link and saved account credentials.':
     'Одјављивање уклања везу овог рачунара са облаком и сачуване акредитиве налога.',
   'Direct connection': 'Директна веза',
   'Control this computer on your local network without signing in.':
     'Управљајте овим рачунаром на локалној мрежи без пријављивања.',
-  'Connect a device': 'Повежи уређај',
+  'Connect a device': 'Повежите уређај',
   // Device access page
   'Device Verification': 'Одобравање уређаја',
   'Manage device verification and access control': 'Управљање одобравањем уређаја и контролом приступа',
@@ -654,7 +654,7 @@ export const sr = {
     'Држите овај рачунар будним и откључаним, са покренутом апликацијом Zuvo Remote.',
   'Connection help & security': 'Помоћ при повезивању и безбедност',
   'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.':
-    'Директна веза користи HTTPS/WSS. Android проверава кључ упареног рачунара (SPKI); сваком телефону је потребно ваше одобрење, које се може опозвати.',
+    'Директна веза користи HTTPS/WSS. Android проверава кључ упареног рачунара (SPKI); сваки телефон мора да добије ваше одобрење и може бити опозван.',
   'Manual connection': 'Ручно повезивање',
   'Pairing expires in 2 minutes.': 'Упаривање истиче за 2 минута.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
