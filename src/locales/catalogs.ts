@@ -10,6 +10,7 @@ import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
+import { sr } from './sr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -37,6 +38,7 @@ export const catalogs: Catalogs = Object.freeze({
   cs: frozen(cs),
   ro: frozen(ro),
   bg: frozen(bg),
+  sr: frozen(sr),
   hr: frozen(hr),
 });
 
