@@ -2,6 +2,7 @@ import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { hu } from './hu.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
 import { pt } from './pt.js';
@@ -28,6 +29,7 @@ export const catalogs: Catalogs = Object.freeze({
   it: frozen(it),
   pt: frozen(pt),
   nl: frozen(nl),
+  hu: frozen(hu),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
