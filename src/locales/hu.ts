@@ -627,7 +627,7 @@ export const hu = {
   'Pair a phone': 'Telefon párosítása',
   'One-time code': 'Egyszer használatos kód',
   'Close pairing': 'Párosítás bezárása',
-  'Reset direct access': 'Közvetlen hozzáférés visszaállítása',
+  'Reset direct access': 'Közvetlen elérés visszaállítása',
   'Replace this computer key and revoke every paired phone? You will need to pair each phone again.':
     'Lecseréli a számítógép kulcsát, és visszavonja az összes telefon párosítását? Minden telefont újra párosítania kell.',
   // Cloud set-up

@@ -15,6 +15,9 @@ import type { CatalogProfile } from '../profile.js';
  *   are Settings where a text names that page, since only a quoted name keeps its capital.
  * - Descriptions of settings are noun phrases ("… engedélyezése", "… bekapcsolása"), never imperatives.
  * - "Windows-ban" takes the hyphen, as every ending on a foreign name does.
+ * - "Reset direct access" says "elérés" for access, the shorter word, so the pairing panel's button
+ *   fits at the narrow window width; "hozzáférés" everywhere else.
+ * - "Two-factor" is "kétfaktoros", not the "kétlépcsős" (two-step) of another sign-in scheme.
  */
 export const profile: CatalogProfile = {
   letters: /[A-Za-zÁÉÍÓÖŐÚÜŰáéíóöőúüű]/,
