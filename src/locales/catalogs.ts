@@ -5,6 +5,7 @@ import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
 import { hr } from './hr.js';
+import { hu } from './hu.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -36,6 +37,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  hu: frozen(hu),
   ro: frozen(ro),
   bg: frozen(bg),
   sr: frozen(sr),

@@ -178,7 +178,7 @@ function formProblems(key: TextKey, value: string, profile: CatalogProfile): str
     problems.push(`${key}: ${count(value, arrow)} arrows "${arrow}" instead of ${count(key, '→')}`);
   }
 
-  problems.push(...quoteProblems(key, value, profile.quotes));
+  problems.push(...quoteProblems(key, value, profile.quotesFor?.[key] ?? profile.quotes));
 
   const chars = [...value];
   chars.forEach((char, i) => {

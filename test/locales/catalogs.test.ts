@@ -140,6 +140,7 @@ describe('a language’s profile', () => {
     foreignWords: ['Zuvo'],
     signs: '.,:;?!()-%…',
     quotes: [['„', '“']],
+    quotesFor: { 'Open Add a computer in the Android app.': [['«', '»']] },
     decimalMark: ',',
     groupSeparator: '.',
     sameAsKey: ['ID:'],
@@ -208,6 +209,15 @@ describe('a language’s profile', () => {
       'Choose “Open desktop app” and allow Zuvo Remote to open.',
       'Wählen Sie „Öffnen“ und „erlauben Sie Zuvo Remote.',
       ['Choose “Open desktop app” and allow Zuvo Remote to open.: quotation opened with „ and never closed'],
+    ],
+    ['Open Add a computer in the Android app.', 'Öffnen Sie «Computer hinzufügen» in der App.', []],
+    [
+      'Open Add a computer in the Android app.',
+      'Öffnen Sie „Computer hinzufügen“ in der App.',
+      [
+        'Open Add a computer in the Android app.: quotation mark "„" U+201E that the language does not use here',
+        'Open Add a computer in the Android app.: quotation mark "“" U+201C that the language does not use here',
+      ],
     ],
     ['Verify it’s you', 'Bestätige, dass du es bist', ['Verify it’s you: words the register rules out: du']],
   ] as const)('%j as %j: %j', (key, value, problems) => {

@@ -49,6 +49,8 @@ export interface CatalogProfile {
   readonly signs: string;
   /** The quotations a text may use; a text whose key quotes a name (“…”) holds one of them. */
   readonly quotes: readonly QuotePair[];
+  /** Keys whose texts quote with other marks than `quotes` (instead of them). */
+  readonly quotesFor?: Readonly<Partial<Record<TextKey, readonly QuotePair[]>>>;
   /** What stands at the start of a text whose key begins with "• "; null where the language drops it. */
   readonly bullet?: string | null;
   /** What stands for each "→" of a key (the steps of a menu path); "→" unless given. */
