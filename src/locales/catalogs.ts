@@ -5,6 +5,7 @@ import { fr } from './fr.js';
 import { it } from './it.js';
 import { nl } from './nl.js';
 import { pt } from './pt.js';
+import { sk } from './sk.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -28,6 +29,7 @@ export const catalogs: Catalogs = Object.freeze({
   it: frozen(it),
   pt: frozen(pt),
   nl: frozen(nl),
+  sk: frozen(sk),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
