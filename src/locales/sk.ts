@@ -148,7 +148,7 @@ export const sk = {
   'Require Device Verification': 'Vyžadovať overenie zariadení',
   'Require manual approval for new devices connecting to the server':
     'Vyžadovať ručné schválenie nových zariadení, ktoré sa pripájajú k serveru',
-  'Start Minimized': 'Spustiť minimalizované',
+  'Start Minimized': 'Spustiť minimalizovane',
   'Start the application minimized to system tray': 'Spustiť aplikáciu minimalizovanú na systémovú lištu',
   // Update section
   'Application Updates': 'Aktualizácie aplikácie',
@@ -157,7 +157,7 @@ export const sk = {
   'Microsoft Store installs and updates this application. Manage updates in the Store.':
     'Túto aplikáciu inštaluje a aktualizuje Microsoft Store. Aktualizácie spravujte v obchode Microsoft Store.',
   'Keep your application up to date with the latest features and security improvements.':
-    'Udržujte svoju aplikáciu aktuálnu s najnovšími funkciami a bezpečnostnými vylepšeniami.',
+    'Udržujte svoju aplikáciu aktuálnu, aby ste mali najnovšie funkcie a bezpečnostné vylepšenia.',
   'Downloading update...': 'Sťahuje sa aktualizácia...',
   'Open Microsoft Store updates': 'Otvoriť aktualizácie v obchode Microsoft Store',
   'Check for Updates': 'Kontrola aktualizácií',
@@ -216,7 +216,7 @@ export const sk = {
   'Device Verification': 'Overenie zariadení',
   'Manage device verification and access control': 'Spravujte overenie zariadení a riadenie prístupu',
   Refresh: 'Obnoviť',
-  'Unable to load device access': 'Nie je možné načítať prístup zariadení',
+  'Unable to load device access': 'Nie je možné načítať prístup k zariadeniam',
   'Pending Requests': 'Čakajúce žiadosti',
   'Verified Devices': 'Overené zariadenia',
   'Pending Verification Requests': 'Čakajúce žiadosti o overenie',
@@ -258,9 +258,9 @@ export const sk = {
   'Module ID not provided': 'ID modulu nebolo zadané',
   'Loading settings...': 'Načítavajú sa nastavenia...',
   'No Settings': 'Žiadne nastavenia',
-  'This module has no configurable settings.': 'Tento modul nemá žiadne nastaviteľné položky.',
+  'This module has no configurable settings.': 'Tento modul nemá žiadne konfigurovateľné nastavenia.',
   'Back to Modules': 'Späť na moduly',
-  'Reset to Defaults': 'Obnoviť predvolené',
+  'Reset to Defaults': 'Obnoviť predvolené nastavenia',
   'Modules Management': 'Správa modulov',
   'Configure and manage available control modules': 'Konfigurujte a spravujte dostupné ovládacie moduly',
   'Refresh modules': 'Obnoviť moduly',
@@ -415,7 +415,7 @@ export const sk = {
   'Initial delay before key repeat starts (10-500ms)':
     'Počiatočné oneskorenie pred začiatkom opakovania klávesu (10-500 ms)',
   'Key Repeat Rate': 'Rýchlosť opakovania klávesu',
-  'Speed of key repeat (10-200)': 'Frekvencia opakovania klávesu (10-200)',
+  'Speed of key repeat (10-200)': 'Rýchlosť opakovania klávesu (10-200)',
   'Enable Shortcuts': 'Povoliť skratky',
   'Allow keyboard shortcut combinations': 'Povolenie kombinácií klávesových skratiek',
   'Max Text Length': 'Maximálna dĺžka textu',
@@ -532,7 +532,7 @@ export const sk = {
   'Your session has ended. Sign in again.': 'Vaša relácia skončila. Prihláste sa znova.',
   'Too many attempts. Please try again later.': 'Príliš veľa pokusov. Skúste to znova neskôr.',
   'Invalid desktop return link. Start again in the desktop app.':
-    'Neplatný návratový odkaz pre desktop. Začnite znova v desktopovej aplikácii.',
+    'Neplatný odkaz na návrat do aplikácie. Začnite znova v desktopovej aplikácii.',
   // Texts with names and values
   '{name} module': 'Modul {name}',
   'Settings for {name}': 'Nastavenia pre {name}',
@@ -597,7 +597,7 @@ export const sk = {
   'Escape or the on-screen stop button returns to the desktop.':
     'Kláves Esc alebo tlačidlo zastavenia na obrazovke vás vráti na pracovnú plochu.',
   'Display changes stop lighting. Select monitors and start again.':
-    'Zmeny obrazoviek zastavia osvetlenie. Vyberte monitory a začnite znova.',
+    'Zmeny monitorov zastavia osvetlenie. Vyberte monitory a začnite znova.',
   // QR sign-in
   'Desktop QR sign-in': 'Desktopové prihlásenie cez QR',
   'Sign in by QR': 'Prihlásiť sa cez QR',
@@ -651,7 +651,7 @@ export const sk = {
   'Use the same trusted local network.': 'Použite rovnakú dôveryhodnú miestnu sieť.',
   'Scan the QR or enter the address and code.': 'Naskenujte QR kód alebo zadajte adresu a kód.',
   'Approve on this PC, then select it on your phone.':
-    'Schváľte pripojenie na tomto PC a potom ho vyberte v telefóne.',
+    'Schváľte telefón na tomto PC a potom v telefóne vyberte tento PC.',
   'Keep this PC awake, unlocked and Zuvo Remote running.':
     'PC musí byť aktívny a odomknutý, s aplikáciou Zuvo Remote spustenou.',
   'Connection help & security': 'Pomoc s pripojením a zabezpečenie',
