@@ -11,6 +11,7 @@ import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
+import { sk } from './sk.js';
 import { sr } from './sr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -37,6 +38,7 @@ export const catalogs: Catalogs = Object.freeze({
   nl: frozen(nl),
   pl: frozen(pl),
   cs: frozen(cs),
+  sk: frozen(sk),
   hu: frozen(hu),
   ro: frozen(ro),
   bg: frozen(bg),
