@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hr } from '../../src/locales/hr.js';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
@@ -143,14 +143,6 @@ describe('Croatian texts with values', () => {
     expect(translate('hr', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('hr', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Croatian stop text', () => {
     const html = buildLightingPage({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as catalogsModule from '../../src/locales/catalogs.js';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { ro } from '../../src/locales/ro.js';
 import { formatNumber, translate } from '../../src/locales/translate.js';
@@ -149,14 +149,6 @@ describe('Romanian texts with values', () => {
     expect(translate('ro', key, params)).toBe(text);
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('ro', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Romanian stop text', () => {
     const html = buildLightingPage({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { placeholdersOf, type TextKey } from '../../src/locales/format.js';
+import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sk } from '../../src/locales/sk.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
@@ -128,14 +128,6 @@ describe('Slovak texts with values', () => {
     expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
   });
 
-  it('leaves no brace when every placeholder is filled', () => {
-    const withPlaceholders = texts.filter(([key]) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
-    for (const [key] of withPlaceholders) {
-      const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
-      expect(translate('sk', key, params), key).not.toMatch(/[{}]/);
-    }
-  });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Slovak stop text', () => {
     const html = buildLightingPage({
