@@ -39,7 +39,9 @@ describe('the modules page', () => {
       );
       return handle!;
     };
-    await (await panel.page.waitForSelector('input[aria-label="YouTube Control module"]'))!.click();
+    // Clicked in the page: a pointer click can land beside the switch while the cards still lay out.
+    const toggle = (await panel.page.waitForSelector('input[aria-label="YouTube Control module"]'))!;
+    await toggle.evaluate((input) => (input as HTMLInputElement).click());
     await panel.page.waitForFunction(() => {
       const heading = [...document.querySelectorAll('h3')].find(
         (item) => item.textContent === 'YouTube Control',
