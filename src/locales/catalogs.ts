@@ -8,6 +8,7 @@ import { it } from './it.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
+import { sl } from './sl.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -34,6 +35,7 @@ export const catalogs: Catalogs = Object.freeze({
   pl: frozen(pl),
   cs: frozen(cs),
   bg: frozen(bg),
+  sl: frozen(sl),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
