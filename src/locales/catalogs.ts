@@ -12,6 +12,7 @@ import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
 import { sk } from './sk.js';
+import { sl } from './sl.js';
 import { sr } from './sr.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -44,6 +45,7 @@ export const catalogs: Catalogs = Object.freeze({
   bg: frozen(bg),
   sr: frozen(sr),
   hr: frozen(hr),
+  sl: frozen(sl),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
