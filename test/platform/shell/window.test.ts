@@ -360,8 +360,14 @@ describe('navigation', { timeout: 60_000 }, () => {
       await xtool(test.env, 'xdotool', 'windowactivate', '--sync', xid);
       await xtool(test.env, 'xdotool', 'key', '--clearmodifiers', ...chords);
     }
+    // The browser may map a window before the shell closes it; none may stay. A loaded machine is slow
+    // to unmap, so the check waits for the list to come back rather than for a fixed time.
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    expect(await visible()).toEqual(before);
+    const after = await eventually(async () => {
+      const now = await visible();
+      return now.join() === before.join() ? now : undefined;
+    }, 15_000).catch(() => visible());
+    expect(after).toEqual(before);
     expect(test.shell.getAllWindows()).toEqual([window]);
   });
 
