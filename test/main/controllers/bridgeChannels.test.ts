@@ -156,11 +156,13 @@ async function bridgeService(
     getNetworkInterfaces: () => ({ success: true, data: [] }),
     getRemoteAccessUrls: () => ({ success: true, data: [] }),
   };
+  // Fixed once: read anew at every call, the clock could tick between the two readings of a status.
+  const startTime = Date.now() - 5000;
   const ipc = new IPCController({
     system: () =>
       new SystemController(
         fixture.configManager,
-        { getStartTime: () => Date.now() - 5000 },
+        { getStartTime: () => startTime },
         new AutoStartManager(new SystemCommandRunner(), paths),
       ),
     module: () => new ModuleController(fixture.moduleManager),
