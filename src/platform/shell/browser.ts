@@ -226,8 +226,16 @@ export class BrowserHost {
   }
 }
 
-/** Closes a page target through the browser. */
+/**
+ * Closes a page target. Through its own page first: the browser's root target can be missing for a
+ * moment while the browser opens windows, and a page opened by a key must not stay for that.
+ */
 async function closeTarget(browser: Browser, target: Target): Promise<void> {
+  const page = await target.page().catch(() => null);
+  if (page) {
+    await page.close();
+    return;
+  }
   const session = await target.createCDPSession();
   const { targetInfo } = await session.send('Target.getTargetInfo');
   const root = await browser.target().createCDPSession();
