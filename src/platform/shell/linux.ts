@@ -234,11 +234,17 @@ export class LinuxShell implements DesktopShell {
     try {
       this.testHook = await OwnerTestHook.listen(
         socketPath,
-        () =>
-          [...this.windows].find(
-            (window): window is AppWindow =>
-              window instanceof AppWindow && window.hasChannels && !window.isDestroyed(),
-          ) ?? null,
+        {
+          window: () =>
+            [...this.windows].find(
+              (window): window is AppWindow =>
+                window instanceof AppWindow && window.hasChannels && !window.isDestroyed(),
+            ) ?? null,
+          trayMenus: () =>
+            [...this.trays].flatMap((tray) =>
+              tray instanceof YadTray && !tray.isDestroyed() ? [tray.menuLabels()] : [],
+            ),
+        },
         (message, error) => this.log.warn(message, error),
       );
       this.log.info(`🧪 Owner window test hook at ${socketPath}`);

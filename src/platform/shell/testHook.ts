@@ -10,6 +10,7 @@ import path from 'node:path';
  *   {"id":1,"op":"evaluate","source":"(a, b) => a + b","args":[1,2]}  → {"id":1,"ok":true,"value":3}
  *   {"id":2,"op":"screenshot"}                                         → {"id":2,"ok":true,"value":"<base64 PNG>"}
  *   {"id":3,"op":"window"}                                             → {"id":3,"ok":true,"value":{"createdAt":…}}
+ *   {"id":4,"op":"tray"}                                               → {"id":4,"ok":true,"value":[["Show …","Exit"]]}
  *
  * A failure answers {"id":…,"ok":false,"error":"…"}. Whoever can reach the socket controls the page,
  * so the shell opens it only in a development run from sources and only in a private folder.
@@ -28,6 +29,14 @@ export interface TestHookTarget {
   evaluate(source: string, args: unknown[]): Promise<unknown>;
   /** A PNG of the page as shown, base64. */
   screenshot(): Promise<string>;
+}
+
+/** What the hook reaches of the shell. */
+export interface TestHookSource {
+  /** The owner window, if one is open. */
+  window(): TestHookTarget | null;
+  /** Each tray icon's menu labels, in order. */
+  trayMenus(): string[][];
 }
 
 /** Why the hook may not listen at `socketPath`, or null when it may. */
@@ -62,13 +71,13 @@ export class OwnerTestHook {
   /** Listens at `socketPath` (a stale socket of an earlier run is replaced). Check `hookRefusal` first. */
   static async listen(
     socketPath: string,
-    target: () => TestHookTarget | null,
+    source: TestHookSource,
     log: (message: string, error?: unknown) => void,
   ): Promise<OwnerTestHook> {
     fs.rmSync(socketPath, { force: true });
     const server = net.createServer();
     const hook = new OwnerTestHook(server, socketPath);
-    server.on('connection', (socket) => hook.serve(socket, target, log));
+    server.on('connection', (socket) => hook.serve(socket, source, log));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       // Only the owner may connect, whatever the folder allows.
@@ -86,7 +95,7 @@ export class OwnerTestHook {
 
   private serve(
     socket: net.Socket,
-    target: () => TestHookTarget | null,
+    source: TestHookSource,
     log: (message: string, error?: unknown) => void,
   ): void {
     this.connections.add(socket);
@@ -104,7 +113,7 @@ export class OwnerTestHook {
       while ((end = buffered.indexOf('\n')) >= 0) {
         const line = buffered.slice(0, end);
         buffered = buffered.slice(end + 1);
-        void answer(line, target).then(
+        void answer(line, source).then(
           (reply) => socket.writable && socket.write(`${JSON.stringify(reply)}\n`),
           (error: unknown) => log('The test hook could not answer:', error),
         );
@@ -121,7 +130,7 @@ export class OwnerTestHook {
 
 async function answer(
   line: string,
-  target: () => TestHookTarget | null,
+  source: TestHookSource,
 ): Promise<{ id: unknown; ok: boolean; value?: unknown; error?: string }> {
   let request: { id?: unknown; op?: unknown; source?: unknown; args?: unknown };
   try {
@@ -131,7 +140,8 @@ async function answer(
   }
   const id = request.id ?? null;
   try {
-    const window = target();
+    if (request.op === 'tray') return { id, ok: true, value: source.trayMenus() };
+    const window = source.window();
     if (!window) throw new Error('No owner window is open');
     switch (request.op) {
       case 'evaluate':

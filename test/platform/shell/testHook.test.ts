@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ROOT } from '../../../src/main/core/paths.js';
 import { hookRefusal } from '../../../src/platform/shell/testHook.js';
 import { APP_ORIGIN } from '../../../src/platform/shell/pages.js';
 import { HookClient, hookSocketPath } from '../../e2e/ownerPanel.js';
@@ -114,6 +115,10 @@ describe('the test hook of the real shell', { timeout: 60_000 }, () => {
       await expect(client.evaluate('() => { throw new Error("page says no"); }')).rejects.toThrow(
         'page says no',
       );
+      const tray = await test.shell.createTray({ icon: path.join(APP_ROOT, 'resources', 'icon.png') });
+      const click = () => undefined;
+      tray.setContextMenu([{ label: 'One', click }, { type: 'separator' }, { label: 'Two', click }]);
+      expect(await client.request('tray')).toEqual([['One', 'Two']]);
       await expect(client.request('nonsense')).rejects.toThrow('Unknown operation "nonsense"');
       const png = PNG.sync.read(Buffer.from((await client.request('screenshot')) as string, 'base64'));
       expect(png.width).toBeGreaterThan(100);
