@@ -105,31 +105,38 @@ const FIND = `function find(target) {
 export class OwnerPanel {
   constructor(readonly hook: HookClient) {}
 
-  private run<T>(body: string, ...args: unknown[]): Promise<T> {
+  /** Runs a function body in the page, with `find` and the arguments as `args`. */
+  run<T>(body: string, ...args: unknown[]): Promise<T> {
     return this.hook.evaluate<T>(`async function (...args) { ${FIND}\n${body} }`, ...args);
   }
 
-  /** Everything the page shows as text. */
-  text(): Promise<string> {
-    return this.run<string>('return document.body ? document.body.innerText : "";');
+  /** Everything the page shows as text, as read (without the marks that isolate names' direction). */
+  async text(): Promise<string> {
+    const text = await this.run<string>('return document.body ? document.body.innerText : "";');
+    return text.replace(/[\u2066-\u2069]/g, '');
   }
 
-  /** Waits until the page's text holds `text`; answers the whole text. */
-  async waitForText(text: string, timeoutMs = 15_000): Promise<string> {
+  /** Waits until the page's text holds `text` (or matches it); answers the whole text. */
+  async waitForText(text: string | RegExp, timeoutMs = 15_000): Promise<string> {
     let last = '';
     try {
       return await eventually(async () => {
         last = await this.text();
-        return last.includes(text) ? last : null;
+        return (typeof text === 'string' ? last.includes(text) : text.test(last)) ? last : null;
       }, timeoutMs);
     } catch {
-      throw new Error(`The panel did not show "${text}"; it shows:\n${last}`);
+      throw new Error(`The panel did not show "${String(text)}"; it shows:\n${last}`);
     }
   }
 
   /** Waits until the page's text no longer holds `text`. */
   async waitForNoText(text: string, timeoutMs = 15_000): Promise<void> {
     await eventually(async () => !(await this.text()).includes(text), timeoutMs);
+  }
+
+  /** Whether the element is shown now. */
+  has(target: string): Promise<boolean> {
+    return this.run<boolean>('return !!find(args[0]);', target);
   }
 
   /** Waits until the element is shown. */
