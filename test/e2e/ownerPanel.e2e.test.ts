@@ -51,6 +51,25 @@ async function ownerApi<T>(route: string): Promise<{ success: boolean; data: T }
   return JSON.parse(stdout) as { success: boolean; data: T };
 }
 
+/** The TCP ports that a process and everything below it listen on. */
+async function listeningPorts(pid: number): Promise<number[]> {
+  const { stdout: table } = await run('ps', ['-e', '-o', 'pid=,ppid=']);
+  const children = new Map<number, number[]>();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number) as [number, number];
+    children.set(parent, [...(children.get(parent) ?? []), child]);
+  }
+  const tree = new Set([pid]);
+  for (const member of tree) for (const child of children.get(member) ?? []) tree.add(child);
+  const { stdout: sockets } = await run('ss', ['-Hltnp']);
+  const ports = new Set<number>();
+  for (const line of sockets.trim().split('\n')) {
+    const pids = [...line.matchAll(/pid=(\d+)/g)].map((match) => Number(match[1]));
+    if (pids.some((owner) => tree.has(owner))) ports.add(Number(/:(\d+)\s/.exec(line)?.[1]));
+  }
+  return [...ports].sort((a, b) => a - b);
+}
+
 const CODE = 'css:[data-testid="pairing-code"]';
 const ADDRESS = 'css:[data-testid="pairing-address"]';
 const QR = 'css:img[alt="Pair a phone"]';
@@ -115,6 +134,8 @@ describe.skipIf(!hasSessionBus || !isolated)(
 
     it('shows the built panel at its own origin, and pairs a phone with the code it shows', async () => {
       expect((await panel.location()).origin).toBe(APP_ORIGIN);
+      // The hook is a Unix socket: the service, its browser and helpers listen only on the two servers.
+      expect(await listeningPorts(service!.child.pid!)).toEqual([41857, 41858]);
       // The owner goes to the connect-devices page and opens the pairing dialog with the pointer.
       await panel.clickWithX(env, 'Connect devices');
       await panel.clickWithX(env, 'Pair a phone');
