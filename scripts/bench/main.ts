@@ -2,7 +2,7 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
- *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup]
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup,panel]
  *
  * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
  *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
@@ -12,7 +12,9 @@
  *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
  * - start-up of the built service (and twice through the start command) to the phone server answering,
- *   and its resident memory at rest.
+ *   and its resident memory at rest;
+ * - the owner panel: the owner window's creation to the panel's first drawn frame, and the size of the
+ *   built panel's JavaScript, gzip-compressed.
  */
 import os from 'node:os';
 import { measurePairing } from './pairing.js';
@@ -26,6 +28,7 @@ import {
   type LoadPlan,
   type RunningHost,
 } from './roundTrip.js';
+import { measurePanel } from './panel.js';
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
@@ -39,7 +42,9 @@ const TARGET_RATIO = 1.1;
 const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
-const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup'] as const;
+const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup', 'panel'] as const;
+const TARGET_FIRST_FRAME_MS = 1000;
+const TARGET_PANEL_GZIP_KB = 350;
 const TARGET_POINTER_MS = 2;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 110;
@@ -288,6 +293,29 @@ async function startup(): Promise<void> {
   );
 }
 
+async function panel(): Promise<void> {
+  const unavailable = await startupUnavailable();
+  if (unavailable) {
+    console.log(`Owner panel: skipped (${unavailable})`);
+    return;
+  }
+  const figures = await measurePanel();
+  const frame = median(figures.firstFrameMs);
+  const starts = figures.firstFrameMs.map((value) => ms(value, 0)).join(', ');
+  console.log(
+    `Owner panel, first drawn frame after the owner window was made: median ${ms(frame, 0)} of ` +
+      `${figures.firstFrameMs.length} starts (${starts}), of which the panel page's own load to its first ` +
+      `paint ${ms(median(figures.documentMs), 0)} (target < ${TARGET_FIRST_FRAME_MS} ms: ` +
+      `${verdict(frame < TARGET_FIRST_FRAME_MS)})`,
+  );
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  console.log(
+    `Owner panel JavaScript: ${kb(figures.javascriptGzipBytes)} gzip (${kb(figures.javascriptBytes)} in ` +
+      `${figures.javascriptFiles} file${figures.javascriptFiles === 1 ? '' : 's'}; target < ` +
+      `${TARGET_PANEL_GZIP_KB} kB: ${verdict(figures.javascriptGzipBytes < TARGET_PANEL_GZIP_KB * 1024)})`,
+  );
+}
+
 async function main(args: string[]): Promise<void> {
   const options = parseOptions(args);
   const cpu = os.cpus()[0]?.model.trim() ?? 'unknown CPU';
@@ -307,7 +335,11 @@ async function main(args: string[]): Promise<void> {
     await pairing();
     console.log('');
   }
-  if (options.sections.has('startup')) await startup();
+  if (options.sections.has('startup')) {
+    await startup();
+    console.log('');
+  }
+  if (options.sections.has('panel')) await panel();
 }
 
 main(process.argv.slice(2)).then(
