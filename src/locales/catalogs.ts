@@ -14,6 +14,7 @@ import { ro } from './ro.js';
 import { sk } from './sk.js';
 import { sl } from './sl.js';
 import { sr } from './sr.js';
+import { uk } from './uk.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
 
@@ -46,6 +47,7 @@ export const catalogs: Catalogs = Object.freeze({
   sr: frozen(sr),
   hr: frozen(hr),
   sl: frozen(sl),
+  uk: frozen(uk),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
