@@ -408,7 +408,7 @@ export const uk = {
   'Key Press Delay': 'Затримка натискання клавіш',
   'Delay between key presses in milliseconds (0-100)':
     'Затримка між натисканнями клавіш у мілісекундах (0-100)',
-  'Enable Key Logging': 'Увімкнути журнал клавіш',
+  'Enable Key Logging': 'Увімкнути журнал натискань клавіш',
   'Log keyboard input for debugging (security risk)':
     'Записувати введення з клавіатури в журнал для налагодження (ризик для безпеки)',
   'Allow Special Keys': 'Дозволити спеціальні клавіші',
