@@ -70,7 +70,8 @@ export async function runAction(
 
 /** For a failure that says the action id is unknown: the ids the module lists. */
 export function actionHint(module: ControlModule, actionId: string, result: ApiResult): string | undefined {
-  const unknown = result.error === `Unknown action: ${actionId}` || result.error === 'Unknown lighting action';
+  const unknown =
+    result.error === `Unknown action: ${actionId}` || result.error === 'Unknown lighting action';
   if (result.success || !unknown) return undefined;
   return `Actions of ${module.config.id}: ${module.actions.map((action) => action.id).join(', ')}`;
 }

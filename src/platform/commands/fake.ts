@@ -85,7 +85,11 @@ export class RecordingCommandRunner implements CommandRunner {
     return this.execute({ kind: 'shell', line, options });
   }
 
-  async launch(program: string, args: readonly string[], options: LaunchOptions = {}): Promise<LaunchOutcome> {
+  async launch(
+    program: string,
+    args: readonly string[],
+    options: LaunchOptions = {},
+  ): Promise<LaunchOutcome> {
     const call: CommandCall = { kind: 'launch', program, args: [...args], options };
     try {
       await this.execute(call);
