@@ -1,5 +1,6 @@
 import { bg } from './bg.js';
 import { cs } from './cs.js';
+import { da } from './da.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
@@ -46,6 +47,7 @@ export const catalogs: Catalogs = Object.freeze({
   sr: frozen(sr),
   hr: frozen(hr),
   sl: frozen(sl),
+  da: frozen(da),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
