@@ -140,7 +140,7 @@ export const da = {
   // Network interfaces section of the home page
   'Network Interfaces': 'Netværksgrænseflader',
   // Security and start-up switches
-  'Require Authentication': 'Kræv godkendelse med adgangskode',
+  'Require Authentication': 'Kræv autentificering',
   'Enable password protection for remote access': 'Slå adgangskodebeskyttelse til for fjernadgang',
   'Authentication Password': 'Adgangskode til fjernadgang',
   'Password required for remote connections': 'Adgangskode, der kræves til fjernforbindelser',
@@ -634,7 +634,7 @@ export const da = {
     'Hvis forbindelsen afbrydes, skal du vende tilbage til telefonappen eller vælge den gemte pc igen. Tjek Wi-Fi, pc’ens tilstand og firewallen i Windows; par igen efter en tilbagekaldelse.',
   // Cloud set-up notice
   'Signing in does not enable cloud control. Set up this PC to allow cloud connections.':
-    'Login slår ikke cloudstyring til. Konfigurer denne pc for at tillade cloudforbindelser.',
+    'Når du logger ind, slås cloudstyring ikke til. Konfigurer denne pc for at tillade cloudforbindelser.',
   // Connect devices page: steps, help and manual connection
   'Choose direct control nearby or cloud control over the internet.':
     'Vælg direkte styring i nærheden eller cloudstyring via internettet.',
