@@ -1,5 +1,6 @@
 import { bg } from './bg.js';
 import { cs } from './cs.js';
+import { da } from './da.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
@@ -49,6 +50,7 @@ export const catalogs: Catalogs = Object.freeze({
   hr: frozen(hr),
   sl: frozen(sl),
   uk: frozen(uk),
+  da: frozen(da),
   sv: frozen(sv),
 });
 
