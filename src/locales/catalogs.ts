@@ -11,6 +11,7 @@ import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
+import { ru } from './ru.js';
 import { sk } from './sk.js';
 import { sl } from './sl.js';
 import { sr } from './sr.js';
@@ -46,6 +47,7 @@ export const catalogs: Catalogs = Object.freeze({
   sr: frozen(sr),
   hr: frozen(hr),
   sl: frozen(sl),
+  ru: frozen(ru),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
