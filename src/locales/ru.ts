@@ -174,14 +174,14 @@ export const ru = {
   'No devices have been verified yet. When you approve device verification requests, they will appear here.':
     'Подтверждённых устройств пока нет. Когда вы одобрите запросы на подтверждение, устройства появятся здесь.',
   Verified: 'Подтверждено',
-  'Last Seen': 'Последнее подключение',
+  'Last Seen': 'Последний раз в сети',
   '{value0}...': '{value0}...',
-  'Remove device verification': 'Отменить подтверждение устройства',
-  'Remove Device Verification': 'Отмена подтверждения устройства',
-  'Confirm Removal': 'Подтвердите отмену',
+  'Remove device verification': 'Снять подтверждение устройства',
+  'Remove Device Verification': 'Снятие подтверждения устройства',
+  'Confirm Removal': 'Подтвердите снятие',
   'This device will need to be verified again the next time it connects.':
     'При следующем подключении это устройство нужно будет подтвердить снова.',
-  'Remove Verification': 'Отменить подтверждение',
+  'Remove Verification': 'Снять подтверждение',
   // Account page
   'Manage your account, security and cloud access for this computer.':
     'Управляйте аккаунтом, безопасностью и облачным доступом для этого компьютера.',
@@ -229,7 +229,7 @@ export const ru = {
   "• Once verified, devices are remembered and won't need approval again":
     '• Подтверждённые устройства запоминаются, и повторно одобрять их не нужно',
   '• You can remove device verification at any time, requiring re-approval on next connection':
-    '• Подтверждение устройства можно отменить в любой момент; тогда при следующем подключении его нужно будет одобрить снова',
+    '• Подтверждение устройства можно снять в любой момент; тогда при следующем подключении его нужно будет одобрить снова',
   '• Notifications will appear automatically when new devices request access':
     '• Когда новые устройства запрашивают доступ, уведомления появляются автоматически',
   // Home page
@@ -545,7 +545,7 @@ export const ru = {
   'Configure {name}. Changes are automatically saved.':
     'Настройте модуль «{name}». Изменения сохраняются автоматически.',
   'Current value: {value}': 'Текущее значение: {value}',
-  'Remove verification for {name}?': 'Отменить подтверждение устройства {name}?',
+  'Remove verification for {name}?': 'Снять подтверждение с устройства {name}?',
   '{name} is requesting access from {ip}': '{name} запрашивает доступ с адреса {ip}',
   'Dismiss in {seconds}': 'Закроется через {seconds}',
   // Cloud service messages

@@ -123,7 +123,7 @@ describe('Russian texts with values', () => {
       { port: '41858' },
       'Укажите целый номер порта от 1 до 65535, кроме 41858 (локальная панель).',
     ],
-    ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Отменить подтверждение устройства Pixel 8?'],
+    ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Снять подтверждение с устройства Pixel 8?'],
     [
       '{name} is requesting access from {ip}',
       { name: 'Pixel 8', ip: '192.168.1.20' },

@@ -11,7 +11,7 @@ import type { CatalogProfile } from '../profile.js';
  * - "account" is "аккаунт"; "link"/"unlink" the computer is "привязать"/"отвязать", "connect" is
  *   "подключить"; "pair" is "сопряжение"/"выполнить сопряжение"; "revoke" is "отозвать доступ".
  * - "verify"/"verification" of a device is "подтвердить"/"подтверждение", as in the counts; "approve" is
- *   "одобрить"; a pending request is a "запрос на подтверждение".
+ *   "одобрить"; removing it is "снять подтверждение"; a pending request is a "запрос на подтверждение".
  * - "tray" is "область уведомлений"; "log" is "журнал"; "hotkey" is "горячая клавиша", "keyboard
  *   shortcut" "сочетание клавиш"; "service" is "служба".
  * - "Sign in" is "Войти" as a button, "вход" as a noun; "PC" is always "компьютер", never "ПК".
