@@ -12,6 +12,7 @@ import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
 import { ro } from './ro.js';
+import { ru } from './ru.js';
 import { sk } from './sk.js';
 import { sl } from './sl.js';
 import { sr } from './sr.js';
@@ -50,6 +51,7 @@ export const catalogs: Catalogs = Object.freeze({
   hr: frozen(hr),
   sl: frozen(sl),
   uk: frozen(uk),
+  ru: frozen(ru),
   da: frozen(da),
   sv: frozen(sv),
 });
