@@ -7,6 +7,7 @@ import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
+import { nb } from './nb.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
@@ -46,6 +47,7 @@ export const catalogs: Catalogs = Object.freeze({
   sr: frozen(sr),
   hr: frozen(hr),
   sl: frozen(sl),
+  nb: frozen(nb),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
