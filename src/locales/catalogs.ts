@@ -8,6 +8,7 @@ import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
+import { nb } from './nb.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
 import { pt } from './pt.js';
@@ -54,6 +55,7 @@ export const catalogs: Catalogs = Object.freeze({
   ru: frozen(ru),
   da: frozen(da),
   sv: frozen(sv),
+  nb: frozen(nb),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
