@@ -99,6 +99,8 @@ export class AppWindow implements ShellWindow {
   private closingPage: BrowserPage | null = null;
   /** The development server's origin, whose documents the window may show besides ours. */
   private readonly devOrigin: string | null;
+  /** When this window was made (ms since the epoch). */
+  readonly createdAt = Date.now();
 
   constructor(
     readonly id: number,
@@ -277,12 +279,22 @@ export class AppWindow implements ShellWindow {
     });
   }
 
+  /** The top-level page's own script context, if a document is loaded. */
+  private topContextId(): number | undefined {
+    return [...this.contexts].find(([, c]) => c.isDefault && c.frameId === this.mainFrameId)?.[0];
+  }
+
+  /** Whether the page may use the channels (the owner window's). */
+  get hasChannels(): boolean {
+    return this.options.channels === true;
+  }
+
   /** Pushes tagged JSON `text` to the top-level page; dropped while no page is loaded. */
   push(channel: string, text: string): void {
     this.live();
     const page = this.livePage;
     if (!page) return;
-    const contextId = [...this.contexts].find(([, c]) => c.isDefault && c.frameId === this.mainFrameId)?.[0];
+    const contextId = this.topContextId();
     if (contextId === undefined) return;
     void page.session
       .send('Runtime.callFunctionOn', {
@@ -312,6 +324,37 @@ export class AppWindow implements ShellWindow {
     await page.session
       .send('Runtime.evaluate', { expression: `document.title = ${JSON.stringify(this.title)}` })
       .catch(() => undefined);
+  }
+
+  /**
+   * Calls a function's source with JSON arguments in the top-level page and answers its awaited JSON
+   * value (for the development test hook only).
+   */
+  async evaluate(source: string, args: unknown[]): Promise<unknown> {
+    this.live();
+    const page = this.livePage;
+    const contextId = this.topContextId();
+    if (!page || contextId === undefined) throw new Error('The window shows no page');
+    const { result, exceptionDetails } = await page.session.send('Runtime.callFunctionOn', {
+      functionDeclaration: source,
+      executionContextId: contextId,
+      arguments: args.map((value) => ({ value })),
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) {
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    }
+    return result.value as unknown;
+  }
+
+  /** A PNG of the page as shown, base64. */
+  async screenshot(): Promise<string> {
+    this.live();
+    const page = this.livePage;
+    if (!page) throw new Error('The window shows no page');
+    const { data } = await page.session.send('Page.captureScreenshot', { format: 'png' });
+    return data;
   }
 
   // -------------------------------------------------------------------------------------------------

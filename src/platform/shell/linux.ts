@@ -41,6 +41,7 @@ import { PageFiles } from './pages.js';
 import { SingleInstanceLock } from './singleInstance.js';
 import { DisplaySleepBlocker } from './sleepBlocker.js';
 import { YadTray } from './tray.js';
+import { hookRefusal, OwnerTestHook, TEST_HOOK_VARIABLE } from './testHook.js';
 import { registerScheme } from './urlScheme.js';
 import { iconFromPng, XWindows } from './xwindow.js';
 
@@ -110,6 +111,7 @@ export class LinuxShell implements DesktopShell {
   private x: XWindows | null = null;
   private stopDisplayEvents: (() => void) | null = null;
   private host: BrowserHost | null = null;
+  private testHook: OwnerTestHook | null = null;
   private browserStatus: BrowserStatus = { available: false, error: 'The shell has not started yet' };
   private starting: Promise<void> | null = null;
   private ready = false;
@@ -180,6 +182,7 @@ export class LinuxShell implements DesktopShell {
       await this.displays.refresh();
     }
     await this.startBrowser();
+    await this.startTestHook();
     this.ready = true;
     this.events.emit('ready');
   }
@@ -216,6 +219,37 @@ export class LinuxShell implements DesktopShell {
       };
       this.log.warn(`⚠️ ${this.browserStatus.error}. The service runs on without windows.`);
       this.host = null;
+    }
+  }
+
+  /** The development test hook, when asked for and allowed: drives the owner window's page. */
+  private async startTestHook(): Promise<void> {
+    const socketPath = this.env[TEST_HOOK_VARIABLE];
+    if (!socketPath) return;
+    const refusal = hookRefusal(socketPath, this.isDev && !this.isPackaged);
+    if (refusal) {
+      this.log.warn(`Ignoring ${TEST_HOOK_VARIABLE}: ${refusal}`);
+      return;
+    }
+    try {
+      this.testHook = await OwnerTestHook.listen(
+        socketPath,
+        {
+          window: () =>
+            [...this.windows].find(
+              (window): window is AppWindow =>
+                window instanceof AppWindow && window.hasChannels && !window.isDestroyed(),
+            ) ?? null,
+          trayMenus: () =>
+            [...this.trays].flatMap((tray) =>
+              tray instanceof YadTray && !tray.isDestroyed() ? [tray.menuLabels()] : [],
+            ),
+        },
+        (message, error) => this.log.warn(message, error),
+      );
+      this.log.info(`🧪 Owner window test hook at ${socketPath}`);
+    } catch (error) {
+      this.log.warn('The owner window test hook cannot listen:', error);
     }
   }
 
@@ -266,6 +300,8 @@ export class LinuxShell implements DesktopShell {
   async close(): Promise<void> {
     for (const tray of this.trays) tray.destroy();
     this.trays.clear();
+    await this.testHook?.close();
+    this.testHook = null;
     for (const window of [...this.windows]) await window.destroy().catch(() => undefined);
     await this.host?.close();
     this.host = null;

@@ -118,6 +118,11 @@ export class YadTray implements ShellTray {
     setTimeout(() => this.child.kill(), 1000).unref();
   }
 
+  /** The labels of the menu as last set (separators left out), for the development test hook. */
+  menuLabels(): string[] {
+    return this.menu.flatMap((item) => (item.type === 'separator' ? [] : [item.label]));
+  }
+
   isDestroyed(): boolean {
     return this.destroyed;
   }
