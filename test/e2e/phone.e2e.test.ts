@@ -4,7 +4,6 @@
 // fixed ports and pairs over the address in the offer, so it runs on its own, in a network of its own
 // (vitest.ports.config.ts inside scripts/isolated.sh): the offer carries one of that network's test
 // addresses.
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,14 +11,13 @@ import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_ROOT } from '../../src/main/core/paths.js';
 import { isolated, NOT_ISOLATED_REASON, TEST_ADDRESSES } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually } from '../helpers/shell.js';
 import { InputCapture, pointerLocation, useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { Phone, readPin, type Credentials, type PairingPayload } from './phone.js';
-import { serviceEnv, ServiceProcess } from './serviceProcess.js';
+import { serviceEnv, ServiceProcess, startService } from './serviceProcess.js';
 
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
 const jsQR = jsqr.default;
@@ -64,19 +62,6 @@ function next<T = unknown>(socket: Socket, event: string): Promise<T> {
 
 function connectError(socket: Socket): Promise<string> {
   return new Promise((resolve) => socket.once('connect_error', (error: Error) => resolve(error.message)));
-}
-
-/** The start command would reinstall the npm packages (its lock file changed): not while others test. */
-function setupWouldReinstall(): boolean {
-  try {
-    const stamp = fs.readFileSync(path.join(APP_ROOT, 'node_modules', '.zuvo-lock.sha256'), 'utf8').trim();
-    const lock = crypto
-      .createHash('sha256')
-      .update(fs.readFileSync(path.join(APP_ROOT, 'package-lock.json')));
-    return stamp !== lock.digest('hex');
-  } catch {
-    return true;
-  }
 }
 
 describe.skipIf(!hasSessionBus || !isolated)(
@@ -133,14 +118,7 @@ describe.skipIf(!hasSessionBus || !isolated)(
         // The session is this run's: the start command must not open one of its own.
         ZUVO_IN_PRIVATE_SESSION: '1',
       });
-      // The start command builds the service first; while its packages would be reinstalled, the same
-      // build and entry are run directly.
-      if (setupWouldReinstall()) {
-        ServiceProcess.build();
-        service = ServiceProcess.entry(env);
-      } else {
-        service = ServiceProcess.startCommand(env);
-      }
+      service = startService(env);
       await service.started(90_000);
       await eventually(() => owner.loads.length === 1);
     }, 120_000);

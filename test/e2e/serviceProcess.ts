@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
@@ -143,4 +144,27 @@ export function serviceEnv(home: string, extra: NodeJS.ProcessEnv = {}): NodeJS.
     XDG_DATA_HOME: path.join(home, 'data'),
     ...extra,
   };
+}
+
+/** The start command would reinstall the npm packages (its lock file changed): not while others test. */
+export function setupWouldReinstall(): boolean {
+  try {
+    const stamp = fs.readFileSync(path.join(APP_ROOT, 'node_modules', '.zuvo-lock.sha256'), 'utf8').trim();
+    const lock = crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(APP_ROOT, 'package-lock.json')));
+    return stamp !== lock.digest('hex');
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The service through the start command, as a user starts it; while its packages would be
+ * reinstalled, the same build and entry are run directly.
+ */
+export function startService(env: NodeJS.ProcessEnv): ServiceProcess {
+  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env);
+  ServiceProcess.build();
+  return ServiceProcess.entry(env);
 }
