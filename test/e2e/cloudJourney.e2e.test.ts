@@ -127,7 +127,10 @@ describe.skipIf(!hasSessionBus || !isolated)(
         { auth: { role: 'device', token: expect.any(String) }, transport: 'websocket', accepted: true },
       ]);
       deviceId = cloud.connectedDevices()[0]!;
-      expect(cloud.devices.get(deviceId)?.userId).toBe(user.id);
+      const device = cloud.devices.get(deviceId)!;
+      expect(device.userId).toBe(user.id);
+      // The relay is opened with the device's own token, never the session's.
+      expect(cloud.handshakes[0]!.auth.token).toBe(device.token);
 
       await panel.waitForNoText('Set up cloud control');
       const shown = await panel.waitForText(deviceId);
