@@ -2,12 +2,18 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
+<<<<<<< HEAD
  *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup,panel]
+=======
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,relay,pointer,pairing,startup]
+>>>>>>> c36
  *
  * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
  *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
  *   messages over the same TLS and against itself while other phones pair one after another; then,
  *   for reference, a bare Socket.IO echo and both servers with one phone;
+ * - the round trip of "execute-action" sent by the cloud through the relay, beside the event channel's,
+ *   with 1 and 20 commands in flight;
  * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
  *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
@@ -28,7 +34,11 @@ import {
   type LoadPlan,
   type RunningHost,
 } from './roundTrip.js';
+<<<<<<< HEAD
 import { measurePanel } from './panel.js';
+=======
+import { measureRelay, type RelayPathFigures } from './relay.js';
+>>>>>>> c36
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
@@ -42,9 +52,17 @@ const TARGET_RATIO = 1.1;
 const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
+<<<<<<< HEAD
 const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup', 'panel'] as const;
 const TARGET_FIRST_FRAME_MS = 1000;
 const TARGET_PANEL_GZIP_KB = 350;
+=======
+const SECTIONS = ['round-trip', 'relay', 'pointer', 'pairing', 'startup'] as const;
+/** Commands kept outstanding on each path of the relay comparison. */
+const RELAY_IN_FLIGHT = [1, 20];
+/** The relay's median round trip against the event channel's, on the same run. */
+const TARGET_RELAY_RATIO = 1.5;
+>>>>>>> c36
 const TARGET_POINTER_MS = 2;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 110;
@@ -230,6 +248,43 @@ async function roundTrips(seconds: number, phonesPerProcess: number, rounds: num
   }
 }
 
+async function relay(seconds: number): Promise<void> {
+  console.log(
+    `Relay round trip: "execute-action" sent by the cloud (the loopback fake: plain WebSocket) through the ` +
+      `relay to its acknowledgement, beside the same action from one paired phone over the event channel ` +
+      `(TLS), to one computer (the real cloud service and phone server on one registry); each lane sends ` +
+      `its next command when its last is answered, all lanes switching path every ${ALTERNATE_MS} ms, ` +
+      `${seconds} s after ${WARMUP_MS / 1000} s of warm-up. The computer runs at most 8 relay commands at ` +
+      `once and refuses the others at once: with 20 in flight the relay's line counts those refusals, ` +
+      `and its figures are those of the commands that ran`,
+  );
+  console.log(
+    `  ${'path'.padEnd(NAME_WIDTH)} ${'in flight'.padStart(9)}  ${'median'.padStart(10)}  ${'p90'.padStart(10)}  ` +
+      `${'p99'.padStart(10)}  ${'max'.padStart(10)}  ${'samples'.padStart(7)}`,
+  );
+  const line = (name: string, inFlight: number, figures: RelayPathFigures): string => {
+    const refused = Object.entries(figures.refused).map(([error, count]) => `${count} "${error}"`);
+    const problems = [...refused, ...(figures.lost ? [`${figures.lost} unanswered`] : [])];
+    return (
+      `  ${name.padEnd(NAME_WIDTH)} ${String(inFlight).padStart(9)}  ${ms(figures.median).padStart(10)}  ` +
+      `${ms(figures.p90).padStart(10)}  ${ms(figures.p99).padStart(10)}  ${ms(figures.max).padStart(10)}  ` +
+      `${String(figures.count).padStart(7)}${problems.length ? `  refused: ${problems.join(', ')}` : ''}`
+    );
+  };
+  const results = await measureRelay(RELAY_IN_FLIGHT, WARMUP_MS, seconds * 1000);
+  for (const result of results) {
+    console.log(line('relay', result.inFlight, result.relay));
+    console.log(line('event channel', result.inFlight, result.eventChannel));
+  }
+  for (const result of results) {
+    const ratio = result.relay.median / result.eventChannel.median;
+    console.log(
+      `  ${result.inFlight} in flight: relay to event channel, ratio of medians ${ratio.toFixed(2)} ` +
+        `(target ≤ ${TARGET_RELAY_RATIO}: ${verdict(ratio <= TARGET_RELAY_RATIO)})`,
+    );
+  }
+}
+
 async function pointer(seconds: number): Promise<void> {
   if (!process.env.DISPLAY) {
     console.log('Pointer move through the event channel: skipped (no X display)');
@@ -325,6 +380,10 @@ async function main(args: string[]): Promise<void> {
   console.log('');
   if (options.sections.has('round-trip')) {
     await roundTrips(options.seconds, options.phonesPerProcess, options.rounds);
+    console.log('');
+  }
+  if (options.sections.has('relay')) {
+    await relay(options.seconds);
     console.log('');
   }
   if (options.sections.has('pointer')) {

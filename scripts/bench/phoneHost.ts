@@ -16,25 +16,23 @@
  */
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import fs from 'node:fs';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
-import path from 'node:path';
 import { Server } from 'socket.io';
 import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
 import { ModuleManager } from '../../src/main/core/ModuleManager.js';
-import { createPaths, type Paths } from '../../src/main/core/paths.js';
 import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
 import { createDirectSecurity, type DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
 import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
 import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
-import { Phone, type Credentials } from '../../test/e2e/phone.js';
+import type { Credentials } from '../../test/e2e/phone.js';
 import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
 import { noopModule } from './noopModule.js';
 import { ScriptProcess } from './child.js';
+import { pair, tempProfile } from './profile.js';
 
 export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
 export type HostKind = (typeof HOST_KINDS)[number];
@@ -101,32 +99,6 @@ function pairingLoad(security: DirectSecurity, origin: string) {
     await pairer.stop();
     return load;
   };
-}
-
-function tempProfile(): { paths: Paths; remove(): void } {
-  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-'));
-  const paths = createPaths({
-    env: {
-      PATH: process.env.PATH,
-      HOME: home,
-      XDG_CONFIG_HOME: path.join(home, '.config'),
-      XDG_RUNTIME_DIR: home,
-    },
-  });
-  return { paths, remove: () => fs.rmSync(home, { recursive: true, force: true }) };
-}
-
-/** Pairs a phone the way a phone does: the QR step, the owner's approval, poll, finish. */
-async function pair(security: DirectSecurity, origin: string, index: number): Promise<Credentials> {
-  const phone = new Phone(origin, security.pin, `Bench phone ${index + 1}`);
-  try {
-    const invitation = security.openPairing();
-    const request = await phone.requestWithQr(invitation);
-    if (!security.approve(request.requestId)) throw new Error('The pairing request could not be approved');
-    return await phone.finish(await phone.waitForApproval(request));
-  } finally {
-    phone.close();
-  }
 }
 
 async function serviceHost(phones: number): Promise<Host> {

@@ -17,7 +17,11 @@ import { eventually } from '../helpers/shell.js';
 import { InputCapture, pointerLocation, useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { Phone, readPin, type Credentials, type PairingPayload } from './phone.js';
+<<<<<<< HEAD
 import { serviceEnv, ServiceProcess, setupWouldReinstall } from './serviceProcess.js';
+=======
+import { serviceEnv, ServiceProcess, startService } from './serviceProcess.js';
+>>>>>>> c36
 
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
 const jsQR = jsqr.default;
@@ -118,14 +122,7 @@ describe.skipIf(!hasSessionBus || !isolated)(
         // The session is this run's: the start command must not open one of its own.
         ZUVO_IN_PRIVATE_SESSION: '1',
       });
-      // The start command builds the service first; while its packages would be reinstalled, the same
-      // build and entry are run directly.
-      if (setupWouldReinstall()) {
-        ServiceProcess.build();
-        service = ServiceProcess.entry(env);
-      } else {
-        service = ServiceProcess.startCommand(env);
-      }
+      service = startService(env);
       await service.started(90_000);
       await eventually(() => owner.loads.length === 1);
     }, 120_000);

@@ -158,3 +158,16 @@ export function setupWouldReinstall(): boolean {
     return true;
   }
 }
+<<<<<<< HEAD
+=======
+
+/**
+ * The service through the start command, as a user starts it; while its packages would be
+ * reinstalled, the same build and entry are run directly.
+ */
+export function startService(env: NodeJS.ProcessEnv): ServiceProcess {
+  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env);
+  ServiceProcess.build();
+  return ServiceProcess.entry(env);
+}
+>>>>>>> c36

@@ -53,7 +53,8 @@ export abstract class CloudCore {
   error: string | undefined;
   refreshPromise: Promise<CloudSession | undefined> | undefined;
   expiresAt = 0;
-  seen: string[] = [];
+  /** The ids of the last commands let through, oldest first (a set keeps its insertion order). */
+  seen = new Set<string>();
   executing = 0;
   generation = 0;
   authAttempt = 0;

@@ -244,9 +244,9 @@ export class CloudService extends CloudSignIn {
     ) {
       throw new Error(COMMAND_EXPIRED);
     }
-    if (this.seen.includes(id) || this.executing >= MAX_RUNNING_COMMANDS) throw new Error(COMMAND_REFUSED);
-    this.seen.push(id);
-    if (this.seen.length > REMEMBERED_COMMAND_IDS) this.seen.shift();
+    if (this.seen.has(id) || this.executing >= MAX_RUNNING_COMMANDS) throw new Error(COMMAND_REFUSED);
+    this.seen.add(id);
+    if (this.seen.size > REMEMBERED_COMMAND_IDS) this.seen.delete(this.seen.values().next().value!);
     this.executing += 1;
     try {
       return await runCommand(this.effects.modules(), checkCommand(relayed.command));
