@@ -2,11 +2,7 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
-<<<<<<< HEAD
- *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,pointer,pairing,startup,panel]
-=======
- *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,relay,pointer,pairing,startup]
->>>>>>> c36
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,relay,pointer,pairing,startup,panel]
  *
  * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
  *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
@@ -34,11 +30,8 @@ import {
   type LoadPlan,
   type RunningHost,
 } from './roundTrip.js';
-<<<<<<< HEAD
 import { measurePanel } from './panel.js';
-=======
 import { measureRelay, type RelayPathFigures } from './relay.js';
->>>>>>> c36
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
@@ -52,17 +45,13 @@ const TARGET_RATIO = 1.1;
 const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
-<<<<<<< HEAD
-const SECTIONS = ['round-trip', 'pointer', 'pairing', 'startup', 'panel'] as const;
+const SECTIONS = ['round-trip', 'relay', 'pointer', 'pairing', 'startup', 'panel'] as const;
 const TARGET_FIRST_FRAME_MS = 1000;
 const TARGET_PANEL_GZIP_KB = 350;
-=======
-const SECTIONS = ['round-trip', 'relay', 'pointer', 'pairing', 'startup'] as const;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
 /** The relay's median round trip against the event channel's, on the same run. */
 const TARGET_RELAY_RATIO = 1.5;
->>>>>>> c36
 const TARGET_POINTER_MS = 2;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 110;

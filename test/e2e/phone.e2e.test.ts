@@ -17,11 +17,7 @@ import { eventually } from '../helpers/shell.js';
 import { InputCapture, pointerLocation, useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
 import { Phone, readPin, type Credentials, type PairingPayload } from './phone.js';
-<<<<<<< HEAD
-import { serviceEnv, ServiceProcess, setupWouldReinstall } from './serviceProcess.js';
-=======
 import { serviceEnv, ServiceProcess, startService } from './serviceProcess.js';
->>>>>>> c36
 
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
 const jsQR = jsqr.default;

@@ -158,8 +158,6 @@ export function setupWouldReinstall(): boolean {
     return true;
   }
 }
-<<<<<<< HEAD
-=======
 
 /**
  * The service through the start command, as a user starts it; while its packages would be
@@ -170,4 +168,3 @@ export function startService(env: NodeJS.ProcessEnv): ServiceProcess {
   ServiceProcess.build();
   return ServiceProcess.entry(env);
 }
->>>>>>> c36
