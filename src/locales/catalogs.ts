@@ -1,6 +1,7 @@
 import { bg } from './bg.js';
 import { cs } from './cs.js';
 import { de } from './de.js';
+import { el } from './el.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
@@ -46,6 +47,7 @@ export const catalogs: Catalogs = Object.freeze({
   sr: frozen(sr),
   hr: frozen(hr),
   sl: frozen(sl),
+  el: frozen(el),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
