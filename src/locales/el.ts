@@ -147,7 +147,7 @@ export const el = {
   'Require Authentication': 'Απαίτηση ελέγχου ταυτότητας',
   'Enable password protection for remote access':
     'Ενεργοποίηση προστασίας με κωδικό πρόσβασης για την απομακρυσμένη πρόσβαση',
-  'Authentication Password': 'Κωδικός ελέγχου ταυτότητας',
+  'Authentication Password': 'Κωδικός πρόσβασης ελέγχου ταυτότητας',
   'Password required for remote connections':
     'Ο κωδικός πρόσβασης που απαιτείται για τις απομακρυσμένες συνδέσεις',
   'Enter secure password': 'Εισαγάγετε έναν ασφαλή κωδικό πρόσβασης',
@@ -192,7 +192,7 @@ export const el = {
   'Manage your account, security and cloud access for this computer.':
     'Διαχειριστείτε τον λογαριασμό σας, την ασφάλεια και την πρόσβαση cloud για αυτόν τον υπολογιστή.',
   'Account or cloud request failed': 'Το αίτημα λογαριασμού ή cloud απέτυχε',
-  'Unable to sign in': 'Δεν είναι δυνατή η σύνδεση',
+  'Unable to sign in': 'Δεν είναι δυνατή η σύνδεση στον λογαριασμό',
   'Loading account…': 'Φόρτωση λογαριασμού…',
   'SIGNED IN AS': 'ΕΧΕΤΕ ΣΥΝΔΕΘΕΙ ΩΣ',
   'Email confirmed': 'Το email επιβεβαιώθηκε',
@@ -216,7 +216,7 @@ export const el = {
     'Η αποσύνδεση καταργεί τη συσχέτιση cloud αυτού του υπολογιστή και τα αποθηκευμένα διαπιστευτήρια του λογαριασμού.',
   'Direct connection': 'Άμεση σύνδεση',
   'Control this computer on your local network without signing in.':
-    'Ελέγξτε αυτόν τον υπολογιστή στο τοπικό σας δίκτυο χωρίς να συνδεθείτε.',
+    'Ελέγξτε αυτόν τον υπολογιστή στο τοπικό σας δίκτυο χωρίς σύνδεση σε λογαριασμό.',
   'Connect a device': 'Σύνδεση συσκευής',
   // Device access page
   'Device Verification': 'Επαλήθευση συσκευών',
@@ -652,7 +652,7 @@ export const el = {
   'After approval, choose this PC on the phone and try Volume Up or Volume Down. Check the Windows output volume.':
     'Μετά την έγκριση, επιλέξτε αυτόν τον υπολογιστή στο τηλέφωνο και δοκιμάστε «Αύξηση έντασης» ή «Μείωση έντασης». Ελέγξτε την ένταση εξόδου των Windows.',
   'Player and browser shortcuts act on the foreground window. Bring the intended player or tab to the front.':
-    'Οι συντομεύσεις της αναπαραγωγής και του προγράμματος περιήγησης ενεργούν στο παράθυρο του προσκηνίου. Φέρτε μπροστά το πρόγραμμα αναπαραγωγής ή την καρτέλα που θέλετε.',
+    'Οι συντομεύσεις του προγράμματος αναπαραγωγής και του προγράμματος περιήγησης ενεργούν στο παράθυρο του προσκηνίου. Φέρτε μπροστά το πρόγραμμα αναπαραγωγής ή την καρτέλα που θέλετε.',
   'If the connection drops, return to the phone app or choose the saved PC again. Check Wi-Fi, the PC state and the Windows firewall; after revocation, pair again.':
     'Αν η σύνδεση διακοπεί, επιστρέψτε στην εφαρμογή του τηλεφώνου ή επιλέξτε ξανά τον αποθηκευμένο υπολογιστή. Ελέγξτε το Wi-Fi, την κατάσταση του υπολογιστή και το τείχος προστασίας των Windows· μετά από ανάκληση, κάντε ξανά σύζευξη.',
   // Cloud set-up notice
