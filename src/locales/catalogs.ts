@@ -2,6 +2,7 @@ import { bg } from './bg.js';
 import { cs } from './cs.js';
 import { da } from './da.js';
 import { de } from './de.js';
+import { el } from './el.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
@@ -53,6 +54,7 @@ export const catalogs: Catalogs = Object.freeze({
   sl: frozen(sl),
   uk: frozen(uk),
   ru: frozen(ru),
+  el: frozen(el),
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
