@@ -3,6 +3,7 @@ import { cs } from './cs.js';
 import { de } from './de.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { fi } from './fi.js';
 import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
@@ -50,6 +51,7 @@ export const catalogs: Catalogs = Object.freeze({
   sl: frozen(sl),
   uk: frozen(uk),
   sv: frozen(sv),
+  fi: frozen(fi),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
