@@ -13,7 +13,7 @@ export const fi = {
     'Anna kokonainen porttinumero väliltä 1–65535, paitsi {port} (paikallinen paneeli).',
   // Account button and sign-in panel
   'Your profile': 'Profiilisi',
-  'Sign in / Register': 'Kirjaudu sisään / Rekisteröidy',
+  'Sign in / Register': 'Kirjaudu / Rekisteröidy',
   'Sign in or create an account': 'Kirjaudu sisään tai luo tili',
   'Please fill out this field.': 'Täytä tämä kenttä.',
   'Enter a valid email address.': 'Anna kelvollinen sähköpostiosoite.',
