@@ -5,6 +5,7 @@ import { de } from './de.js';
 import { el } from './el.js';
 import { en } from './en.js';
 import { es } from './es.js';
+import { fi } from './fi.js';
 import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
@@ -58,6 +59,7 @@ export const catalogs: Catalogs = Object.freeze({
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
+  fi: frozen(fi),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
