@@ -1,3 +1,4 @@
+import { ar } from './ar.js';
 import { bg } from './bg.js';
 import { cs } from './cs.js';
 import { de } from './de.js';
@@ -50,6 +51,7 @@ export const catalogs: Catalogs = Object.freeze({
   sl: frozen(sl),
   uk: frozen(uk),
   sv: frozen(sv),
+  ar: frozen(ar),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
