@@ -1,3 +1,4 @@
+import { ar } from './ar.js';
 import { bg } from './bg.js';
 import { cs } from './cs.js';
 import { da } from './da.js';
@@ -60,6 +61,7 @@ export const catalogs: Catalogs = Object.freeze({
   sv: frozen(sv),
   nb: frozen(nb),
   fi: frozen(fi),
+  ar: frozen(ar),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {

@@ -71,9 +71,9 @@ describe('translate', () => {
   it('wraps every non-number value in Arabic in isolates, the missing one too', () => {
     expect(
       translate('ar', '{name} is requesting access from {ip}', { name: 'Pixel 8', ip: '10.0.0.2' }),
-    ).toBe(`${FSI}Pixel 8${PDI} is requesting access from ${FSI}10.0.0.2${PDI}`);
+    ).toBe(`${FSI}Pixel 8${PDI} يطلب الوصول من ${FSI}10.0.0.2${PDI}`);
     expect(translate('ar', 'Reset {value0} of {value1} settings', { value0: 1234 })).toBe(
-      `Reset ${formatNumber('ar', 1234)} of ${FSI}${PDI} settings`,
+      `إعادة ضبط ${formatNumber('ar', 1234)} من إعدادات ${FSI}${PDI}`,
     );
     expect(translate('ar', 'Monitor {number}', { number: 2 })).not.toContain(FSI);
   });
