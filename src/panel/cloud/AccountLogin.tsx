@@ -103,6 +103,11 @@ export function AccountLogin() {
   };
 
   const message = (field: LoginField) => (messages[field] ? t(messages[field]) : undefined);
+  // A field's complaint goes once the owner changes that field; the next attempt checks it again.
+  const edited = (field: LoginField, set: (value: string) => void) => (value: string) => {
+    set(value);
+    if (messages[field]) setMessages(({ [field]: _dropped, ...rest }) => rest);
+  };
 
   return (
     <Stack gap="md">
@@ -174,7 +179,7 @@ export function AccountLogin() {
               dir="ltr"
               ref={codeField}
               value={code}
-              onChange={(event) => setCode(event.currentTarget.value)}
+              onChange={(event) => edited('code', setCode)(event.currentTarget.value)}
               error={message('code')}
               disabled={busy}
             />
@@ -196,7 +201,7 @@ export function AccountLogin() {
                 required
                 dir="ltr"
                 value={email}
-                onChange={(event) => setEmail(event.currentTarget.value)}
+                onChange={(event) => edited('email', setEmail)(event.currentTarget.value)}
                 error={message('email')}
                 disabled={fieldsLocked}
               />
@@ -209,7 +214,7 @@ export function AccountLogin() {
                 required
                 dir="ltr"
                 value={password}
-                onChange={(event) => setPassword(event.currentTarget.value)}
+                onChange={(event) => edited('password', setPassword)(event.currentTarget.value)}
                 visible={showPassword}
                 onVisibilityChange={setShowPassword}
                 visibilityToggleButtonProps={{

@@ -69,6 +69,16 @@ describe('the e-mail and password form', () => {
     expect(sent(fake, 'cloud.loginWithPassword')).toEqual([]);
   });
 
+  it('drops a field’s complaint once that field is changed, and keeps the other’s', async () => {
+    await showLogin(installFakeBridge());
+    await submit();
+    expect(messagesShown()).toEqual(['Please fill out this field.', 'Please fill out this field.']);
+    type('Email', 'alex.morgan@example.com');
+    expect(messagesShown()).toEqual(['Please fill out this field.']);
+    type('Password', 'pw');
+    expect(messagesShown()).toEqual([]);
+  });
+
   it('sends the password exactly as typed, a single blank included, and empties it afterwards', async () => {
     const fake = await showLogin(installFakeBridge());
     type('Email', 'alex.morgan@example.com');
