@@ -15,6 +15,7 @@ import { sk } from './sk.js';
 import { sl } from './sl.js';
 import { sr } from './sr.js';
 import { sv } from './sv.js';
+import { tr } from './tr.js';
 import { uk } from './uk.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -50,6 +51,7 @@ export const catalogs: Catalogs = Object.freeze({
   sl: frozen(sl),
   uk: frozen(uk),
   sv: frozen(sv),
+  tr: frozen(tr),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
