@@ -297,7 +297,7 @@ export const tr: CatalogOf<'tr'> = {
   'Failed to disconnect client': 'İstemcinin bağlantısı kesilemedi',
   // Cloud provider
   'Browser sign-in has expired or ended. Open the browser again to start a new sign-in.':
-    'Tarayıcıda oturum açmanın süresi doldu veya oturum açma sona erdi. Yeniden oturum açmak için tarayıcıyı tekrar açın.',
+    'Tarayıcıda oturum açmanın süresi doldu veya oturum açma sona erdi. Yeni bir oturum açma işlemi başlatmak için tarayıcıyı tekrar açın.',
   'Unable to read cloud account status': 'Bulut hesabının durumu okunamadı',
   'Account request failed': 'Hesap isteği başarısız oldu',
   'Unable to open browser sign-in. Please try again.':
