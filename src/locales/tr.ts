@@ -114,7 +114,7 @@ export const tr: CatalogOf<'tr'> = {
   'Loading connection status…': 'Bağlantı durumu yükleniyor…',
   'Confirm your email, then refresh your profile to link this PC.':
     "E-postanızı onaylayın, ardından bu PC'yi bağlamak için profilinizi yenileyin.",
-  'Allow cloud connections to this PC': "Bu PC'ye bulut bağlantılarına izin ver",
+  'Allow cloud connections to this PC': "Bu PC'ye bulut bağlantısı kurulmasına izin ver",
   'This PC is connected to your account.': 'Bu PC hesabınıza bağlı.',
   'Connection unavailable. Check your connection and try again.':
     'Bağlantı kullanılamıyor. Bağlantınızı kontrol edip tekrar deneyin.',
