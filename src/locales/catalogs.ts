@@ -21,6 +21,7 @@ import { sk } from './sk.js';
 import { sl } from './sl.js';
 import { sr } from './sr.js';
 import { sv } from './sv.js';
+import { tr } from './tr.js';
 import { uk } from './uk.js';
 import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
@@ -61,6 +62,7 @@ export const catalogs: Catalogs = Object.freeze({
   sv: frozen(sv),
   nb: frozen(nb),
   fi: frozen(fi),
+  tr: frozen(tr),
   ar: frozen(ar),
 });
 
