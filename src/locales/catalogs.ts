@@ -9,6 +9,7 @@ import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
+import { ko } from './ko.js';
 import { nb } from './nb.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -58,6 +59,7 @@ export const catalogs: Catalogs = Object.freeze({
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
+  ko: frozen(ko),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
