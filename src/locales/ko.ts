@@ -79,7 +79,7 @@ export const ko = {
   'Your current account stays active until the new sign-in succeeds.':
     '새 로그인이 완료될 때까지 현재 계정이 유지됩니다.',
   'Your profile is ready. Cloud connections remain under your control.':
-    '프로필이 준비되었습니다. 클라우드 연결은 언제든지 직접 관리할 수 있습니다.',
+    '프로필이 준비되었습니다. 클라우드 연결은 계속 직접 관리할 수 있습니다.',
   'You can start again whenever you’re ready.': '준비되면 언제든지 다시 시작할 수 있습니다.',
   'Try browser sign-in again': '브라우저 로그인 다시 시도',
   'Open browser again': '브라우저 다시 열기',
@@ -113,7 +113,7 @@ export const ko = {
   Off: '꺼짐',
   'Loading connection status…': '연결 상태 불러오는 중…',
   'Confirm your email, then refresh your profile to link this PC.':
-    '이메일을 확인한 후 프로필을 새로 고쳐 이 PC를 계정에 연결하세요.',
+    '이메일을 확인한 후 프로필을 새로 고쳐 이 PC를 계정에 연동하세요.',
   'Allow cloud connections to this PC': '이 PC에 대한 클라우드 연결 허용',
   'This PC is connected to your account.': '이 PC가 계정에 연결되어 있습니다.',
   'Connection unavailable. Check your connection and try again.':
@@ -204,9 +204,9 @@ export const ko = {
   'Manage account on website': '웹사이트에서 계정 관리',
   'Refresh profile': '프로필 새로 고침',
   'Switch account through browser': '브라우저로 계정 전환',
-  'Sign out and unlink PC': '로그아웃 및 PC 연결 해제',
+  'Sign out and unlink PC': '로그아웃 및 PC 연동 해제',
   'Signing out removes this PC’s cloud link and saved account credentials.':
-    '로그아웃하면 이 PC의 클라우드 연결과 저장된 계정 자격 증명이 삭제됩니다.',
+    '로그아웃하면 이 PC의 클라우드 연동과 저장된 계정 자격 증명이 삭제됩니다.',
   'Direct connection': '직접 연결',
   'Control this computer on your local network without signing in.':
     '로그인하지 않고 로컬 네트워크에서 이 컴퓨터를 제어하세요.',
@@ -303,7 +303,7 @@ export const ko = {
   'Unknown error': '알 수 없는 오류',
   'Failed to approve device': '기기를 승인하지 못함',
   'Failed to reject device': '기기를 거부하지 못함',
-  'Failed to remove device': '기기를 삭제하지 못함',
+  'Failed to remove device': '기기를 제거하지 못함',
   // Module and modules providers
   'Failed to load settings': '설정을 불러오지 못함',
   'Failed to load module': '모듈을 불러오지 못함',
@@ -402,7 +402,7 @@ export const ko = {
   'Key Repeat Delay': '키 반복 지연',
   'Initial delay before key repeat starts (10-500ms)': '키 반복이 시작되기 전 초기 지연 (10–500ms)',
   'Key Repeat Rate': '키 반복 속도',
-  'Speed of key repeat (10-200)': '키 반복 속도 (10–200)',
+  'Speed of key repeat (10-200)': '키가 반복되는 속도 (10–200)',
   'Enable Shortcuts': '단축키 사용',
   'Allow keyboard shortcut combinations': '키보드 단축키 조합 허용',
   'Max Text Length': '최대 텍스트 길이',
@@ -549,7 +549,7 @@ export const ko = {
   'Lighting off': '조명 꺼짐',
   Monitors: '모니터',
   'Monitor {number}': '모니터 {number}',
-  Primary: '기본',
+  Primary: '주 모니터',
   'Lighting mode': '조명 모드',
   'One color': '단색',
   'Colors per monitor': '모니터별 색상',
@@ -604,8 +604,8 @@ export const ko = {
   // Cloud set-up
   'Set up cloud control': '클라우드 제어 설정',
   'Enable cloud connection': '클라우드 연결 사용',
-  'This PC is linked to your account.': '이 PC가 계정에 연결되어 있습니다.',
-  'This PC is not linked to your account.': '이 PC가 계정에 연결되어 있지 않습니다.',
+  'This PC is linked to your account.': '이 PC가 계정에 연동되어 있습니다.',
+  'This PC is not linked to your account.': '이 PC가 계정에 연동되어 있지 않습니다.',
   'You can change this choice in Your profile or Settings.':
     '이 선택은 내 프로필 또는 설정에서 변경할 수 있습니다.',
   // Connection help
@@ -629,7 +629,7 @@ export const ko = {
     'PC를 깨어 있고 잠금 해제된 상태로 유지하고 Zuvo Remote를 실행하세요.',
   'Connection help & security': '연결 도움말 및 보안',
   'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.':
-    '직접 연결은 HTTPS/WSS를 사용합니다. Android는 페어링한 PC의 키(SPKI)를 확인합니다. 모든 휴대폰은 승인을 받아야 하며 언제든지 접근을 취소할 수 있습니다.',
+    '직접 연결은 HTTPS/WSS를 사용합니다. Android는 페어링한 PC의 키(SPKI)를 확인합니다. 모든 휴대폰은 승인을 받아야 하며 접근을 취소할 수 있습니다.',
   'Manual connection': '수동 연결',
   'Pairing expires in 2 minutes.': '페어링은 2분 후 만료됩니다.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
