@@ -11,6 +11,7 @@ import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
+import { ko } from './ko.js';
 import { nb } from './nb.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -64,6 +65,7 @@ export const catalogs: Catalogs = Object.freeze({
   fi: frozen(fi),
   tr: frozen(tr),
   ar: frozen(ar),
+  ko: frozen(ko),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
