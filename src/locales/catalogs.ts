@@ -8,6 +8,7 @@ import { es } from './es.js';
 import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
+import { id } from './id.js';
 import { it } from './it.js';
 import { nb } from './nb.js';
 import { nl } from './nl.js';
@@ -58,6 +59,7 @@ export const catalogs: Catalogs = Object.freeze({
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
+  id: frozen(id),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
