@@ -159,7 +159,7 @@ export const id = {
   'Microsoft Store installs and updates this application. Manage updates in the Store.':
     'Microsoft Store memasang dan memperbarui aplikasi ini. Kelola pembaruan di Store.',
   'Keep your application up to date with the latest features and security improvements.':
-    'Selalu perbarui aplikasi Anda untuk mendapatkan fitur terbaru dan peningkatan keamanan.',
+    'Pastikan aplikasi Anda selalu mutakhir dengan fitur terbaru dan peningkatan keamanan.',
   'Downloading update...': 'Mengunduh pembaruan…',
   'Open Microsoft Store updates': 'Buka pembaruan Microsoft Store',
   'Check for Updates': 'Periksa pembaruan',
@@ -206,9 +206,9 @@ export const id = {
   'Manage account on website': 'Kelola akun di situs web',
   'Refresh profile': 'Segarkan profil',
   'Switch account through browser': 'Ganti akun melalui browser',
-  'Sign out and unlink PC': 'Keluar dan putuskan tautan PC',
+  'Sign out and unlink PC': 'Keluar dari akun dan putuskan tautan PC',
   'Signing out removes this PC’s cloud link and saved account credentials.':
-    'Keluar akan menghapus tautan cloud PC ini dan kredensial akun yang tersimpan.',
+    'Keluar dari akun akan menghapus tautan cloud PC ini dan kredensial akun yang tersimpan.',
   'Direct connection': 'Koneksi langsung',
   'Control this computer on your local network without signing in.':
     'Kontrol komputer ini di jaringan lokal Anda tanpa perlu masuk.',
@@ -593,7 +593,7 @@ export const id = {
   'Escape or the on-screen stop button returns to the desktop.':
     'Tekan Esc atau tombol berhenti di layar untuk kembali ke desktop.',
   'Display changes stop lighting. Select monitors and start again.':
-    'Perubahan tampilan layar menghentikan pencahayaan. Pilih monitor dan mulai lagi.',
+    'Perubahan konfigurasi layar menghentikan pencahayaan. Pilih monitor dan mulai lagi.',
   // QR sign-in
   'Desktop QR sign-in': 'Masuk desktop melalui QR',
   'Sign in by QR': 'Masuk melalui QR',
@@ -638,7 +638,7 @@ export const id = {
     'Jika koneksi terputus, kembali ke aplikasi ponsel atau pilih lagi PC yang tersimpan. Periksa Wi-Fi, status PC, dan firewall Windows; setelah akses dicabut, sambungkan lagi.',
   // Cloud set-up notice
   'Signing in does not enable cloud control. Set up this PC to allow cloud connections.':
-    'Masuk tidak mengaktifkan kontrol cloud. Siapkan PC ini untuk mengizinkan koneksi cloud.',
+    'Masuk ke akun tidak mengaktifkan kontrol cloud. Siapkan PC ini untuk mengizinkan koneksi cloud.',
   // Connect devices page: steps, help and manual connection
   'Choose direct control nearby or cloud control over the internet.':
     'Pilih kontrol langsung dari dekat atau kontrol cloud melalui internet.',

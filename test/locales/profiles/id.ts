@@ -8,7 +8,8 @@ import type { CatalogProfile } from '../profile.js';
  * Choices where the wording rules leave one, each kept in every entry:
  * - Pairing a phone is "sambungkan" / "penyambungan"; connecting is "hubungkan" / "terhubung" /
  *   "koneksi"; installing an update is "pasang", so pairing never reads as installing.
- * - "Sign in" is "Masuk" (the act "proses masuk"); "Sign out" is "Keluar", as "Exit".
+ * - "Sign in" is "Masuk" (the act "proses masuk"); "Sign out" is "Keluar dari akun", so that it
+ *   never reads as "Exit" ("Keluar"), which quits the application.
  * - Removing a device's verification is "cabut" (as in its confirmation question), revoking too.
  * - Files are "berkas", a default is "bawaan", the mouse is "mouse", the tray is "baki (sistem)".
  * - "Failed to …" is "Gagal …"; "Unable to …" is "Tidak dapat …".
