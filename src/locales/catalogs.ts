@@ -10,6 +10,7 @@ import { fi } from './fi.js';
 import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
+import { id } from './id.js';
 import { it } from './it.js';
 import { ko } from './ko.js';
 import { nb } from './nb.js';
@@ -66,6 +67,7 @@ export const catalogs: Catalogs = Object.freeze({
   tr: frozen(tr),
   ar: frozen(ar),
   ko: frozen(ko),
+  id: frozen(id),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
