@@ -9,6 +9,7 @@ import { fr } from './fr.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
+import { ja } from './ja.js';
 import { nb } from './nb.js';
 import { nl } from './nl.js';
 import { pl } from './pl.js';
@@ -58,6 +59,7 @@ export const catalogs: Catalogs = Object.freeze({
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
+  ja: frozen(ja),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
