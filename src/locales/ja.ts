@@ -101,7 +101,7 @@ export const ja = {
   Client: 'クライアント',
   Device: 'デバイス',
   'IP Address': 'IP アドレス',
-  'Connected Since': '接続開始',
+  'Connected Since': '接続開始日時',
   'Last Activity': '最終アクティビティ',
   Actions: '操作',
   'Disconnect Client': 'クライアントを切断',
@@ -175,7 +175,7 @@ export const ja = {
   'No devices have been verified yet. When you approve device verification requests, they will appear here.':
     '確認済みのデバイスはまだありません。デバイスの承認リクエストを承認すると、ここに表示されます。',
   Verified: '承認済み',
-  'Last Seen': '最終接続',
+  'Last Seen': '最終接続日時',
   '{value0}...': '{value0}...',
   'Remove device verification': 'デバイスの承認を取り消す',
   'Remove Device Verification': 'デバイスの承認の取り消し',
@@ -348,12 +348,12 @@ export const ja = {
   'Failed to check for updates': '更新を確認できません',
   'Failed to download and install update': '更新をダウンロード・インストールできません',
   // Server configuration
-  'Server Configuration': 'サーバー設定',
+  'Server Configuration': 'サーバーの構成',
   'Server Name': 'サーバー名',
   'Display name for the zuvo remote service': 'Zuvo Remote サービスの表示名',
   'Server Port': 'サーバーポート',
   'Port number for the remote server (requires restart)': 'リモートサーバーのポート番号（再起動が必要）',
-  'Save Configuration': '設定を保存',
+  'Save Configuration': '構成を保存',
   // Chrome browser module ("Enable Keyboard Shortcuts" also names the setting of the YouTube, Netflix and 9GAG modules)
   'Chrome Browser Control': 'Chrome ブラウザの操作',
   'Control Google Chrome browser - manage tabs, windows, and navigation':
@@ -610,7 +610,7 @@ export const ja = {
   'Close pairing': 'ペアリングを閉じる',
   'Reset direct access': '直接アクセスをリセット',
   'Replace this computer key and revoke every paired phone? You will need to pair each phone again.':
-    'PCの鍵を置き換えて、ペアリング済みのすべてのスマートフォンを無効にしますか？各スマートフォンをもう一度ペアリングする必要があります。',
+    'PCの鍵を置き換えて、ペアリング済みのすべてのスマートフォンのペアリングを取り消しますか？各スマートフォンをもう一度ペアリングする必要があります。',
   // Cloud set-up
   'Set up cloud control': 'クラウド操作を設定',
   'Enable cloud connection': 'クラウド接続を有効化',
@@ -624,7 +624,7 @@ export const ja = {
   'Player and browser shortcuts act on the foreground window. Bring the intended player or tab to the front.':
     'プレーヤーとブラウザのショートカットは最前面のウィンドウに作用します。操作したいプレーヤーやタブを前面に出してください。',
   'If the connection drops, return to the phone app or choose the saved PC again. Check Wi-Fi, the PC state and the Windows firewall; after revocation, pair again.':
-    '接続が切れた場合は、スマートフォンのアプリに戻るか、保存済みのPCをもう一度選んでください。Wi-Fi、PCの状態、Windowsのファイアウォールを確認してください。無効にされた後は、もう一度ペアリングしてください。',
+    '接続が切れた場合は、スマートフォンのアプリに戻るか、保存済みのPCをもう一度選んでください。Wi-Fi、PCの状態、Windowsのファイアウォールを確認してください。ペアリングを取り消された後は、もう一度ペアリングしてください。',
   // Cloud set-up notice
   'Signing in does not enable cloud control. Set up this PC to allow cloud connections.':
     'ログインしてもクラウド操作は有効になりません。クラウド接続を許可するには、このPCを設定してください。',

@@ -14,8 +14,8 @@ import type { CatalogProfile } from '../profile.js';
  *   "サインインに戻る"); everywhere else signing in is "ログイン".
  * - "Desktop" sign-in (of the QR sign-in texts) is "PC" ("PCログイン用QRコード"); the desktop app
  *   stays "デスクトップアプリ".
- * - "Refresh" is "更新", as in the fixed "プロフィールを更新"; "revoke" is "無効にする" for a
- *   phone's pairing and "取り消す" for a device's approval.
+ * - "Refresh" is "更新", as in the fixed "プロフィールを更新"; "revoke" and "remove" (a pairing, an
+ *   approval) are "取り消す"; "Configuration" of the server is "構成", apart from its "設定".
  * - "Verified" of the devices table is "承認済み" (when it was approved); the verified devices
  *   themselves are "確認済みデバイス", as in their count.
  * - Steps of the connection guide are polite statements ("…を開きます。"); requests elsewhere end in
