@@ -12,6 +12,7 @@ import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { id } from './id.js';
 import { it } from './it.js';
+import { ja } from './ja.js';
 import { ko } from './ko.js';
 import { nb } from './nb.js';
 import { nl } from './nl.js';
@@ -66,6 +67,7 @@ export const catalogs: Catalogs = Object.freeze({
   fi: frozen(fi),
   tr: frozen(tr),
   ar: frozen(ar),
+  ja: frozen(ja),
   ko: frozen(ko),
   id: frozen(id),
 });
