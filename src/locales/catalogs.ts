@@ -6,6 +6,7 @@ import { el } from './el.js';
 import { en } from './en.js';
 import { es } from './es.js';
 import { fr } from './fr.js';
+import { hi } from './hi.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { it } from './it.js';
@@ -58,6 +59,7 @@ export const catalogs: Catalogs = Object.freeze({
   da: frozen(da),
   sv: frozen(sv),
   nb: frozen(nb),
+  hi: frozen(hi),
 });
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
