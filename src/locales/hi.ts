@@ -69,8 +69,7 @@ export const hi: CatalogOf<'hi'> = {
   'Signed in successfully': 'साइन इन सफल रहा',
   'Browser sign-in cancelled': 'ब्राउज़र साइन इन रद्द हुआ',
   'Browser sign-in needs attention': 'ब्राउज़र साइन इन पर ध्यान दें',
-  'Your default browser is opening the account website.':
-    'आपका डिफ़ॉल्ट ब्राउज़र खाते की वेबसाइट खोल रहा है।',
+  'Your default browser is opening the account website.': 'आपका डिफ़ॉल्ट ब्राउज़र खाते की वेबसाइट खोल रहा है।',
   'Finish signing in, then return to this window.': 'साइन इन पूरा करें, फिर इस विंडो पर लौटें।',
   'Complete sign-in in your browser.': 'अपने ब्राउज़र में साइन इन पूरा करें।',
   'Choose “Open desktop app” and allow Zuvo Remote to open.':
@@ -91,8 +90,7 @@ export const hi: CatalogOf<'hi'> = {
   'Loading connected clients...': 'कनेक्टेड क्लाइंट लोड हो रहे हैं…',
   Error: 'त्रुटि',
   'No Connected Clients': 'कोई कनेक्टेड क्लाइंट नहीं',
-  'No remote clients are currently connected to your service.':
-    'अभी आपकी सेवा से कोई रिमोट क्लाइंट कनेक्ट नहीं है।',
+  'No remote clients are currently connected to your service.': 'अभी आपकी सेवा से कोई रिमोट क्लाइंट कनेक्ट नहीं है।',
   'Clients will appear here when they connect via mobile app or web interface.':
     'मोबाइल ऐप या वेब इंटरफ़ेस से कनेक्ट होने पर क्लाइंट यहाँ दिखेंगे।',
   Client: 'क्लाइंट',
@@ -118,8 +116,7 @@ export const hi: CatalogOf<'hi'> = {
   'Connection unavailable. Check your connection and try again.':
     'कनेक्शन उपलब्ध नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।',
   'Connecting to cloud…': 'क्लाउड से कनेक्ट हो रहा है…',
-  'Cloud is disabled. Direct local control stays available.':
-    'क्लाउड बंद है। सीधा स्थानीय नियंत्रण उपलब्ध रहता है।',
+  'Cloud is disabled. Direct local control stays available.': 'क्लाउड बंद है। सीधा स्थानीय नियंत्रण उपलब्ध रहता है।',
   'Device ID:': 'डिवाइस ID:',
   // Connected clients card of the home page
   'Connected Clients': 'कनेक्टेड क्लाइंट',
@@ -281,8 +278,7 @@ export const hi: CatalogOf<'hi'> = {
   'Important Notes': 'ज़रूरी बातें',
   '• Changes to the server port require restarting the application to take effect':
     '• सर्वर पोर्ट का बदलाव लागू होने के लिए ऐप को रीस्टार्ट करना ज़रूरी है',
-  '• Security settings are saved automatically when changed':
-    '• सुरक्षा सेटिंग बदलते ही अपने आप सहेजी जाती हैं',
+  '• Security settings are saved automatically when changed': '• सुरक्षा सेटिंग बदलते ही अपने आप सहेजी जाती हैं',
   '• System settings are applied immediately upon change': '• सिस्टम सेटिंग बदलते ही तुरंत लागू होती हैं',
   '• Start minimized setting only takes effect on next application launch':
     '• छोटा करके शुरू करने की सेटिंग ऐप के अगली बार खुलने पर ही लागू होती है',
@@ -297,8 +293,7 @@ export const hi: CatalogOf<'hi'> = {
     'ब्राउज़र साइन इन की अवधि खत्म हो गई या वह बंद हो गया। नया साइन इन शुरू करने के लिए ब्राउज़र फिर से खोलें।',
   'Unable to read cloud account status': 'क्लाउड खाते की स्थिति पढ़ी नहीं जा सकी',
   'Account request failed': 'खाता अनुरोध विफल रहा',
-  'Unable to open browser sign-in. Please try again.':
-    'ब्राउज़र साइन इन नहीं खुल सका। कृपया फिर प्रयास करें।',
+  'Unable to open browser sign-in. Please try again.': 'ब्राउज़र साइन इन नहीं खुल सका। कृपया फिर प्रयास करें।',
   'Unable to cancel sign-in. Please try again.': 'साइन इन रद्द नहीं हो सका। कृपया फिर प्रयास करें।',
   // Device approval provider; "Unknown error" is also the service's answer for a failure without a message
   'Failed to load pending requests': 'लंबित अनुरोध लोड करने में विफल',
@@ -383,8 +378,7 @@ export const hi: CatalogOf<'hi'> = {
   'Custom Hotkeys': 'कस्टम हॉटकी',
   'Execute custom keyboard shortcuts and hotkey combinations': 'कस्टम कीबोर्ड शॉर्टकट और हॉटकी संयोजन चलाएँ',
   'Hotkey Delay': 'हॉटकी विलंब',
-  'Delay in milliseconds between hotkey execution (10-500ms)':
-    'हॉटकी चलाने के बीच का विलंब (10–500 मिलीसेकंड)',
+  'Delay in milliseconds between hotkey execution (10-500ms)': 'हॉटकी चलाने के बीच का विलंब (10–500 मिलीसेकंड)',
   'Allow System Keys': 'सिस्टम कुंजियों की अनुमति दें',
   'Allow potentially dangerous system key combinations (use with caution)':
     'संभावित रूप से खतरनाक सिस्टम कुंजी संयोजनों की अनुमति दें (सावधानी से इस्तेमाल करें)',
@@ -404,8 +398,7 @@ export const hi: CatalogOf<'hi'> = {
   'Allow Special Keys': 'विशेष कुंजियों की अनुमति दें',
   'Allow special keys like F1-F12, arrow keys, etc.': 'F1–F12 और तीर जैसी विशेष कुंजियों की अनुमति दें',
   'Key Repeat Delay': 'कुंजी दोहराने में विलंब',
-  'Initial delay before key repeat starts (10-500ms)':
-    'कुंजी दोहराना शुरू होने से पहले का विलंब (10–500 मिलीसेकंड)',
+  'Initial delay before key repeat starts (10-500ms)': 'कुंजी दोहराना शुरू होने से पहले का विलंब (10–500 मिलीसेकंड)',
   'Key Repeat Rate': 'कुंजी दोहराने की दर',
   'Speed of key repeat (10-200)': 'कुंजी दोहराने की गति (10–200)',
   'Enable Shortcuts': 'शॉर्टकट चालू करें',
@@ -414,8 +407,7 @@ export const hi: CatalogOf<'hi'> = {
   'Maximum length of text input (100-10000 characters)': 'टेक्स्ट इनपुट की अधिकतम लंबाई (100–10000 अक्षर)',
   // Media module
   'Media Control': 'मीडिया नियंत्रण',
-  'Control system volume, microphone, and media playback':
-    'सिस्टम वॉल्यूम, माइक्रोफ़ोन और मीडिया प्लेबैक नियंत्रित करें',
+  'Control system volume, microphone, and media playback': 'सिस्टम वॉल्यूम, माइक्रोफ़ोन और मीडिया प्लेबैक नियंत्रित करें',
   'Volume Step': 'वॉल्यूम चरण',
   'Volume adjustment step size (1-20)': 'वॉल्यूम बदलने के चरण का आकार (1–20)',
   'Maximum Volume': 'अधिकतम वॉल्यूम',
@@ -473,8 +465,7 @@ export const hi: CatalogOf<'hi'> = {
   'Enable hibernation feature (requires hibernation to be enabled in Windows)':
     'हाइबरनेशन सुविधा चालू करें (Windows में हाइबरनेशन चालू होना ज़रूरी है)',
   'Lock on Sleep': 'स्लीप पर लॉक करें',
-  'Automatically lock screen when putting computer to sleep':
-    'कंप्यूटर को स्लीप में भेजते समय स्क्रीन अपने आप लॉक करें',
+  'Automatically lock screen when putting computer to sleep': 'कंप्यूटर को स्लीप में भेजते समय स्क्रीन अपने आप लॉक करें',
   // Windows module
   'Window Management': 'विंडो प्रबंधन',
   'Manage and switch between open windows': 'खुली विंडो प्रबंधित करें और उनके बीच स्विच करें',
@@ -594,8 +585,7 @@ export const hi: CatalogOf<'hi'> = {
   'Desktop sign-in declined.': 'डेस्कटॉप साइन इन अस्वीकार हुआ।',
   'Desktop sign-in QR expired. Scan a new QR.': 'डेस्कटॉप साइन इन का QR समाप्त हो गया। नया QR स्कैन करें।',
   'Desktop sign-in cancelled.': 'डेस्कटॉप साइन इन रद्द हुआ।',
-  'QR sign-in expired or ended. Start again.':
-    'QR साइन इन की अवधि खत्म हो गई या वह बंद हो गया। फिर से शुरू करें।',
+  'QR sign-in expired or ended. Start again.': 'QR साइन इन की अवधि खत्म हो गई या वह बंद हो गया। फिर से शुरू करें।',
   'Unable to start QR sign-in. Try again.': 'QR साइन इन शुरू नहीं हो सका। फिर कोशिश करें।',
   'Waiting for network. QR sign-in will retry until it expires.':
     'नेटवर्क की प्रतीक्षा है। अवधि खत्म होने तक QR साइन इन फिर से कोशिश करता रहेगा।',
@@ -615,8 +605,7 @@ export const hi: CatalogOf<'hi'> = {
   'Enable cloud connection': 'क्लाउड कनेक्शन चालू करें',
   'This PC is linked to your account.': 'यह पीसी आपके खाते से जुड़ा है।',
   'This PC is not linked to your account.': 'यह पीसी आपके खाते से नहीं जुड़ा है।',
-  'You can change this choice in Your profile or Settings.':
-    'आप यह विकल्प आपकी प्रोफ़ाइल या सेटिंग में बदल सकते हैं।',
+  'You can change this choice in Your profile or Settings.': 'आप यह विकल्प आपकी प्रोफ़ाइल या सेटिंग में बदल सकते हैं।',
   // Connection help
   'After approval, choose this PC on the phone and try Volume Up or Volume Down. Check the Windows output volume.':
     'मंज़ूरी के बाद फ़ोन पर यह PC चुनें और वॉल्यूम बढ़ाएँ या वॉल्यूम घटाएँ आज़माएँ। Windows का आउटपुट वॉल्यूम जाँचें।',
@@ -634,8 +623,7 @@ export const hi: CatalogOf<'hi'> = {
   'Use the same trusted local network.': 'वही भरोसेमंद स्थानीय नेटवर्क इस्तेमाल करें।',
   'Scan the QR or enter the address and code.': 'QR स्कैन करें या पता और कोड दर्ज करें।',
   'Approve on this PC, then select it on your phone.': 'इस PC पर मंज़ूरी दें, फिर अपने फ़ोन पर इसे चुनें।',
-  'Keep this PC awake, unlocked and Zuvo Remote running.':
-    'PC को चालू और अनलॉक रखें तथा Zuvo Remote चलने दें।',
+  'Keep this PC awake, unlocked and Zuvo Remote running.': 'PC को चालू और अनलॉक रखें तथा Zuvo Remote चलने दें।',
   'Connection help & security': 'कनेक्शन सहायता और सुरक्षा',
   'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.':
     'सीधा कनेक्शन HTTPS/WSS का उपयोग करता है। Android पेयर किए गए कंप्यूटर की कुंजी (SPKI) जाँचता है; हर फ़ोन को आपकी मंज़ूरी चाहिए और उसकी पहुँच रद्द की जा सकती है।',

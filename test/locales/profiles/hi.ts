@@ -22,7 +22,7 @@ import type { CatalogProfile } from '../profile.js';
 export const profile: CatalogProfile = {
   // Devanagari letters, signs and the nukta as a combining sign; no precomposed nukta letter
   // (U+0958–U+095F) and no Devanagari digit, which the rules rule out.
-  letters: /[\u0901-\u0903\u0905-\u0939\u093C-\u094D\u0950]/,
+  letters: /(?![\u0958-\u095F\u0964-\u096F])\p{Script=Devanagari}/u,
   foreignWords: [
     'Zuvo',
     'Remote',
