@@ -68,7 +68,7 @@ export const hi: CatalogOf<'hi'> = {
   'Waiting for browser sign-in': 'ब्राउज़र में साइन इन की प्रतीक्षा है',
   'Signed in successfully': 'साइन इन सफल रहा',
   'Browser sign-in cancelled': 'ब्राउज़र साइन इन रद्द हुआ',
-  'Browser sign-in needs attention': 'ब्राउज़र साइन इन पर ध्यान दें',
+  'Browser sign-in needs attention': 'ब्राउज़र साइन इन पर ध्यान देना ज़रूरी है',
   'Your default browser is opening the account website.': 'आपका डिफ़ॉल्ट ब्राउज़र खाते की वेबसाइट खोल रहा है।',
   'Finish signing in, then return to this window.': 'साइन इन पूरा करें, फिर इस विंडो पर लौटें।',
   'Complete sign-in in your browser.': 'अपने ब्राउज़र में साइन इन पूरा करें।',
@@ -383,7 +383,7 @@ export const hi: CatalogOf<'hi'> = {
   'Allow potentially dangerous system key combinations (use with caution)':
     'संभावित रूप से खतरनाक सिस्टम कुंजी संयोजनों की अनुमति दें (सावधानी से इस्तेमाल करें)',
   'Enable Hotkey Logging': 'हॉटकी लॉगिंग चालू करें',
-  'Log hotkey executions for debugging purposes': 'डीबगिंग के लिए हॉटकी का चलना लॉग करें',
+  'Log hotkey executions for debugging purposes': 'डीबगिंग के लिए चलाई गई हॉटकी लॉग करें',
   'Max Custom Hotkeys': 'अधिकतम कस्टम हॉटकी',
   'Maximum number of custom hotkeys allowed (10-100)': 'अनुमत कस्टम हॉटकी की अधिकतम संख्या (10–100)',
   // Keyboard module
