@@ -452,7 +452,7 @@ export const hi: CatalogOf<'hi'> = {
   'Use keyboard shortcuts for 9gag control': '9GAG नियंत्रण के लिए कीबोर्ड शॉर्टकट का उपयोग करें',
   'Scroll Step Size': 'स्क्रॉल चरण का आकार',
   'Number of steps when smooth scrolling (1-10)': 'स्मूद स्क्रॉलिंग में चरणों की संख्या (1–10)',
-  'Use smooth scrolling instead of page jumps': 'पेज पर छलाँग के बजाय स्मूद स्क्रॉलिंग का उपयोग करें',
+  'Use smooth scrolling instead of page jumps': 'पूरे पेज की छलाँग के बजाय स्मूद स्क्रॉलिंग का उपयोग करें',
   'Scroll Speed': 'स्क्रॉल की गति',
   'Speed of smooth scrolling in milliseconds (10-200)': 'स्मूद स्क्रॉलिंग की गति (10–200 मिलीसेकंड)',
   // Power module
