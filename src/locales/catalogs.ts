@@ -8,6 +8,7 @@ import { en } from './en.js';
 import { es } from './es.js';
 import { fi } from './fi.js';
 import { fr } from './fr.js';
+import { hi } from './hi.js';
 import { hr } from './hr.js';
 import { hu } from './hu.js';
 import { id } from './id.js';
@@ -67,6 +68,7 @@ export const catalogs: Catalogs = Object.freeze({
   fi: frozen(fi),
   tr: frozen(tr),
   ar: frozen(ar),
+  hi: frozen(hi),
   ja: frozen(ja),
   ko: frozen(ko),
   id: frozen(id),
