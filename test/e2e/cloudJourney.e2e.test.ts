@@ -71,6 +71,8 @@ describe.skipIf(!hasSessionBus || !isolated)(
       await service.started(90_000);
       client = await HookClient.connect(hook.socketPath);
       panel = new OwnerPanel(client);
+      // The hook answers as soon as the window exists; its page may still be loading.
+      await panel.waitForText('Connect devices', 30_000);
     }
 
     async function stop(): Promise<void> {
