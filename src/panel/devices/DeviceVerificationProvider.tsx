@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
 import type { ApiResult, PendingPairingRequest, VerifiedDevice } from '../types.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface DeviceVerificationValue {
   pendingRequests: PendingPairingRequest[];
@@ -137,27 +138,15 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
     return detach;
   }, [refreshData]);
 
-  const value = useMemo<DeviceVerificationValue>(
-    () => ({
-      pendingRequests,
-      verifiedDevices,
-      isLoading,
-      error,
-      refreshData,
-      approveDevice,
-      rejectDevice,
-      removeDevice,
-    }),
-    [
-      pendingRequests,
-      verifiedDevices,
-      isLoading,
-      error,
-      refreshData,
-      approveDevice,
-      rejectDevice,
-      removeDevice,
-    ],
-  );
+  const value = useFieldMemo<DeviceVerificationValue>({
+    pendingRequests,
+    verifiedDevices,
+    isLoading,
+    error,
+    refreshData,
+    approveDevice,
+    rejectDevice,
+    removeDevice,
+  });
   return <DeviceVerificationContext.Provider value={value}>{children}</DeviceVerificationContext.Provider>;
 }

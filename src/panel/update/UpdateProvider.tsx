@@ -1,11 +1,12 @@
 import { notifications } from '@mantine/notifications';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { getBridge } from '../bridge.js';
 import { errorText, t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
 import type { UpdateStatusEvent } from '../types.js';
 import { showOnce, showOrUpdate } from './toastById.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface UpdateValue {
   isUpdateAvailable: boolean;
@@ -162,25 +163,14 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const value = useMemo<UpdateValue>(
-    () => ({
-      isUpdateAvailable,
-      isUpdateDownloaded,
-      downloadProgress,
-      channel,
-      currentVersion,
-      checkForUpdates,
-      downloadAndInstall,
-    }),
-    [
-      isUpdateAvailable,
-      isUpdateDownloaded,
-      downloadProgress,
-      channel,
-      currentVersion,
-      checkForUpdates,
-      downloadAndInstall,
-    ],
-  );
+  const value = useFieldMemo<UpdateValue>({
+    isUpdateAvailable,
+    isUpdateDownloaded,
+    downloadProgress,
+    channel,
+    currentVersion,
+    checkForUpdates,
+    downloadAndInstall,
+  });
   return <UpdateContext.Provider value={value}>{children}</UpdateContext.Provider>;
 }
