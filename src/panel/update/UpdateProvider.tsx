@@ -26,6 +26,18 @@ const [UpdateContext, useUpdateValue] = createProviderContext<UpdateValue>(
 export const useUpdate = useUpdateValue;
 
 /**
+ * Sends one updater command. Its answer is not read: a refusal shows nothing, the progress comes as
+ * pushes; only a failed request shows `failure` (read when it fails, in the language of that moment).
+ */
+async function sendCommand(request: () => Promise<unknown>, failure: () => string): Promise<void> {
+  try {
+    await request();
+  } catch {
+    notifications.show({ color: 'red', title: t('Update Error'), message: failure(), autoClose: 3000 });
+  }
+}
+
+/**
  * The self-updater as the panel sees it: the running version and channel, read once, and every
  * "update-status" push as a toast under a fixed id. The two flags move one way only.
  */
@@ -136,32 +148,23 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const checkForUpdates = useCallback(async () => {
-    try {
-      // The answer is not read: a refusal shows nothing, the check's progress comes as pushes.
-      await getBridge().updater.checkForUpdates();
-    } catch {
-      notifications.show({
-        color: 'red',
-        title: t('Update Error'),
-        message: t('Failed to check for updates'),
-        autoClose: 3000,
-      });
-    }
-  }, []);
+  const checkForUpdates = useCallback(
+    () =>
+      sendCommand(
+        () => getBridge().updater.checkForUpdates(),
+        () => t('Failed to check for updates'),
+      ),
+    [],
+  );
 
-  const downloadAndInstall = useCallback(async () => {
-    try {
-      await getBridge().updater.downloadAndInstall();
-    } catch {
-      notifications.show({
-        color: 'red',
-        title: t('Update Error'),
-        message: t('Failed to download and install update'),
-        autoClose: 3000,
-      });
-    }
-  }, []);
+  const downloadAndInstall = useCallback(
+    () =>
+      sendCommand(
+        () => getBridge().updater.downloadAndInstall(),
+        () => t('Failed to download and install update'),
+      ),
+    [],
+  );
 
   const value = useFieldMemo<UpdateValue>({
     isUpdateAvailable,
