@@ -1,10 +1,9 @@
 import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Browser } from 'puppeteer-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PendingPairingRequest } from '../../../src/panel/types.js';
 import {
-  launchPanelBrowser,
+  panelBrowserForFile,
   openPanel,
   type PanelPage,
   type PanelPageOptions,
@@ -18,16 +17,8 @@ import { PAIRING_QR_TEXT } from '../fixtures/pairingQr.js';
 // The package is CommonJS whose typings describe the function as its default export.
 const jsQR = jsqr.default;
 
-let browser: Browser;
+const browser = panelBrowserForFile();
 let panel: PanelPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await panel?.close();
@@ -35,7 +26,7 @@ afterEach(async () => {
 });
 
 async function open(route: string, options: PanelPageOptions = {}) {
-  panel = await openPanel(browser, { route, ...options });
+  panel = await openPanel(browser(), { route, ...options });
   await panel.ready();
   return panel;
 }

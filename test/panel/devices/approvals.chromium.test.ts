@@ -1,21 +1,12 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PendingPairingRequest } from '../../../src/panel/types.js';
 import type { pairingRequest } from '../fakeService.js';
-import { launchPanelBrowser, openPanel, type PanelPage } from '../browser/panelPage.js';
+import { panelBrowserForFile, openPanel, type PanelPage } from '../browser/panelPage.js';
 
 // The approval cards of the built panel in Chromium, over the fake bridge.
 
-let browser: Browser;
+const browser = panelBrowserForFile();
 let panel: PanelPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await panel?.close();
@@ -37,7 +28,7 @@ function pushRequest(overrides: Partial<PendingPairingRequest>) {
 }
 
 async function open() {
-  panel = await openPanel(browser, { route: '/' });
+  panel = await openPanel(browser(), { route: '/' });
   await panel.ready();
   await panel.page.waitForSelector('nav a');
   return panel;
