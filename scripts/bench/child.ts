@@ -70,3 +70,21 @@ export class ScriptProcess {
     clearTimeout(timer);
   }
 }
+
+/**
+ * In the script itself: the next line its parent writes to it (`ScriptProcess.write`). The parent
+ * writes one line and waits for the answer, so nothing after it in the same chunk is kept.
+ */
+export function stdinLine(): Promise<string> {
+  return new Promise((resolve) => {
+    let text = '';
+    const onData = (chunk: Buffer): void => {
+      text += chunk.toString();
+      const end = text.indexOf('\n');
+      if (end < 0) return;
+      process.stdin.off('data', onData);
+      resolve(text.slice(0, end));
+    };
+    process.stdin.on('data', onData);
+  });
+}

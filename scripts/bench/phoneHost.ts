@@ -20,19 +20,15 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import { Server } from 'socket.io';
-import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
 import { ModuleManager } from '../../src/main/core/ModuleManager.js';
-import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
 import { createDirectSecurity, type DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
-import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
-import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import type { Credentials } from '../../test/e2e/phone.js';
 import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
 import { noopModule } from './noopModule.js';
 import { ScriptProcess } from './child.js';
-import { pair, tempProfile } from './profile.js';
+import { pair, startPhoneServer, tempProfile } from './profile.js';
 
 export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
 export type HostKind = (typeof HOST_KINDS)[number];
@@ -108,14 +104,7 @@ async function serviceHost(phones: number): Promise<Host> {
   await moduleManager.registerModule(noopModule());
   // With a display, the real mouse module too, so a pointer move can be timed through the channel.
   if (process.env.DISPLAY) await moduleManager.registerModule(new MouseModule());
-  const server = new RemoteServer(0, new ConfigManager(profile.paths), moduleManager, Date.now(), {
-    security,
-    argv: [],
-    appRoot: profile.paths.appRoot,
-    autoStart: new AutoStartManager(new SystemCommandRunner(), profile.paths),
-  });
-  await server.start();
-  const origin = `https://127.0.0.1:${server.getPort()}`;
+  const { server, origin } = await startPhoneServer(profile.paths, moduleManager, security);
   const credentials: Credentials[] = [];
   for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
   let stopPairing: (() => Promise<PairingLoad>) | undefined;

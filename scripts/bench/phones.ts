@@ -12,8 +12,9 @@
  * end it prints one JSON line (`PhoneGroupResult`) and exits.
  */
 import { performance } from 'node:perf_hooks';
-import type { Socket } from 'socket.io-client';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
+import { stdinLine } from './child.js';
+import { connected } from './connected.js';
 import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
 
 /** One server and the credentials of this group's phones on it. */
@@ -59,35 +60,6 @@ export interface TargetResult {
 }
 
 const DRAIN_MS = 5000;
-const CONNECT_TIMEOUT_MS = 15_000;
-
-function connected(socket: Socket): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('A phone did not connect in time')), CONNECT_TIMEOUT_MS);
-    socket.once('connect', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-    socket.once('connect_error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-  });
-}
-
-function line(): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    const onData = (chunk: Buffer): void => {
-      text += chunk.toString();
-      const end = text.indexOf('\n');
-      if (end < 0) return;
-      process.stdin.off('data', onData);
-      resolve(text.slice(0, end));
-    };
-    process.stdin.on('data', onData);
-  });
-}
 
 async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   const count = plan.targets[0]?.phones.length ?? 0;
@@ -100,9 +72,9 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   const sockets = Array.from({ length: count }, (_, i) =>
     plan.targets.map((target, t) => phones[t * count + i]!.connect(target.phones[i])),
   );
-  await Promise.all(sockets.flat().map((socket) => connected(socket)));
+  await Promise.all(sockets.flat().map((socket) => connected(socket, 'A phone did not connect in time')));
   process.stdout.write('ready\n');
-  await line();
+  await stdinLine();
 
   const results: TargetResult[] = plan.targets.map(() => ({ samples: [], failed: 0, lost: 0, sent: 0 }));
   let outstanding = 0;

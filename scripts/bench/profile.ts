@@ -1,8 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
+import type { ModuleManager } from '../../src/main/core/ModuleManager.js';
 import { createPaths, type Paths } from '../../src/main/core/paths.js';
+import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
 import type { DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
+import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
+import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
 
 /** What the benchmark's servers share: a throwaway profile, and phones paired through the real steps. */
@@ -31,4 +36,20 @@ export async function pair(security: DirectSecurity, origin: string, index: numb
   } finally {
     phone.close();
   }
+}
+
+/** The real phone server on a free loopback port over `paths`, started; `origin` is its address. */
+export async function startPhoneServer(
+  paths: Paths,
+  modules: ModuleManager,
+  security: DirectSecurity,
+): Promise<{ server: RemoteServer; origin: string }> {
+  const server = new RemoteServer(0, new ConfigManager(paths), modules, Date.now(), {
+    security,
+    argv: [],
+    appRoot: paths.appRoot,
+    autoStart: new AutoStartManager(new SystemCommandRunner(), paths),
+  });
+  await server.start();
+  return { server, origin: `https://127.0.0.1:${server.getPort()}` };
 }

@@ -1,8 +1,8 @@
 import { performance } from 'node:perf_hooks';
-import type { Socket } from 'socket.io-client';
 import { Phone } from '../../test/e2e/phone.js';
 import { createFakeCloud } from '../../test/helpers/fakeCloudServer.js';
 import { ScriptProcess } from './child.js';
+import { connected } from './connected.js';
 import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
 import type { RelayHostPlan, RelayHostReady } from './relayHost.js';
 import { ALTERNATE_MS } from './roundTrip.js';
@@ -33,20 +33,6 @@ interface PathTally {
 }
 
 type Send = () => Promise<{ success?: boolean; error?: string } | undefined>;
-
-function connected(socket: Socket): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The phone did not connect in time')), 15_000);
-    socket.once('connect', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-    socket.once('connect_error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-  });
-}
 
 /**
  * Keeps `inFlight` commands outstanding (each lane sends its next as soon as its last is answered),
@@ -117,7 +103,7 @@ export async function measureRelay(
     const ready = JSON.parse(await host.nextLine(120_000)) as RelayHostReady;
     phone = new Phone(ready.origin, ready.pin, 'Bench phone 1');
     const socket = phone.connect(ready.phone);
-    await connected(socket);
+    await connected(socket, 'The phone did not connect in time');
 
     let ids = 0;
     const command = {

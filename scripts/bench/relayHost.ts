@@ -9,22 +9,19 @@
  * temporary profile, signed in to the given cloud with e-mail and password, linked, and connected to
  * its relay. It prints one JSON `RelayHostReady` line and runs until its standard input closes.
  */
-import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
 import { CloudService } from '../../src/main/cloud/CloudService.js';
 import { shellBridge } from '../../src/main/cloud/effects.js';
 import { ModuleManager } from '../../src/main/core/ModuleManager.js';
 import { ServiceContainer } from '../../src/main/core/ServiceContainer.js';
-import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
 import { MAIN_WINDOW_TOKEN } from '../../src/main/core/tokens.js';
 import { createDirectSecurity } from '../../src/main/direct/DirectSecurity.js';
-import { RemoteServer } from '../../src/main/direct/RemoteServer.js';
-import { SystemCommandRunner } from '../../src/platform/commands/linux.js';
 import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import { FakeShell } from '../../src/platform/shell/fake.js';
 import type { Credentials } from '../../test/e2e/phone.js';
+import { stdinLine } from './child.js';
 import { noopModule } from './noopModule.js';
-import { pair, tempProfile } from './profile.js';
+import { pair, startPhoneServer, tempProfile } from './profile.js';
 
 export interface RelayHostPlan {
   /** The cloud's API base and relay base. */
@@ -41,20 +38,6 @@ export interface RelayHostReady {
   deviceId: string;
 }
 
-function line(): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    const onData = (chunk: Buffer): void => {
-      text += chunk.toString();
-      const end = text.indexOf('\n');
-      if (end < 0) return;
-      process.stdin.off('data', onData);
-      resolve(text.slice(0, end));
-    };
-    process.stdin.on('data', onData);
-  });
-}
-
 async function until(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
@@ -67,21 +50,14 @@ async function main(): Promise<void> {
   const write = process.stdout.write.bind(process.stdout);
   console.log = () => undefined;
   console.info = () => undefined;
-  const plan = JSON.parse(await line()) as RelayHostPlan;
+  const plan = JSON.parse(await stdinLine()) as RelayHostPlan;
 
   const profile = tempProfile();
   const storage = new FakeSecureStorage();
   const security = createDirectSecurity({ paths: profile.paths, storage });
   const modules = new ModuleManager(new ModuleStore(profile.paths));
   await modules.registerModule(noopModule());
-  const server = new RemoteServer(0, new ConfigManager(profile.paths), modules, Date.now(), {
-    security,
-    argv: [],
-    appRoot: profile.paths.appRoot,
-    autoStart: new AutoStartManager(new SystemCommandRunner(), profile.paths),
-  });
-  await server.start();
-  const origin = `https://127.0.0.1:${server.getPort()}`;
+  const { server, origin } = await startPhoneServer(profile.paths, modules, security);
   const phone = await pair(security, origin, 0);
 
   const shell = new FakeShell();

@@ -19,7 +19,7 @@ import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually, startTrayHost, xtool } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
 import { OwnerPage } from './ownerPage.js';
-import { SERVICE_ENTRY, serviceEnv, ServiceProcess } from './serviceProcess.js';
+import { SERVICE_ENTRY, serviceEnv, ServiceProcess, setupWouldReinstall } from './serviceProcess.js';
 
 const run = promisify(execFile);
 const DENIED = 'Direct access denied. Update Zuvo Remote and pair this phone on the computer.';
@@ -145,19 +145,6 @@ async function expectPortsFree(): Promise<void> {
     }, 10_000).catch(() => {
       throw new Error(`Port ${port} is held by another process (${problem}); is a service running?`);
     });
-  }
-}
-
-/** The start command would reinstall the npm packages (its lock file changed): not while others test. */
-function setupWouldReinstall(): boolean {
-  try {
-    const stamp = fs.readFileSync(path.join(APP_ROOT, 'node_modules', '.zuvo-lock.sha256'), 'utf8').trim();
-    const lock = crypto
-      .createHash('sha256')
-      .update(fs.readFileSync(path.join(APP_ROOT, 'package-lock.json')));
-    return stamp !== lock.digest('hex');
-  } catch {
-    return true;
   }
 }
 

@@ -1,25 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PANEL_CSP } from '../../vite.config.js';
-import { launchPanelBrowser, openPanel, PANEL_DIR, type PanelPage } from './browser/panelPage.js';
+import { panelBrowserForFile, openPanel, PANEL_DIR, type PanelPage } from './browser/panelPage.js';
 
 // The built panel's start in Chromium, with the fake bridge in place of the service.
 
-let browser: Browser;
+const browser = panelBrowserForFile();
 const pages: PanelPage[] = [];
 
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 async function open(...options: Parameters<typeof openPanel>[1][]): Promise<PanelPage> {
-  const panel = await openPanel(browser, options[0]);
+  const panel = await openPanel(browser(), options[0]);
   pages.push(panel);
   return panel;
 }

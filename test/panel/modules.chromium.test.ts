@@ -1,22 +1,18 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeBridge } from './fakeBridge.js';
-import { launchPanelBrowser, openPanel, type PanelPage, type PanelPageOptions } from './browser/panelPage.js';
+import {
+  panelBrowserForFile,
+  openPanel,
+  type PanelPage,
+  type PanelPageOptions,
+} from './browser/panelPage.js';
 
 // The modules pages and the lighting control of the built panel in Chromium, over the fake bridge.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 async function open(options: PanelPageOptions): Promise<PanelPage> {
-  const panel = await openPanel(browser, options);
+  const panel = await openPanel(browser(), options);
   await panel.ready();
   return panel;
 }

@@ -1,31 +1,17 @@
-import { spawn } from 'node:child_process';
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { APP_ROOT } from '../../src/main/core/paths.js';
+import { describe, expect, it } from 'vitest';
 import { eventually } from '../helpers/shell.js';
+import { startScript } from './scriptProcess.js';
 
 describe('fake-cloud script', () => {
   it('prints working addresses and a user who can sign in, logs calls without secrets, stops on Ctrl+C', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/fake-cloud.ts'], {
-      cwd: APP_ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    onTestFinished(() => void child.kill('SIGKILL'));
-    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-    let stdout = '';
-    child.stdout.setEncoding('utf8');
-    await new Promise<void>((resolve, reject) => {
-      child.stdout.on('data', (chunk: string) => {
-        stdout += chunk;
-        if (/^Verified user: .*\n/m.test(stdout)) resolve();
-      });
-      void exited.then((code) => reject(new Error(`the script ended early with ${code}`)));
-    });
-    const value = (name: string) => new RegExp(`^ {2}export ${name}=(\\S+)$`, 'm').exec(stdout)?.[1] ?? '';
+    const { child, exited, stdout } = await startScript('scripts/fake-cloud.ts', /^Verified user: .*\n/m);
+    const printed = stdout();
+    const value = (name: string) => new RegExp(`^ {2}export ${name}=(\\S+)$`, 'm').exec(printed)?.[1] ?? '';
     const api = value('ZUVO_CLOUD_API_URL');
     expect(api).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api$/);
     expect(value('ZUVO_ACCOUNT_URL')).toBe(`${api.slice(0, -'/api'.length)}/account/`);
     expect(value('ZUVO_CLOUD_WS_URL')).toBe(api.slice(0, -'/api'.length));
-    const [, email, password] = /^Verified user: e-mail (\S+), password (\S+)$/m.exec(stdout) ?? [];
+    const [, email, password] = /^Verified user: e-mail (\S+), password (\S+)$/m.exec(printed) ?? [];
 
     const login = await fetch(`${api}/auth/login`, {
       method: 'POST',
@@ -42,9 +28,10 @@ describe('fake-cloud script', () => {
     });
     expect(wrong.status).toBe(401);
 
-    await eventually(() => stdout.split('POST /api/auth/login').length === 3);
-    expect(stdout).not.toContain(session.accessToken);
-    expect(stdout.slice(stdout.indexOf('POST /api/auth/login'))).not.toContain(password);
+    await eventually(() => stdout().split('POST /api/auth/login').length === 3);
+    const log = stdout();
+    expect(log).not.toContain(session.accessToken);
+    expect(log.slice(log.indexOf('POST /api/auth/login'))).not.toContain(password);
 
     child.kill('SIGINT');
     expect(await exited).toBe(0);

@@ -1,29 +1,16 @@
-import { spawn } from 'node:child_process';
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { APP_ROOT } from '../../src/main/core/paths.js';
+import { describe, expect, it } from 'vitest';
 import { DENIED } from '../../src/main/direct/pairingPrimitives.js';
 import { curl } from '../main/direct/serverFixture.js';
+import { startScript } from './scriptProcess.js';
 
 describe('phone-server script', () => {
   it('starts the phone server alone, pairs a phone whose credentials work from outside, and stops on SIGTERM', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/phone-server.ts'], {
-      cwd: APP_ROOT,
-      env: { ...process.env, DISPLAY: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
+    const { child, exited, stdout } = await startScript('scripts/phone-server.ts', /^curl .*\n/m, {
+      ...process.env,
+      DISPLAY: '',
     });
-    onTestFinished(() => void child.kill('SIGKILL'));
-    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-
-    let stdout = '';
-    child.stdout.setEncoding('utf8');
-    await new Promise<void>((resolve, reject) => {
-      child.stdout.on('data', (chunk: string) => {
-        stdout += chunk;
-        if (/^curl .*\n/m.test(stdout)) resolve();
-      });
-      void exited.then((code) => reject(new Error(`the script ended early with ${code}`)));
-    });
-    const value = (name: string) => new RegExp(`^${name}=(.+)$`, 'm').exec(stdout)?.[1] ?? '';
+    const printed = stdout();
+    const value = (name: string) => new RegExp(`^${name}=(.+)$`, 'm').exec(printed)?.[1] ?? '';
     const [port, deviceId, token] = [value('PORT'), value('DEVICE_ID'), value('TOKEN')];
     expect(deviceId).toMatch(/^[0-9a-f]{64}$/);
     expect(token).toMatch(/^[0-9a-f]{64}$/);

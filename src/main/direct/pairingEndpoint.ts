@@ -158,14 +158,7 @@ async function prove(security: DirectSecurity, body: Body, ip: string): Promise<
   }
   let session: { proof: string };
   try {
-    session = await security.srp.deriveSession(
-      exchange.secret,
-      exchange.A,
-      exchange.salt,
-      exchange.username,
-      exchange.verifier,
-      proof,
-    );
+    session = await checkProof(security, exchange, proof);
   } catch {
     throw denied();
   }
@@ -221,18 +214,27 @@ async function makeThrowAwayExchange(security: DirectSecurity): Promise<SrpExcha
   };
 }
 
+/** The SRP check of a phone's proof against one exchange: the service's own proof, or a failure. */
+function checkProof(
+  security: DirectSecurity,
+  exchange: SrpExchange,
+  proof: string,
+): Promise<{ proof: string }> {
+  return security.srp.deriveSession(
+    exchange.secret,
+    exchange.A,
+    exchange.salt,
+    exchange.username,
+    exchange.verifier,
+    proof,
+  );
+}
+
 /** The proof check of a wrong code, against the throw-away verifier; its outcome is never used. */
 async function checkThrowAwayProof(security: DirectSecurity, proof: string): Promise<void> {
   try {
     const exchange = await throwAwayExchange(security);
-    await security.srp.deriveSession(
-      exchange.secret,
-      exchange.A,
-      exchange.salt,
-      exchange.username,
-      exchange.verifier,
-      proof,
-    );
+    await checkProof(security, exchange, proof);
   } catch {
     // Expected: no one knows the throw-away code.
   }

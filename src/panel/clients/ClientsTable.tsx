@@ -16,6 +16,7 @@ import {
 import { IconAlertCircle, IconTrash, IconUsers } from '@tabler/icons-react';
 import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
+import { TableHeader } from '../shared/TableHeader.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
 import type { ClientInfo } from '../types.js';
 import { useClients } from './ClientsProvider.js';
@@ -109,16 +110,16 @@ export function ClientsTable() {
       ) : (
         <Card withBorder padding={0} radius="md">
           <Table verticalSpacing="sm" horizontalSpacing="md" highlightOnHover>
-            <Table.Thead>
-              <Table.Tr>
-                <Table.Th>{t('Client')}</Table.Th>
-                <Table.Th>{t('Device')}</Table.Th>
-                <Table.Th>{t('IP Address')}</Table.Th>
-                <Table.Th>{t('Connected Since')}</Table.Th>
-                <Table.Th>{t('Last Activity')}</Table.Th>
-                <Table.Th>{t('Actions')}</Table.Th>
-              </Table.Tr>
-            </Table.Thead>
+            <TableHeader
+              titles={[
+                t('Client'),
+                t('Device'),
+                t('IP Address'),
+                t('Connected Since'),
+                t('Last Activity'),
+                t('Actions'),
+              ]}
+            />
             <Table.Tbody>
               {clients.map((client) => {
                 const deviceType = getDeviceType(client.userAgent);

@@ -31,6 +31,7 @@ import { AccountLogin } from './AccountLogin.js';
 import { BrowserSignInStatus } from './BrowserSignInStatus.js';
 import { useCloudAccount } from './CloudProvider.js';
 import { CloudSettings } from './CloudSettings.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 const CONFIRMATION_SENT = 'Confirmation email sent. Check your inbox and spam folder.';
 
@@ -200,10 +201,10 @@ export function AccountPage() {
 
   return (
     <Stack gap="lg">
-      <Stack gap={4}>
-        <Title order={2}>{t('Your profile')}</Title>
-        <Text c="dimmed">{t('Manage your account, security and cloud access for this computer.')}</Text>
-      </Stack>
+      <PageHeading
+        title={t('Your profile')}
+        lead={t('Manage your account, security and cloud access for this computer.')}
+      />
       {status.error && !shownByNotice && (
         <Alert
           color="red"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
 import type { CloudStatus } from '../types.js';
@@ -10,6 +10,7 @@ import {
   observeBrowser,
   type BrowserSignInState,
 } from './browserSignIn.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export { idleBrowserSignIn, type BrowserSignInState } from './browserSignIn.js';
 
@@ -177,33 +178,18 @@ export function CloudProvider({ children }: { children: ReactNode }) {
 
   const refreshProfile = useCallback(() => act(() => getBridge().cloud.refreshProfile()), [act]);
 
-  const value = useMemo<CloudAccountValue>(
-    () => ({
-      status,
-      ready,
-      busy,
-      act,
-      browserSignIn,
-      beginBrowserLogin,
-      cancelBrowserLogin,
-      clearBrowserNotice,
-      chooseSetup,
-      setEnabled,
-      refreshProfile,
-    }),
-    [
-      status,
-      ready,
-      busy,
-      act,
-      browserSignIn,
-      beginBrowserLogin,
-      cancelBrowserLogin,
-      clearBrowserNotice,
-      chooseSetup,
-      setEnabled,
-      refreshProfile,
-    ],
-  );
+  const value = useFieldMemo<CloudAccountValue>({
+    status,
+    ready,
+    busy,
+    act,
+    browserSignIn,
+    beginBrowserLogin,
+    cancelBrowserLogin,
+    clearBrowserNotice,
+    chooseSetup,
+    setEnabled,
+    refreshProfile,
+  });
   return <CloudContext.Provider value={value}>{children}</CloudContext.Provider>;
 }

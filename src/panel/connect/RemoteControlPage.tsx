@@ -33,6 +33,7 @@ import { t, useLocale } from '../i18n/index.js';
 import { DirectPairingPanel } from '../pairing/DirectPairingPanel.js';
 import { useRemoteAccess } from '../pairing/RemoteAccessProvider.js';
 import { ConnectionStep } from './ConnectionStep.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 type Connection = 'direct' | 'cloud';
 
@@ -193,10 +194,10 @@ export function RemoteControlPage() {
 
   return (
     <Stack gap="lg">
-      <Stack gap={4}>
-        <Title order={2}>{t('Connect devices')}</Title>
-        <Text c="dimmed">{t('Choose direct control nearby or cloud control over the internet.')}</Text>
-      </Stack>
+      <PageHeading
+        title={t('Connect devices')}
+        lead={t('Choose direct control nearby or cloud control over the internet.')}
+      />
       <Tabs value={connection} onChange={choose} keepMounted={false}>
         <Tabs.List grow mb="lg">
           <Tabs.Tab value="direct">

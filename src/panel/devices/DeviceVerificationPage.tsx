@@ -30,6 +30,7 @@ import type { PendingPairingRequest } from '../types.js';
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
 import { useDecision } from './useDecision.js';
 import { VerifiedDevicesTable } from './VerifiedDevicesTable.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 type DeviceTab = 'verified' | 'pending';
 
@@ -177,11 +178,11 @@ export function DeviceVerificationPage() {
 
   return (
     <Stack gap="lg">
-      <Group justify="space-between" align="flex-start">
-        <Stack gap={4}>
-          <Title order={2}>{t('Device Verification')}</Title>
-          <Text c="dimmed">{t('Manage device verification and access control')}</Text>
-        </Stack>
+      <PageHeading
+        title={t('Device Verification')}
+        lead={t('Manage device verification and access control')}
+        wrap="wrap"
+      >
         <Button
           variant="light"
           leftSection={<IconRefresh size={16} />}
@@ -190,7 +191,7 @@ export function DeviceVerificationPage() {
         >
           {t('Refresh')}
         </Button>
-      </Group>
+      </PageHeading>
 
       {error !== undefined && (
         <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load device access')}>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
-import type { PendingPairingRequest, VerifiedDevice } from '../types.js';
+import type { ApiResult, PendingPairingRequest, VerifiedDevice } from '../types.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface DeviceVerificationValue {
   pendingRequests: PendingPairingRequest[];
@@ -26,6 +27,29 @@ export const useDeviceVerification = useDeviceVerificationValue;
 function messageOf(failure: unknown, fallback: string): string {
   const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
   return message || fallback;
+}
+
+/**
+ * Sends one owner decision: true when the service answers that it was carried out; otherwise the
+ * failure is logged as "Error <doing> device", kept in `error` (`fallback` when it has no text) and
+ * the answer is false.
+ */
+async function confirmed<T>(
+  request: () => Promise<ApiResult<T>>,
+  carriedOut: (data: T | undefined) => boolean,
+  doing: string,
+  fallback: string,
+  setError: (message: string) => void,
+): Promise<boolean> {
+  try {
+    const answer = await request();
+    if (!answer.success || !carriedOut(answer.data)) throw new Error(answer.error ?? fallback);
+    return true;
+  } catch (failure) {
+    console.error(`Error ${doing} device:`, failure);
+    setError(messageOf(failure, fallback));
+    return false;
+  }
 }
 
 /**
@@ -65,16 +89,14 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
 
   const approveDevice = useCallback(
     async (socketId: string) => {
-      try {
-        const answer = await getBridge().deviceVerification.approve(socketId);
-        if (!answer.success || answer.data?.approved !== true) {
-          throw new Error(answer.error ?? 'Failed to approve device');
-        }
-      } catch (failure) {
-        console.error('Error approving device:', failure);
-        setError(messageOf(failure, 'Failed to approve device'));
-        return false;
-      }
+      const done = await confirmed(
+        () => getBridge().deviceVerification.approve(socketId),
+        (data) => data?.approved === true,
+        'approving',
+        'Failed to approve device',
+        setError,
+      );
+      if (!done) return false;
       setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
       await refreshData();
       return true;
@@ -83,33 +105,27 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
   );
 
   const rejectDevice = useCallback(async (socketId: string) => {
-    try {
-      const answer = await getBridge().deviceVerification.reject(socketId);
-      if (!answer.success || answer.data?.rejected !== true) {
-        throw new Error(answer.error ?? 'Failed to reject device');
-      }
-    } catch (failure) {
-      console.error('Error rejecting device:', failure);
-      setError(messageOf(failure, 'Failed to reject device'));
-      return false;
-    }
-    setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
-    return true;
+    const done = await confirmed(
+      () => getBridge().deviceVerification.reject(socketId),
+      (data) => data?.rejected === true,
+      'rejecting',
+      'Failed to reject device',
+      setError,
+    );
+    if (done) setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
+    return done;
   }, []);
 
   const removeDevice = useCallback(async (deviceId: string) => {
-    try {
-      const answer = await getBridge().deviceVerification.removeDevice(deviceId);
-      if (!answer.success || answer.data?.removed !== true) {
-        throw new Error(answer.error ?? 'Failed to remove device');
-      }
-    } catch (failure) {
-      console.error('Error removing device:', failure);
-      setError(messageOf(failure, 'Failed to remove device'));
-      return false;
-    }
-    setVerifiedDevices((list) => list.filter((device) => device.deviceId !== deviceId));
-    return true;
+    const done = await confirmed(
+      () => getBridge().deviceVerification.removeDevice(deviceId),
+      (data) => data?.removed === true,
+      'removing',
+      'Failed to remove device',
+      setError,
+    );
+    if (done) setVerifiedDevices((list) => list.filter((device) => device.deviceId !== deviceId));
+    return done;
   }, []);
 
   useEffect(() => {
@@ -122,27 +138,15 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
     return detach;
   }, [refreshData]);
 
-  const value = useMemo<DeviceVerificationValue>(
-    () => ({
-      pendingRequests,
-      verifiedDevices,
-      isLoading,
-      error,
-      refreshData,
-      approveDevice,
-      rejectDevice,
-      removeDevice,
-    }),
-    [
-      pendingRequests,
-      verifiedDevices,
-      isLoading,
-      error,
-      refreshData,
-      approveDevice,
-      rejectDevice,
-      removeDevice,
-    ],
-  );
+  const value = useFieldMemo<DeviceVerificationValue>({
+    pendingRequests,
+    verifiedDevices,
+    isLoading,
+    error,
+    refreshData,
+    approveDevice,
+    rejectDevice,
+    removeDevice,
+  });
   return <DeviceVerificationContext.Provider value={value}>{children}</DeviceVerificationContext.Provider>;
 }

@@ -17,6 +17,7 @@ import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
 import { isolate } from '../shared/isolate.js';
 import { MonoBadge } from '../shared/MonoBadge.js';
+import { TableHeader } from '../shared/TableHeader.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
 import type { VerifiedDevice } from '../types.js';
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
@@ -91,15 +92,9 @@ export function VerifiedDevicesTable() {
       {verifiedDevices.length > 0 && (
         <Table.ScrollContainer minWidth={720}>
           <Table striped highlightOnHover verticalSpacing="sm">
-            <Table.Thead>
-              <Table.Tr>
-                <Table.Th>{t('Device Name')}</Table.Th>
-                <Table.Th>{t('Device ID')}</Table.Th>
-                <Table.Th>{t('Verified')}</Table.Th>
-                <Table.Th>{t('Last Seen')}</Table.Th>
-                <Table.Th>{t('Actions')}</Table.Th>
-              </Table.Tr>
-            </Table.Thead>
+            <TableHeader
+              titles={[t('Device Name'), t('Device ID'), t('Verified'), t('Last Seen'), t('Actions')]}
+            />
             <Table.Tbody>
               {verifiedDevices.map((device) => (
                 <Table.Tr key={device.deviceId} data-device-id={device.deviceId}>

@@ -9,6 +9,7 @@ import {
   Text,
   Title,
   Tooltip,
+  type MantineColor,
 } from '@mantine/core';
 import {
   IconDeviceMobile,
@@ -25,7 +26,7 @@ import {
   type Icon,
 } from '@tabler/icons-react';
 import { useMediaQuery } from '@mantine/hooks';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { AccountButton } from '../cloud/AccountButton.js';
 import { CloudSetupNotice } from '../cloud/CloudSetupNotice.js';
@@ -71,6 +72,41 @@ function SectionHeading({ label }: { label: string }) {
   );
 }
 
+/**
+ * One icon button of the header: subtle, large and out of the window's drag area, so a click on it
+ * never starts moving the window. `tooltip`, when given, shows over it on hover.
+ */
+function HeaderButton({
+  label,
+  tooltip,
+  color = 'gray',
+  expanded,
+  onClick,
+  children,
+}: {
+  label: string;
+  tooltip?: string;
+  color?: MantineColor;
+  expanded?: boolean;
+  onClick(): void;
+  children: ReactNode;
+}) {
+  const button = (
+    <ActionIcon
+      variant="subtle"
+      color={color}
+      size="lg"
+      className="no-drag"
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onClick}
+    >
+      {children}
+    </ActionIcon>
+  );
+  return tooltip === undefined ? button : <Tooltip label={tooltip}>{button}</Tooltip>;
+}
+
 /** The width below which the navigation is the narrow one: the kit's "md" breakpoint, 62em. */
 const NARROW = '(max-width: 61.99em)';
 
@@ -106,29 +142,21 @@ export function App() {
         <Group h="100%" px="md" justify="space-between" wrap="nowrap">
           <Group gap="sm" wrap="nowrap">
             {narrow ? (
-              <ActionIcon
-                variant="subtle"
-                color="gray"
-                size="lg"
-                className="no-drag"
-                aria-label={narrowOpen ? t('Close navigation') : t('Open navigation')}
-                aria-expanded={narrowOpen}
+              <HeaderButton
+                label={narrowOpen ? t('Close navigation') : t('Open navigation')}
+                expanded={narrowOpen}
                 onClick={() => setNarrowOpen((open) => !open)}
               >
                 {narrowOpen ? <IconX size={20} /> : <IconMenu2 size={20} />}
-              </ActionIcon>
+              </HeaderButton>
             ) : (
-              <ActionIcon
-                variant="subtle"
-                color="gray"
-                size="lg"
-                className="no-drag"
-                aria-label={wideOpen ? t('Collapse navigation') : t('Expand navigation')}
-                aria-expanded={wideOpen}
+              <HeaderButton
+                label={wideOpen ? t('Collapse navigation') : t('Expand navigation')}
+                expanded={wideOpen}
                 onClick={() => setWideOpen((open) => !open)}
               >
                 <IconMenu2 size={20} />
-              </ActionIcon>
+              </HeaderButton>
             )}
             <Image src={appIcon} w={32} h={32} alt="" />
             <Title order={1} size="h3">
@@ -139,42 +167,28 @@ export function App() {
             <ThemeButton />
             <LanguageButton />
             <AccountButton />
-            <Tooltip label={t('Minimize')}>
-              <ActionIcon
-                variant="subtle"
-                color="gray"
-                size="lg"
-                className="no-drag"
-                aria-label={t('Minimize window')}
-                onClick={() => void minimize()}
-              >
-                <IconMinus size={18} />
-              </ActionIcon>
-            </Tooltip>
-            <Tooltip label={isMaximized ? t('Restore') : t('Maximize')}>
-              <ActionIcon
-                variant="subtle"
-                color="gray"
-                size="lg"
-                className="no-drag"
-                aria-label={isMaximized ? t('Restore window') : t('Maximize window')}
-                onClick={() => void maximize()}
-              >
-                {isMaximized ? <IconSquare size={16} /> : <IconWindowMaximize size={18} />}
-              </ActionIcon>
-            </Tooltip>
-            <Tooltip label={t('Hide to tray')}>
-              <ActionIcon
-                variant="subtle"
-                color="red"
-                size="lg"
-                className="no-drag"
-                aria-label={t('Hide window to tray')}
-                onClick={() => void hide()}
-              >
-                <IconX size={18} />
-              </ActionIcon>
-            </Tooltip>
+            <HeaderButton
+              tooltip={t('Minimize')}
+              label={t('Minimize window')}
+              onClick={() => void minimize()}
+            >
+              <IconMinus size={18} />
+            </HeaderButton>
+            <HeaderButton
+              tooltip={isMaximized ? t('Restore') : t('Maximize')}
+              label={isMaximized ? t('Restore window') : t('Maximize window')}
+              onClick={() => void maximize()}
+            >
+              {isMaximized ? <IconSquare size={16} /> : <IconWindowMaximize size={18} />}
+            </HeaderButton>
+            <HeaderButton
+              tooltip={t('Hide to tray')}
+              label={t('Hide window to tray')}
+              color="red"
+              onClick={() => void hide()}
+            >
+              <IconX size={18} />
+            </HeaderButton>
           </Group>
         </Group>
       </AppShell.Header>

@@ -27,6 +27,7 @@ import type { TextKey } from '../../locales/index.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { useSystemStatus } from '../status/SystemStatusProvider.js';
 import { ActiveModulesStatus, ConnectedClientsStatus, ServiceStatus, UptimeStatus } from './StatusCards.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 interface QuickLink {
   to: string;
@@ -117,11 +118,7 @@ export function HomePage() {
   const { status, loading, error, refreshStatus } = useSystemStatus();
   return (
     <Stack gap="xl">
-      <Group justify="space-between" align="flex-start" wrap="nowrap">
-        <Stack gap={4}>
-          <Title order={2}>{t('Your computer')}</Title>
-          <Text c="dimmed">{t('Welcome to Zuvo Remote Service')}</Text>
-        </Stack>
+      <PageHeading title={t('Your computer')} lead={t('Welcome to Zuvo Remote Service')}>
         <Tooltip label={t('Refresh system status')}>
           <ActionIcon
             variant="default"
@@ -133,7 +130,7 @@ export function HomePage() {
             <IconRefresh size={18} />
           </ActionIcon>
         </Tooltip>
-      </Group>
+      </PageHeading>
 
       {error !== undefined && (
         <Alert

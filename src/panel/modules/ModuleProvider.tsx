@@ -1,9 +1,10 @@
 import { notifications } from '@mantine/notifications';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { errorText, t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
 import type { ModuleConfig, SettingDefinition } from '../types.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface ModuleValue {
   moduleId: string | undefined;
@@ -170,37 +171,20 @@ export function ModuleProvider({ children }: { children: ReactNode }) {
     setSaving(false);
   }, []);
 
-  const value = useMemo<ModuleValue>(
-    () => ({
-      moduleId,
-      moduleConfig,
-      settings,
-      settingsValues,
-      loading,
-      saving,
-      error,
-      loadModule,
-      loadSettings,
-      updateSetting,
-      updateSettingValue,
-      resetSettings,
-      clearModule,
-    }),
-    [
-      moduleId,
-      moduleConfig,
-      settings,
-      settingsValues,
-      loading,
-      saving,
-      error,
-      loadModule,
-      loadSettings,
-      updateSetting,
-      updateSettingValue,
-      resetSettings,
-      clearModule,
-    ],
-  );
+  const value = useFieldMemo<ModuleValue>({
+    moduleId,
+    moduleConfig,
+    settings,
+    settingsValues,
+    loading,
+    saving,
+    error,
+    loadModule,
+    loadSettings,
+    updateSetting,
+    updateSettingValue,
+    resetSettings,
+    clearModule,
+  });
   return <ModuleContext.Provider value={value}>{children}</ModuleContext.Provider>;
 }

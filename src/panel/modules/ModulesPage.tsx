@@ -18,6 +18,7 @@ import { useNavigate } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import type { ModuleConfig } from '../types.js';
 import { useModules } from './ModulesProvider.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 function ModuleCard({
   module,
@@ -87,11 +88,7 @@ export function ModulesPage() {
   const navigate = useNavigate();
   return (
     <Stack gap="lg">
-      <Group justify="space-between" align="flex-start" wrap="nowrap">
-        <Stack gap={4}>
-          <Title order={2}>{t('Modules Management')}</Title>
-          <Text c="dimmed">{t('Configure and manage available control modules')}</Text>
-        </Stack>
+      <PageHeading title={t('Modules Management')} lead={t('Configure and manage available control modules')}>
         <Tooltip label={t('Refresh modules')}>
           <ActionIcon
             variant="light"
@@ -103,7 +100,7 @@ export function ModulesPage() {
             <IconRefresh size={20} />
           </ActionIcon>
         </Tooltip>
-      </Group>
+      </PageHeading>
 
       {error && (
         <Alert color="red" title={t('Error')} icon={<IconAlertCircle />}>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
 import type { ApiResult, PairingQrData, RemoteAccessUrl } from '../types.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface RemoteAccessValue {
   /** The pairing offer on show. */
@@ -160,29 +161,16 @@ export function RemoteAccessProvider({ children }: { children: ReactNode }) {
     };
   }, [loadRemoteAccessData]);
 
-  const value = useMemo<RemoteAccessValue>(
-    () => ({
-      qrCode,
-      loading,
-      error,
-      simplifiedQr,
-      setSimplifiedQr,
-      loadRemoteAccessData,
-      refreshRemoteAccess,
-      closePairing,
-      rotateKey,
-    }),
-    [
-      qrCode,
-      loading,
-      error,
-      simplifiedQr,
-      setSimplifiedQr,
-      loadRemoteAccessData,
-      refreshRemoteAccess,
-      closePairing,
-      rotateKey,
-    ],
-  );
+  const value = useFieldMemo<RemoteAccessValue>({
+    qrCode,
+    loading,
+    error,
+    simplifiedQr,
+    setSimplifiedQr,
+    loadRemoteAccessData,
+    refreshRemoteAccess,
+    closePairing,
+    rotateKey,
+  });
   return <RemoteAccessContext.Provider value={value}>{children}</RemoteAccessContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { Alert, Button, Card, Divider, Group, List, Stack, Text, Title } from '@mantine/core';
+import { Alert, Button, Card, Divider, List, Stack, Text, Title } from '@mantine/core';
 import { IconAlertCircle, IconInfoCircle, IconRefresh } from '@tabler/icons-react';
 import type { TextKey } from '../../locales/index.js';
 import { LanguageSelect } from '../appearance/LanguageSelect.js';
@@ -9,6 +9,7 @@ import { UpdateSection } from '../update/UpdateSection.js';
 import { ServerConfigurationWidget } from './ServerConfigurationWidget.js';
 import { AutoStartSwitch, RequireDeviceVerificationSwitch, StartMinimizedSwitch } from './SettingSwitches.js';
 import { useSettings } from './SettingsProvider.js';
+import { PageHeading } from '../shared/PageHeading.js';
 
 const NOTES: readonly TextKey[] = [
   '• Changes to the server port require restarting the application to take effect',
@@ -41,11 +42,10 @@ export function SettingsPage() {
   const { loading, error, refreshSettings } = useSettings();
   return (
     <Stack gap="lg" maw={880}>
-      <Group justify="space-between" align="flex-start" wrap="nowrap">
-        <Stack gap={4}>
-          <Title order={2}>{t('System Settings')}</Title>
-          <Text c="dimmed">{t('Manage direct connections, security and startup preferences')}</Text>
-        </Stack>
+      <PageHeading
+        title={t('System Settings')}
+        lead={t('Manage direct connections, security and startup preferences')}
+      >
         <Button
           variant="default"
           leftSection={<IconRefresh size={16} />}
@@ -54,7 +54,7 @@ export function SettingsPage() {
         >
           {t('Refresh')}
         </Button>
-      </Group>
+      </PageHeading>
 
       {error !== undefined && (
         <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load settings')}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
@@ -6,6 +6,7 @@ import { change, toast } from '../serviceCalls.js';
 import type { AutoStartStatus, SystemSettings } from '../types.js';
 import { useServiceCopy } from '../useServiceCopy.js';
 import { defaultSettings } from './defaultSettings.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface SettingsValue {
   settings: SystemSettings;
@@ -109,33 +110,18 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const value = useMemo<SettingsValue>(
-    () => ({
-      settings: copy,
-      loading,
-      saving,
-      error,
-      autoStartEnabled,
-      autoStartManagedBySystem,
-      autoStartLoading,
-      loadSettings,
-      updateSettings,
-      toggleAutoStart,
-      refreshSettings,
-    }),
-    [
-      copy,
-      loading,
-      saving,
-      error,
-      autoStartEnabled,
-      autoStartManagedBySystem,
-      autoStartLoading,
-      loadSettings,
-      updateSettings,
-      toggleAutoStart,
-      refreshSettings,
-    ],
-  );
+  const value = useFieldMemo<SettingsValue>({
+    settings: copy,
+    loading,
+    saving,
+    error,
+    autoStartEnabled,
+    autoStartManagedBySystem,
+    autoStartLoading,
+    loadSettings,
+    updateSettings,
+    toggleAutoStart,
+    refreshSettings,
+  });
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }

@@ -1,11 +1,12 @@
 import { notifications } from '@mantine/notifications';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PUSH_CHANNELS } from '../../bridge/channels.js';
 import { getBridge } from '../bridge.js';
 import { errorText, t } from '../i18n/index.js';
 import { createProviderContext } from '../providerContext.js';
 import type { UpdateStatusEvent } from '../types.js';
 import { showOnce, showOrUpdate } from './toastById.js';
+import { useFieldMemo } from '../shared/useFieldMemo.js';
 
 export interface UpdateValue {
   isUpdateAvailable: boolean;
@@ -23,6 +24,18 @@ const [UpdateContext, useUpdateValue] = createProviderContext<UpdateValue>(
 );
 
 export const useUpdate = useUpdateValue;
+
+/**
+ * Sends one updater command. Its answer is not read: a refusal shows nothing, the progress comes as
+ * pushes; only a failed request shows `failure` (read when it fails, in the language of that moment).
+ */
+async function sendCommand(request: () => Promise<unknown>, failure: () => string): Promise<void> {
+  try {
+    await request();
+  } catch {
+    notifications.show({ color: 'red', title: t('Update Error'), message: failure(), autoClose: 3000 });
+  }
+}
 
 /**
  * The self-updater as the panel sees it: the running version and channel, read once, and every
@@ -135,52 +148,32 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const checkForUpdates = useCallback(async () => {
-    try {
-      // The answer is not read: a refusal shows nothing, the check's progress comes as pushes.
-      await getBridge().updater.checkForUpdates();
-    } catch {
-      notifications.show({
-        color: 'red',
-        title: t('Update Error'),
-        message: t('Failed to check for updates'),
-        autoClose: 3000,
-      });
-    }
-  }, []);
-
-  const downloadAndInstall = useCallback(async () => {
-    try {
-      await getBridge().updater.downloadAndInstall();
-    } catch {
-      notifications.show({
-        color: 'red',
-        title: t('Update Error'),
-        message: t('Failed to download and install update'),
-        autoClose: 3000,
-      });
-    }
-  }, []);
-
-  const value = useMemo<UpdateValue>(
-    () => ({
-      isUpdateAvailable,
-      isUpdateDownloaded,
-      downloadProgress,
-      channel,
-      currentVersion,
-      checkForUpdates,
-      downloadAndInstall,
-    }),
-    [
-      isUpdateAvailable,
-      isUpdateDownloaded,
-      downloadProgress,
-      channel,
-      currentVersion,
-      checkForUpdates,
-      downloadAndInstall,
-    ],
+  const checkForUpdates = useCallback(
+    () =>
+      sendCommand(
+        () => getBridge().updater.checkForUpdates(),
+        () => t('Failed to check for updates'),
+      ),
+    [],
   );
+
+  const downloadAndInstall = useCallback(
+    () =>
+      sendCommand(
+        () => getBridge().updater.downloadAndInstall(),
+        () => t('Failed to download and install update'),
+      ),
+    [],
+  );
+
+  const value = useFieldMemo<UpdateValue>({
+    isUpdateAvailable,
+    isUpdateDownloaded,
+    downloadProgress,
+    channel,
+    currentVersion,
+    checkForUpdates,
+    downloadAndInstall,
+  });
   return <UpdateContext.Provider value={value}>{children}</UpdateContext.Provider>;
 }

@@ -1,28 +1,10 @@
-import { createRequire } from 'node:module';
+import { busClient, type DBusBus, type DBusMessage } from '../dbus.js';
 
 /**
  * Questions put to the Secret Service over the session bus that `secret-tool` cannot answer: whether
  * anything answers at all (without waiting on an unlock prompt the way a lookup may), and whether the
  * keyring that holds, or would hold, the key is locked. Neither reads or writes a secret.
  */
-
-interface DBusMessage {
-  destination: string;
-  path: string;
-  interface: string;
-  member: string;
-  signature?: string;
-  body?: unknown[];
-}
-
-interface DBusBus {
-  invoke(message: DBusMessage, callback: (error: unknown, ...values: unknown[]) => void): void;
-  connection: { end(): void; on(event: 'error' | 'end', listener: (error?: unknown) => void): void };
-}
-
-interface DBusPackage {
-  createClient(options: { busAddress: string }): DBusBus;
-}
 
 const SECRETS = 'org.freedesktop.secrets';
 const SERVICE_PATH = '/org/freedesktop/secrets';
@@ -52,8 +34,7 @@ class SessionBus {
   static open(env: NodeJS.ProcessEnv): SessionBus | undefined {
     const address = env.DBUS_SESSION_BUS_ADDRESS;
     if (!address) return undefined;
-    const dbus = createRequire(import.meta.url)('@homebridge/dbus-native') as DBusPackage;
-    return new SessionBus(dbus.createClient({ busAddress: address }));
+    return new SessionBus(busClient(address));
   }
 
   call(message: DBusMessage, timeoutMs: number): Promise<unknown[]> {

@@ -1,5 +1,5 @@
-import { createRequire } from 'node:module';
 import type { CommandRunner } from '../commands/index.js';
+import { busClient, type DBusBus, type DBusMessage } from '../dbus.js';
 
 /**
  * Keeps the displays awake while any blocker is held. Where the session bus offers the screen-saver
@@ -7,24 +7,6 @@ import type { CommandRunner } from '../commands/index.js';
  * cannot leave it on); elsewhere the X screen saver and DPMS are switched off and the values found
  * before are put back when the last blocker ends.
  */
-
-interface DBusMessage {
-  destination: string;
-  path: string;
-  interface: string;
-  member: string;
-  signature?: string;
-  body?: unknown[];
-}
-
-interface DBusBus {
-  invoke(message: DBusMessage, callback: (error: unknown, value: unknown) => void): void;
-  connection: { end(): void; on(event: 'error' | 'end', listener: (error?: unknown) => void): void };
-}
-
-interface DBusPackage {
-  createClient(options: { busAddress: string }): DBusBus;
-}
 
 const SCREEN_SAVER = { destination: 'org.freedesktop.ScreenSaver', path: '/org/freedesktop/ScreenSaver' };
 const DBUS_TIMEOUT_MS = 5000;
@@ -137,8 +119,7 @@ export class DisplaySleepBlocker {
     if (!address) return false;
     let bus: DBusBus | null = null;
     try {
-      const dbus = createRequire(import.meta.url)('@homebridge/dbus-native') as DBusPackage;
-      bus = dbus.createClient({ busAddress: address });
+      bus = busClient(address);
       const connection = bus.connection;
       connection.on('error', (error) => this.log('Session bus connection failed', error));
       const owned = await call(bus, {

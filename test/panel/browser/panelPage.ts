@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, HTTPRequest, Page } from 'puppeteer-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 import { APP_ORIGIN, PageFiles } from '../../../src/platform/shell/pages.js';
 import { launchHeadless } from '../../helpers/chromium.js';
 import type { FakeBridge } from '../fakeBridge.js';
@@ -59,6 +60,24 @@ export function launchPanelBrowser(): Promise<Browser> {
     throw new Error('The owner panel is not built: run bash scripts/build-panel.sh (npm test does).');
   }
   return launchHeadless();
+}
+
+/**
+ * One Chromium for the whole test file that calls this at its top: launched before the file's first
+ * test and closed after its last. The answer reaches it from inside a test.
+ */
+export function panelBrowserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchPanelBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The panel browser is reached before it was launched.');
+    return browser;
+  };
 }
 
 export interface PanelPageOptions {

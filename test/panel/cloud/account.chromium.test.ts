@@ -1,19 +1,10 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPanelBrowser, openPanel, type PanelPage } from '../browser/panelPage.js';
+import { describe, expect, it } from 'vitest';
+import { panelBrowserForFile, openPanel, type PanelPage } from '../browser/panelPage.js';
 
 // The account page, the set-up dialog, the notice and the cloud cards in the built panel, over the
 // fake bridge's cloud service.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 const waitForText = (panel: PanelPage, text: string) =>
   panel.page.waitForFunction((wanted) => document.body.innerText.includes(wanted), { timeout: 5_000 }, text);
@@ -39,7 +30,7 @@ function expectClean(panel: PanelPage) {
 
 describe('cloud control, from the guide to a connected PC', () => {
   it('signs in from the guide, is offered the set-up, enables it and returns to the cloud tab', async () => {
-    const panel = await openPanel(browser, { route: '/zuvo-control?connection=cloud' });
+    const panel = await openPanel(browser(), { route: '/zuvo-control?connection=cloud' });
     await panel.ready();
     await waitForText(panel, 'Set up cloud control');
     await panel.screenshot('cloud-guide-signed-out');
@@ -67,7 +58,7 @@ describe('cloud control, from the guide to a connected PC', () => {
 
 describe('the account page', () => {
   it('shows an unconfirmed account with the notice above it, and its cloud card', async () => {
-    const panel = await openPanel(browser, {
+    const panel = await openPanel(browser(), {
       route: '/account',
       setup: (fake) => {
         const user = { ...fake.state.cloudService.account.user, verified: false, mfaEnabled: true };
@@ -90,7 +81,7 @@ describe('the account page', () => {
   });
 
   it('shows a confirmed, linked account, and signs out to the sign-in panel', async () => {
-    const panel = await openPanel(browser, {
+    const panel = await openPanel(browser(), {
       route: '/account',
       setup: (fake) => {
         fake.state.cloud = {
@@ -117,7 +108,7 @@ describe('the account page', () => {
   });
 
   it('fits the longer German texts of the sign-in panel and the set-up dialog', async () => {
-    const panel = await openPanel(browser, {
+    const panel = await openPanel(browser(), {
       route: '/account',
       setup: (fake) => {
         fake.state.locale = { locale: 'de', preference: 'de' };
@@ -135,7 +126,7 @@ describe('the account page', () => {
   });
 
   it('puts the cloud card on the settings page', async () => {
-    const panel = await openPanel(browser, {
+    const panel = await openPanel(browser(), {
       route: '/settings',
       setup: (fake) => {
         fake.state.cloudService.relayReachable = false;

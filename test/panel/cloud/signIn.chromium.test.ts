@@ -1,7 +1,6 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  launchPanelBrowser,
+  panelBrowserForFile,
   openPanel,
   type PanelPage,
   type PanelPageOptions,
@@ -10,15 +9,7 @@ import {
 // The sign-in panel of the built page in Chromium, in its three ways of signing in, with the fake
 // bridge's cloud service behind it.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 async function clickButton(panel: PanelPage, text: string): Promise<void> {
   const handle = await panel.page.waitForFunction(
@@ -36,7 +27,7 @@ const waitForText = (panel: PanelPage, text: string) =>
   panel.page.waitForFunction((wanted) => document.body.innerText.includes(wanted), { timeout: 5_000 }, text);
 
 async function openAccount(setup?: PanelPageOptions['setup']): Promise<PanelPage> {
-  const panel = await openPanel(browser, { route: '/account', ...(setup ? { setup } : {}) });
+  const panel = await openPanel(browser(), { route: '/account', ...(setup ? { setup } : {}) });
   await panel.ready();
   await waitForText(panel, 'Sign in to Zuvo Remote');
   return panel;

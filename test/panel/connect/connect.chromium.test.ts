@@ -1,15 +1,13 @@
 import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Browser } from 'puppeteer-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { PendingPairingRequest } from '../../../src/panel/types.js';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
-  launchPanelBrowser,
+  panelBrowserForFile,
   openPanel,
   type PanelPage,
   type PanelPageOptions,
 } from '../browser/panelPage.js';
-import type { pairingRequest } from '../fakeService.js';
+import { pushPairingRequest } from '../browser/pairingRequests.js';
 import { PAIRING_QR_TEXT } from '../fixtures/pairingQr.js';
 
 // The connect-devices page and the device access page of the built panel in Chromium, over the fake
@@ -18,16 +16,8 @@ import { PAIRING_QR_TEXT } from '../fixtures/pairingQr.js';
 // The package is CommonJS whose typings describe the function as its default export.
 const jsQR = jsqr.default;
 
-let browser: Browser;
+const browser = panelBrowserForFile();
 let panel: PanelPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await panel?.close();
@@ -35,7 +25,7 @@ afterEach(async () => {
 });
 
 async function open(route: string, options: PanelPageOptions = {}) {
-  panel = await openPanel(browser, { route, ...options });
+  panel = await openPanel(browser(), { route, ...options });
   await panel.ready();
   return panel;
 }
@@ -77,13 +67,7 @@ describe('the pairing dialog', () => {
   it('keeps the pairing open when Escape closes the details of a request above it', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await panel!.fake((fake) => {
-      const kit = (window as unknown as { zuvoFakeKit: { pairingRequest: typeof pairingRequest } })
-        .zuvoFakeKit;
-      const request: PendingPairingRequest = kit.pairingRequest({ deviceName: 'Galaxy S24' });
-      fake.state.pendingRequests.push(request);
-      fake.push('device-verification-request', request);
-    });
+    await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
     await click('[data-socket-id] ::-p-aria([name="Details"][role="button"])');
     const details = '::-p-aria([name="Device Verification Request"][role="dialog"])';
     await panel!.page.waitForSelector(details, { visible: true });
@@ -184,13 +168,7 @@ describe('the device access page', () => {
   it('lists a pushed request on the pending tab, and a double click on Approve approves once without a failure', async () => {
     await open('/device-verification');
     await panel!.page.waitForSelector('[data-device-id]');
-    await panel!.fake((fake) => {
-      const kit = (window as unknown as { zuvoFakeKit: { pairingRequest: typeof pairingRequest } })
-        .zuvoFakeKit;
-      const request: PendingPairingRequest = kit.pairingRequest({ deviceName: 'Galaxy S24' });
-      fake.state.pendingRequests.push(request);
-      fake.push('device-verification-request', request);
-    });
+    await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
     await click('[role="tab"][id$="-tab-pending"]');
     const approve = await panel!.page.waitForSelector(
       '[data-pending-id] ::-p-aria([name="Approve"][role="button"])',

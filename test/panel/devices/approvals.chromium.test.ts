@@ -1,43 +1,19 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { PendingPairingRequest } from '../../../src/panel/types.js';
-import type { pairingRequest } from '../fakeService.js';
-import { launchPanelBrowser, openPanel, type PanelPage } from '../browser/panelPage.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { panelBrowserForFile, openPanel, type PanelPage } from '../browser/panelPage.js';
+import { pushPairingRequest } from '../browser/pairingRequests.js';
 
 // The approval cards of the built panel in Chromium, over the fake bridge.
 
-let browser: Browser;
+const browser = panelBrowserForFile();
 let panel: PanelPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await panel?.close();
   panel = undefined;
 });
 
-type Kit = { pairingRequest: typeof pairingRequest };
-
-/** The service records a request and pushes it, as a phone's pairing step makes it do. */
-function pushRequest(overrides: Partial<PendingPairingRequest>) {
-  return panel!.fake((fake, given) => {
-    const kit = (window as unknown as { zuvoFakeKit: Kit }).zuvoFakeKit;
-    const request = kit.pairingRequest(given);
-    if (!fake.state.pendingRequests.some((entry) => entry.socketId === request.socketId)) {
-      fake.state.pendingRequests.push(request);
-    }
-    fake.push('device-verification-request', request);
-  }, overrides);
-}
-
 async function open() {
-  panel = await openPanel(browser, { route: '/' });
+  panel = await openPanel(browser(), { route: '/' });
   await panel.ready();
   await panel.page.waitForSelector('nav a');
   return panel;
@@ -92,8 +68,8 @@ async function clickIn(socketId: string, name: string) {
 describe('the approval cards', () => {
   it('stack a second request 120 px lower and above the first, and move it up when the first goes', async () => {
     await open();
-    await pushRequest(FIRST);
-    await pushRequest(SECOND);
+    await pushPairingRequest(panel!, FIRST);
+    await pushPairingRequest(panel!, SECOND);
     await waitForCards(2);
     const [first, second] = await cards();
     expect(first).toMatchObject({ socketId: FIRST.socketId, top: 20, right: 20, zIndex: '1000' });
@@ -110,9 +86,9 @@ describe('the approval cards', () => {
 
   it('ignore a repeated push of a request already listed', async () => {
     await open();
-    await pushRequest(FIRST);
+    await pushPairingRequest(panel!, FIRST);
     await waitForCards(1);
-    await pushRequest({ ...FIRST, deviceName: 'Renamed phone' });
+    await pushPairingRequest(panel!, { ...FIRST, deviceName: 'Renamed phone' });
     await new Promise((resolve) => setTimeout(resolve, 200));
     const shown = await cards();
     expect(shown).toHaveLength(1);
@@ -122,7 +98,7 @@ describe('the approval cards', () => {
   it('isolate a phone name that holds a right-to-left override, so the sentence keeps its order', async () => {
     await open();
     const name = 'Evil\u202Eenohp';
-    await pushRequest({ ...FIRST, deviceName: name, ip: '192.168.1.52' });
+    await pushPairingRequest(panel!, { ...FIRST, deviceName: name, ip: '192.168.1.52' });
     await waitForCards(1);
     const [shown] = await cards();
     expect(shown!.text).toBe(`\u2068${name}\u2069 is requesting access from \u2068192.168.1.52\u2069`);
@@ -130,7 +106,7 @@ describe('the approval cards', () => {
 
   it('approve, then read both lists again, and close the card only after that reload', async () => {
     await open();
-    await pushRequest(FIRST);
+    await pushPairingRequest(panel!, FIRST);
     await waitForCards(1);
     await panel!.fake((fake) => fake.hold('deviceVerification.getVerifiedDevices'));
     const before = (await panel!.fake((fake) => fake.ops())).length;
@@ -161,7 +137,7 @@ describe('the approval cards', () => {
 
   it('send one approval for a double click, and show no failure', async () => {
     await open();
-    await pushRequest(FIRST);
+    await pushPairingRequest(panel!, FIRST);
     await waitForCards(1);
     const button = await panel!.page.waitForSelector(`${card(FIRST.socketId)} ::-p-aria(Approve)`);
     await button!.click({ count: 2 });

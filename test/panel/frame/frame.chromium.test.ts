@@ -1,25 +1,17 @@
-import type { Browser, ElementHandle } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ElementHandle } from 'puppeteer-core';
+import { describe, expect, it } from 'vitest';
 import path from 'node:path';
 import { shownToasts } from '../browser/toasts.js';
-import { launchPanelBrowser, openPanel, SCREENSHOT_DIR, type PanelPage } from '../browser/panelPage.js';
+import { panelBrowserForFile, openPanel, SCREENSHOT_DIR, type PanelPage } from '../browser/panelPage.js';
 
 // The frame of the built panel in Chromium, with the fake bridge in place of the service.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 type Options = Parameters<typeof openPanel>[1];
 
 async function open(options: Options = {}): Promise<PanelPage> {
-  const panel = await openPanel(browser, options);
+  const panel = await openPanel(browser(), options);
   await panel.ready();
   await panel.page.waitForSelector('nav a');
   return panel;

@@ -1,24 +1,15 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPanelBrowser, openPanel, type PanelPage } from '../browser/panelPage.js';
+import { describe, expect, it } from 'vitest';
+import { panelBrowserForFile, openPanel, type PanelPage } from '../browser/panelPage.js';
 
 // The home page of the built panel in Chromium, over the fake bridge.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 const mainText = (panel: PanelPage) => panel.page.$eval('main', (main) => main.innerText);
 
 describe('the home page', () => {
   it('shows the status cards, the three quick links and only the interfaces other than loopback', async () => {
-    const panel = await openPanel(browser, {
+    const panel = await openPanel(browser(), {
       setup: (fake) => {
         // 1 h 2 min 3 s, whatever the clock does meanwhile.
         fake.answer('system.getStatus', () => ({
@@ -65,7 +56,7 @@ describe('the home page', () => {
   });
 
   it('keeps the last cards beside the red alert once a read fails, and shows no refresh toast', async () => {
-    const panel = await openPanel(browser);
+    const panel = await openPanel(browser());
     await panel.ready();
     await panel.page.waitForFunction(() => document.querySelector('main')?.innerText.includes('Running'));
     await panel.fake((fake) => fake.fail('system.getStatus', 'reject'));
@@ -84,7 +75,7 @@ describe('the home page', () => {
   });
 
   it('shows only the alert and the quick links when the very first read fails', async () => {
-    const panel = await openPanel(browser, { setup: (fake) => fake.fail('system.getStatus', 'refuse') });
+    const panel = await openPanel(browser(), { setup: (fake) => fake.fail('system.getStatus', 'refuse') });
     await panel.ready();
     await panel.page.waitForSelector('main [role="alert"]');
     const text = await mainText(panel);

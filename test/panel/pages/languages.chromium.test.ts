@@ -1,23 +1,14 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogs } from '../../../src/locales/catalogs.js';
 import { en } from '../../../src/locales/en.js';
 import { translate } from '../../../src/locales/index.js';
 import type { LanguageCode } from '../../../src/locales/languages.js';
-import { launchPanelBrowser, openPanel } from '../browser/panelPage.js';
+import { panelBrowserForFile, openPanel } from '../browser/panelPage.js';
 
 // The home page of the built panel in every language that has a catalog: its texts are that language's,
 // and a screenshot of each lets a reviewer read it.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 const codes = (Object.keys(catalogs) as LanguageCode[]).filter((code) => code !== 'en');
 
@@ -28,7 +19,7 @@ describe.each(codes)('the home page in %s', (code) => {
       'fake',
       `fake.state.locale = { locale: ${JSON.stringify(code)}, preference: ${JSON.stringify(code)} };`,
     ) as (fake: unknown) => void;
-    const panel = await openPanel(browser, { route: '/', setup });
+    const panel = await openPanel(browser(), { route: '/', setup });
     await panel.ready();
     const heading = translate(code, 'Your computer');
     await panel.page.waitForFunction(

@@ -1,7 +1,6 @@
-import type { Browser } from 'puppeteer-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  launchPanelBrowser,
+  panelBrowserForFile,
   openPanel,
   type PanelPage,
   type PanelPageOptions,
@@ -10,18 +9,10 @@ import { shownToasts } from '../browser/toasts.js';
 
 // The settings page and the update section of the built panel in Chromium, over the fake bridge.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchPanelBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = panelBrowserForFile();
 
 async function openSettings(setup?: PanelPageOptions['setup']) {
-  const panel = await openPanel(browser, { route: '/settings', setup });
+  const panel = await openPanel(browser(), { route: '/settings', setup });
   await panel.ready();
   // The first read has landed once the form shows the service's name.
   await panel.page.waitForFunction(() =>
