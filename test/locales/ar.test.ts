@@ -3,9 +3,7 @@ import { ar } from '../../src/locales/ar.js';
 import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
@@ -13,9 +11,7 @@ const PDI = '\u2069';
 const isolated = (text: string) => `${FSI}${text}${PDI}`;
 const n = (value: number) => formatNumber('ar', value);
 
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(ar))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(ar);
 
 describe('Arabic language tags', () => {
   it.each(['ar', 'ar-EG', 'AR_sa', ' ar-SA ', 'ar-Arab-MA'])(
@@ -140,15 +136,7 @@ describe('Arabic texts with values', () => {
   });
 
   it('labels the lighting window’s stop button on a page that declares no direction', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('ar', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('ar', 'Stop lighting'),
-    });
+    const html = lightingPageIn('ar', 2);
     expect(html).toContain(`الشاشة ${n(2)} · إيقاف الإضاءة · Esc`);
     expect(html).not.toMatch(/\sdir=/);
   });

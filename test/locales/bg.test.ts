@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { bg } from '../../src/locales/bg.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Bulgarian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(bg))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(bg);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Bulgarian language tags', () => {
@@ -116,17 +111,8 @@ describe('Bulgarian texts with values', () => {
     expect(translate('bg', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Bulgarian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('bg', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('bg', 'Stop lighting'),
-    });
+    const html = lightingPageIn('bg', 2);
     expect(html).toContain('Монитор 2 · Спиране на осветлението · Esc');
   });
 });

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { cs } from '../../src/locales/cs.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Czech text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(cs))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(cs);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Czech language tags', () => {
@@ -108,17 +103,8 @@ describe('Czech texts with values', () => {
     expect(translate('cs', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Czech stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('cs', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('cs', 'Stop lighting'),
-    });
+    const html = lightingPageIn('cs', 2);
     expect(html).toContain('Monitor 2 · Zastavit osvětlení · Esc');
   });
 });

@@ -5,11 +5,10 @@ import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { translate } from '../../src/locales/translate.js';
+import { textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Greek text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(el))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(el);
 const translated = texts.filter(([key, value]) => value !== key);
 
 const count = (text: string, mark: string) => text.split(mark).length - 1;

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { es } from '../../src/locales/es.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Spanish text. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(es))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(es);
 
 describe('Spanish language tags', () => {
   it.each(['es', 'es-ES', 'es-419', 'es_MX', 'ES', ' es-AR '])(
@@ -100,17 +95,8 @@ describe('Spanish texts with values', () => {
     expect(translate('es', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Spanish stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('es', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('es', 'Stop lighting'),
-    });
+    const html = lightingPageIn('es', 2);
     expect(html).toContain('Monitor 2 · Detener iluminación · Esc');
   });
 });

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fi } from '../../src/locales/fi.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Finnish text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(fi))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(fi);
 
 describe('Finnish language tags', () => {
   it.each(['fi', 'fi-FI', 'fi_FI', 'FI', 'Fi-fi', ' fi-FI ', 'fi-Latn-FI'])(
@@ -115,15 +110,7 @@ describe('Finnish texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Finnish stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('fi', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('fi', 'Stop lighting'),
-    });
+    const html = lightingPageIn('fi', 2);
     expect(html).toContain('Näyttö 2 · Pysäytä valaistus · Esc');
   });
 });

@@ -69,7 +69,6 @@ describe('German and French texts', () => {
   ] as const)('%s shows %j in English', (locale, key) => {
     expect(translate(locale, key)).toBe(key);
   });
-
 });
 
 describe('German and French language tags', () => {

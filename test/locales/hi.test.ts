@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { TextKey } from '../../src/locales/format.js';
 import { hi } from '../../src/locales/hi.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Hindi text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(hi))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(hi);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Hindi language tags', () => {
@@ -103,15 +98,7 @@ describe('Hindi texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Hindi stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('hi', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('hi', 'Stop lighting'),
-    });
+    const html = lightingPageIn('hi', 2);
     expect(html).toContain('मॉनिटर 2 · रोशनी बंद करें · Esc');
   });
 });

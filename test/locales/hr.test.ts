@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { hr } from '../../src/locales/hr.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Croatian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(hr))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(hr);
 const translated = texts.filter(([key, value]) => value !== key);
 const keysWhere = (test: (value: string) => boolean) =>
   translated.filter(([, value]) => test(value)).map(([key]) => key);
@@ -143,17 +138,8 @@ describe('Croatian texts with values', () => {
     expect(translate('hr', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Croatian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('hr', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('hr', 'Stop lighting'),
-    });
+    const html = lightingPageIn('hr', 2);
     expect(html).toContain('Monitor 2 · Zaustavi osvjetljenje · Esc');
   });
 });

@@ -10,19 +10,15 @@ import { initializeLocale, mainT } from '../../src/main/core/locale/index.js';
 import { PATHS_TOKEN } from '../../src/main/core/paths.js';
 import { container, ServiceContainer } from '../../src/main/core/ServiceContainer.js';
 import { SystemTray } from '../../src/main/core/SystemTray.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
 import { SHELL_TOKEN } from '../../src/platform/shell/index.js';
 import { FakeShell } from '../../src/platform/shell/fake.js';
 import { tempPaths } from '../helpers/paths.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Hungarian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(hu))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(hu);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Hungarian language tags', () => {
@@ -167,17 +163,8 @@ describe('Hungarian texts with values', () => {
     );
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Hungarian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('hu', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('hu', 'Stop lighting'),
-    });
+    const html = lightingPageIn('hu', 2);
     expect(html).toContain('Monitor 2 · Világítás leállítása · Esc');
   });
 });

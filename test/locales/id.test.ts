@@ -4,9 +4,7 @@ import type { TextKey } from '../../src/locales/format.js';
 import { id } from '../../src/locales/id.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn } from './languageTest.js';
 
 /** The catalog's text entries that differ from their English key. */
 const translated: [TextKey, string][] = [];
@@ -86,15 +84,7 @@ describe('Indonesian texts with values', () => {
   });
 
   it('labels the second lighting window’s stop button with the English monitor word', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('id', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('id', 'Stop lighting'),
-    });
+    const html = lightingPageIn('id', 2);
     expect(html).toContain('Monitor 2 · Hentikan pencahayaan · Esc');
   });
 });

@@ -4,14 +4,10 @@ import type { TextKey } from '../../src/locales/format.js';
 import { it as italian } from '../../src/locales/it.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Italian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(italian))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(italian);
 
 describe('Italian language tags', () => {
   it.each(['it', 'it-IT', 'it_CH', 'IT', ' it-IT ', 'it-Latn-SM'])(
@@ -107,17 +103,8 @@ describe('Italian texts with values', () => {
     expect(translate('it', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Italian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('it', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('it', 'Stop lighting'),
-    });
+    const html = lightingPageIn('it', 2);
     expect(html).toContain('Monitor 2 · Ferma illuminazione · Esc');
   });
 });

@@ -4,10 +4,8 @@ import { ja } from '../../src/locales/ja.js';
 import { languages } from '../../src/locales/languages.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { profile } from './profiles/ja.js';
+import { lightingPageIn } from './languageTest.js';
 
 const keys = Object.keys(ja) as TextKey[];
 const translated: [TextKey, string][] = [];
@@ -106,15 +104,7 @@ describe('Japanese texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Japanese stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('ja', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('ja', 'Stop lighting'),
-    });
+    const html = lightingPageIn('ja', 2);
     expect(html).toContain('モニター 2 · 照明を停止 · Esc');
     expect(translate('ja', 'Monitor lighting')).toBe('モニター照明');
   });

@@ -3,9 +3,7 @@ import type { TextKey } from '../../src/locales/format.js';
 import { ko } from '../../src/locales/ko.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn } from './languageTest.js';
 
 /** The catalog's text entries that are written in Korean (not kept in English). */
 const korean: [TextKey, string][] = [];
@@ -93,15 +91,7 @@ describe('Korean texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Korean stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('ko', 'Monitor {number}', { number: 1 }),
-      stopLabel: translate('ko', 'Stop lighting'),
-    });
+    const html = lightingPageIn('ko', 1);
     expect(html).toContain('모니터 1 · 조명 중지 · Esc');
   });
 });

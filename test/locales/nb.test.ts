@@ -4,13 +4,9 @@ import { isLocalePreference } from '../../src/locales/localeState.js';
 import { nb } from '../../src/locales/nb.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(nb))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(nb);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Norwegian language tags', () => {
@@ -97,15 +93,7 @@ describe('Norwegian texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Bokmål stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('nb', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('nb', 'Stop lighting'),
-    });
+    const html = lightingPageIn('nb', 2);
     expect(html).toContain('Skjerm 2 · Stopp belysning · Esc');
   });
 });

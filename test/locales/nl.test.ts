@@ -3,14 +3,10 @@ import type { TextKey } from '../../src/locales/format.js';
 import { nl } from '../../src/locales/nl.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Dutch text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(nl))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(nl);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Dutch language tags', () => {
@@ -105,17 +101,8 @@ describe('Dutch texts with values', () => {
     expect(translate('nl', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Dutch stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('nl', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('nl', 'Stop lighting'),
-    });
+    const html = lightingPageIn('nl', 2);
     expect(html).toContain('Monitor 2 · Verlichting stoppen · Esc');
   });
 });

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { TextKey } from '../../src/locales/format.js';
 import { pl } from '../../src/locales/pl.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { entryProblems } from './catalogCheck.js';
 import { profile } from './profiles/pl.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Polish text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(pl))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(pl);
 const translated = texts.filter(([key, value]) => value !== key);
 const PLURAL_KEYS = ['verifiedDeviceCount', 'pendingRequestCount', 'connectedClientCount'] as const;
 
@@ -132,17 +127,8 @@ describe('Polish texts with values', () => {
     expect(translate('pl', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Polish stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('pl', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('pl', 'Stop lighting'),
-    });
+    const html = lightingPageIn('pl', 2);
     expect(html).toContain('Monitor 2 · Zatrzymaj podświetlenie · Esc');
   });
 });

@@ -3,16 +3,12 @@ import type { TextKey } from '../../src/locales/format.js';
 import { pt } from '../../src/locales/pt.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Portuguese text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(pt))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(pt);
 
 describe('Portuguese language tags', () => {
   it.each(['pt', 'pt-BR', 'pt_BR', 'pt-PT', ' PT ', 'pt-AO'])(
@@ -115,17 +111,8 @@ describe('Portuguese texts with values', () => {
     expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Portuguese stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('pt', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('pt', 'Stop lighting'),
-    });
+    const html = lightingPageIn('pt', 2);
     expect(html).toContain('Monitor 2 · Parar iluminação · Esc');
   });
 });

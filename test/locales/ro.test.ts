@@ -1,17 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as catalogsModule from '../../src/locales/catalogs.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { ro } from '../../src/locales/ro.js';
 import { formatNumber, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Romanian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(ro))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(ro);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Romanian language tags', () => {
@@ -149,17 +144,8 @@ describe('Romanian texts with values', () => {
     expect(translate('ro', key, params)).toBe(text);
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Romanian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('ro', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('ro', 'Stop lighting'),
-    });
+    const html = lightingPageIn('ro', 2);
     expect(html).toContain('Monitor 2 · Oprire iluminare · Esc');
   });
 });

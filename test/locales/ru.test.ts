@@ -5,14 +5,10 @@ import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Russian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(ru))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(ru);
 
 describe('Russian language tags', () => {
   it.each(['ru', 'ru-RU', 'ru-UA', 'ru-KZ', 'ru_RU', 'RU', ' ru ', 'ru-Cyrl-RU'])(
@@ -135,15 +131,7 @@ describe('Russian texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Russian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('ru', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('ru', 'Stop lighting'),
-    });
+    const html = lightingPageIn('ru', 2);
     expect(html).toContain('Монитор 2 · Остановить освещение · Esc');
   });
 });

@@ -4,16 +4,12 @@ import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sk } from '../../src/locales/sk.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
 import { buildEditMenu } from '../../src/main/core/locale/editMenu.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Slovak text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(sk))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(sk);
 const translated = texts.filter(([key, value]) => value !== key);
 const NBSP = '\u00A0';
 
@@ -128,17 +124,8 @@ describe('Slovak texts with values', () => {
     expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
   });
 
-
   it('labels the lighting window’s stop button with the monitor’s number and the Slovak stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('sk', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('sk', 'Stop lighting'),
-    });
+    const html = lightingPageIn('sk', 2);
     expect(html).toContain('Monitor 2 · Zastaviť osvetlenie · Esc');
   });
 });

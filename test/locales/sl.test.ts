@@ -1,19 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as catalogsModule from '../../src/locales/catalogs.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sl } from '../../src/locales/sl.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Slovenian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(sl))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(sl);
 
 describe('Slovenian language tags', () => {
   it.each(['sl', 'sl-SI', 'sl_SI', 'SL-si', ' sl ', ' sl-SI ', 'sl-Latn-SI'])(
@@ -163,15 +158,7 @@ describe('Slovenian texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Slovenian stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('sl', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('sl', 'Stop lighting'),
-    });
+    const html = lightingPageIn('sl', 2);
     expect(html).toContain('Monitor 2 · Ustavi osvetlitev · Esc');
   });
 });

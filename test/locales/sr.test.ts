@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { catalogs } from '../../src/locales/catalogs.js';
-import { PLURAL_KEYS, type TextKey } from '../../src/locales/format.js';
+import { PLURAL_KEYS } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sr } from '../../src/locales/sr.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
 import { LATIN_KEYS, LATIN_TOKENS } from './profiles/sr.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Serbian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(sr))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(sr);
 const translated = texts.filter(([key, value]) => value !== key);
 const latinKeys = new Set<string>(LATIN_KEYS);
 const cyrillicEntries = translated.filter(([key]) => !latinKeys.has(key));
@@ -151,15 +147,7 @@ describe('Serbian texts with values', () => {
   });
 
   it('writes the lighting window’s title and stop button in Latin script', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('sr', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('sr', 'Stop lighting'),
-    });
+    const html = lightingPageIn('sr', 2);
     expect(html).toContain('Monitor 2 · Zaustavi osvetljenje · Esc');
     expect(translate('sr', 'Monitor lighting')).toBe('Osvetljenje monitora');
   });

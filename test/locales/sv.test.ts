@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type * as catalogsModule from '../../src/locales/catalogs.js';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sv } from '../../src/locales/sv.js';
 import { translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Swedish text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(sv))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(sv);
 
 describe('Swedish language tags', () => {
   it.each(['sv', 'sv-SE', 'sv_SE', 'SV-se', 'sv-FI', 'sv-AX', ' sv ', '\tsv-SE\n'])(
@@ -141,15 +136,7 @@ describe('Swedish texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Swedish stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('sv', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('sv', 'Stop lighting'),
-    });
+    const html = lightingPageIn('sv', 2);
     expect(html).toContain('Skärm 2 · Stoppa belysningen · Esc');
   });
 });

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { tr } from '../../src/locales/tr.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
-import { buildLightingPage } from '../../src/main/modules/lighting/page.js';
-import { findScene } from '../../src/main/modules/lighting/scenes.js';
-import type { LightingScene } from '../../src/main/modules/lighting/types.js';
+import { lightingPageIn, textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Turkish text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(tr))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(tr);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Turkish language tags', () => {
@@ -115,15 +110,7 @@ describe('Turkish texts with values', () => {
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Turkish stop text', () => {
-    const html = buildLightingPage({
-      mode: 'color',
-      color: '#ff0000',
-      scene: findScene('fire') as LightingScene,
-      brightness: 60,
-      phaseOffset: 0,
-      monitorLabel: translate('tr', 'Monitor {number}', { number: 2 }),
-      stopLabel: translate('tr', 'Stop lighting'),
-    });
+    const html = lightingPageIn('tr', 2);
     expect(html).toContain('Monitör 2 · Aydınlatmayı durdur · Esc');
   });
 });

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { TextKey } from '../../src/locales/format.js';
 import { languages } from '../../src/locales/languages.js';
 import { isLocalePreference } from '../../src/locales/localeState.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { translate } from '../../src/locales/translate.js';
 import { uk } from '../../src/locales/uk.js';
+import { textEntries } from './languageTest.js';
 
 /** The catalog's text entries, key and Ukrainian text, in the catalog's order. */
-const texts: [TextKey, string][] = [];
-for (const [key, value] of Object.entries(uk))
-  if (typeof value === 'string') texts.push([key as TextKey, value]);
+const texts = textEntries(uk);
 const translated = texts.filter(([key, value]) => value !== key);
 
 describe('Ukrainian language tags', () => {
