@@ -42,7 +42,7 @@ const DEFAULT_ROUNDS = 3;
 /** The phone server's median round trip against the same-message echo's, median over the rounds. */
 const TARGET_RATIO = 1.1;
 /** The median with other phones pairing against the median without. */
-const TARGET_PAIRING_RATIO = 1.2;
+const TARGET_PAIRING_RATIO = 1.15;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'relay', 'pointer', 'pairing', 'startup', 'panel'] as const;
@@ -51,8 +51,8 @@ const TARGET_PANEL_GZIP_KB = 350;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
 /** The relay's median round trip against the event channel's, on the same run. */
-const TARGET_RELAY_RATIO = 1.5;
-const TARGET_POINTER_MS = 2;
+const TARGET_RELAY_RATIO = 1.3;
+const TARGET_POINTER_MS = 1.5;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 110;
 type Section = (typeof SECTIONS)[number];
