@@ -6,7 +6,7 @@
  * had to wait for a later turn of the event loop (immediates, timers, I/O). Not a test: it prints and
  * exits 0.
  *
- *   npx tsx scripts/bench/hops.ts [--count N] [--action module:action[:JSON payload]]
+ *   npx tsx scripts/bench/hops.ts [--count N] [--phones N] [--action module:action[:JSON payload]]
  */
 import { createHook } from 'node:async_hooks';
 import https from 'node:https';
@@ -32,6 +32,8 @@ const IN_TURN = new Set(['promises made', 'TickObject', 'Microtask']);
 interface Tally {
   /** From the frame's arrival to the acknowledgement's write, in ms. */
   times: number[];
+  /** From the frame's arrival to the write of the last "action-executed" (to every phone). */
+  allTimes: number[];
   /** Callbacks run on the way, by kind, summed over all actions. */
   callbacks: Map<string, number>;
   actions: number;
@@ -42,7 +44,11 @@ class Window {
   private types = new Map<number, string>();
   private started: number | undefined;
   private counts = new Map<string, number>();
-  readonly tally: Tally = { times: [], callbacks: new Map(), actions: 0 };
+  readonly tally: Tally = { times: [], allTimes: [], callbacks: new Map(), actions: 0 };
+  /** Connected phones, each of which gets "action-executed". */
+  phones = 1;
+  private arrived = 0;
+  private announcing = 0;
   private readonly hook = createHook({
     init: (asyncId, type) => {
       this.types.set(asyncId, type);
@@ -69,6 +75,8 @@ class Window {
   attach(socket: TLSSocket): void {
     socket.prependListener('data', () => {
       this.started = performance.now();
+      this.arrived = this.started;
+      this.announcing = this.phones;
       this.counts = new Map();
     });
     const write = socket.write.bind(socket) as (...args: unknown[]) => boolean;
@@ -76,6 +84,9 @@ class Window {
       const chunk = args[0];
       const text = Buffer.isBuffer(chunk) ? chunk.toString('latin1') : String(chunk);
       if (this.started !== undefined && text.includes('"success"')) this.end();
+      if (this.announcing > 0 && text.includes('"action-executed"') && --this.announcing === 0) {
+        if (this.keep() && !this.counting) this.tally.allTimes.push(performance.now() - this.arrived);
+      }
       return write(...args);
     }) as typeof socket.write;
   }
@@ -106,14 +117,15 @@ class Window {
   }
 }
 
-async function serviceServer(window: Window) {
+async function serviceServer(window: Window, phones: number): Promise<Started> {
   const profile = tempProfile();
   const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
   const modules = new ModuleManager(new ModuleStore(profile.paths));
   await modules.registerModule(noopModule());
   if (process.env.DISPLAY) await modules.registerModule(new MouseModule());
   const { server, origin } = await startPhoneServer(profile.paths, modules, security);
-  const credentials = await pair(security, origin, 0);
+  const credentials: Credentials[] = [];
+  for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
   server
     .getSocketManager()
     .getIO()!
@@ -129,7 +141,7 @@ async function serviceServer(window: Window) {
   };
 }
 
-async function echoServer(window: Window) {
+async function echoServer(window: Window, phones: number): Promise<Started> {
   const profile = tempProfile();
   const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
   await security.initialize();
@@ -151,7 +163,12 @@ async function echoServer(window: Window) {
   return {
     origin: `https://127.0.0.1:${port}`,
     pin: security.pin,
-    credentials: undefined,
+    // Credentials of the same form, which the echo ignores.
+    credentials: Array.from({ length: phones }, (_, i) => ({
+      deviceId: String(i).padStart(64, 'a'),
+      token: 'b'.repeat(64),
+      expiresAt: 0,
+    })),
     stop: async () => {
       io.disconnectSockets(true);
       await new Promise<void>((resolve) => io.close(() => resolve()));
@@ -163,23 +180,28 @@ async function echoServer(window: Window) {
 interface Started {
   origin: string;
   pin: string;
-  credentials: Credentials | undefined;
+  credentials: Credentials[];
   stop(): Promise<void>;
 }
 
 async function measure(
   name: string,
-  start: (window: Window) => Promise<Started>,
+  start: (window: Window, phones: number) => Promise<Started>,
   action: BenchAction,
   count: number,
+  phoneCount: number,
 ): Promise<void> {
   let keep = false;
   const window = new Window(() => keep);
-  const server = await start(window);
-  const phone = new Phone(server.origin, server.pin, 'Bench phone');
-  const socket = phone.connect(server.credentials ?? { deviceId: 'a'.repeat(64), token: 'b'.repeat(64) });
+  window.phones = phoneCount;
+  const server = await start(window, phoneCount);
+  const phones = server.credentials.map(
+    (_, i) => new Phone(server.origin, server.pin, `Bench phone ${i + 1}`),
+  );
+  const sockets = phones.map((phone, i) => phone.connect(server.credentials[i]));
+  const socket = sockets[0]!;
   try {
-    await connected(socket, 'The phone did not connect in time');
+    await Promise.all(sockets.map((each) => connected(each, 'A phone did not connect in time')));
     const send = async (times: number) => {
       for (let i = 0; i < times + 200; i++) {
         keep = i >= 200;
@@ -194,7 +216,7 @@ async function measure(
     await send(Math.min(count, 1000));
   } finally {
     window.disable();
-    phone.close();
+    for (const phone of phones) phone.close();
     await server.stop();
   }
   const { tally } = window;
@@ -203,7 +225,8 @@ async function measure(
   const kinds = [...tally.callbacks.keys()].sort();
   const turns = kinds.filter((type) => !IN_TURN.has(type)).reduce((sum, type) => sum + per(type), 0);
   console.log(
-    `  ${name.padEnd(26)} median ${figures.median.toFixed(3)} ms, p90 ${figures.p90.toFixed(3)} ms; ` +
+    `  ${name.padEnd(20)} to the acknowledgement: median ${figures.median.toFixed(3)} ms, p90 ${figures.p90.toFixed(3)} ms; ` +
+      `to the last "action-executed": median ${summarize(tally.allTimes).median.toFixed(3)} ms; ` +
       `per action: ${per('promises made').toFixed(1)} promises made, ${per('TickObject').toFixed(1)} next ticks, ` +
       `${turns.toFixed(1)} callbacks of later event-loop turns (${
         kinds
@@ -225,16 +248,25 @@ async function main(args: string[]): Promise<void> {
   const count = countAt >= 0 ? Number(args[countAt + 1]) : 2000;
   const actionAt = args.indexOf('--action');
   const action = parseAction(actionAt >= 0 ? args[actionAt + 1] : undefined);
+  const phonesAt = args.indexOf('--phones');
+  const phones = phonesAt >= 0 ? Number(args[phonesAt + 1]) : 1;
+  if (!Number.isInteger(count) || count < 1 || !Number.isInteger(phones) || phones < 1) {
+    throw new Error(
+      'Usage: npx tsx scripts/bench/hops.ts [--count N] [--phones N] [--action module:action[:JSON]]',
+    );
+  }
   console.log = () => undefined;
   const print = (line: string) => process.stdout.write(`${line}\n`);
   print(
     `One action inside the server, frame in to acknowledgement out ("${action.moduleId}" "${action.actionId}", ` +
-      `one phone, one action at a time, ${count} actions):`,
+      `${phones} phone${phones === 1 ? '' : 's'} connected, the first sending one action at a time, ${count} actions):`,
   );
   const write = console.log;
   console.log = print;
-  await measure('phone server', serviceServer, action, count);
-  if (action.moduleId === NOOP_MODULE_ID) await measure('same-message echo', echoServer, action, count);
+  await measure('phone server', serviceServer, action, count, phones);
+  if (action.moduleId === NOOP_MODULE_ID) {
+    await measure('same-message echo', echoServer, action, count, phones);
+  }
   console.log = write;
 }
 
