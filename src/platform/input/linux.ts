@@ -317,11 +317,14 @@ export class X11InputBackend implements InputBackend {
   private writeMove(session: Session, x: number, y: number): void {
     const { connection, xtest, pointer } = session;
     const scope = new XScope();
-    connection.send(scope, () =>
-      xtest.FakeInput(xtest.MotionNotify, 0, 0, connection.root, toCoordinate(x), toCoordinate(y)),
-    );
+    const confirmation = connection.together(() => {
+      connection.send(scope, () =>
+        xtest.FakeInput(xtest.MotionNotify, 0, 0, connection.root, toCoordinate(x), toCoordinate(y)),
+      );
+      return connection.sync(scope);
+    });
     pointer.confirming += 1;
-    connection.sync(scope).then(
+    confirmation.then(
       () => this.confirmed(session),
       (error: Error) => {
         this.reportLate('move mouse', error);
