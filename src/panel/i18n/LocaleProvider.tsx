@@ -6,7 +6,7 @@ import { resolveLocale } from '../../locales/resolve.js';
 import { getBridge } from '../bridge.js';
 import { createProviderContext } from '../providerContext.js';
 import { loadCatalog, loadedCatalog } from './catalogs.js';
-import { lastShownLanguage, rememberShownLanguage } from './lastShown.js';
+import { rememberShownLanguage } from './lastShown.js';
 import { setDisplayLocale } from './t.js';
 
 export interface LocaleValue {
@@ -96,9 +96,6 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       if (alive.current && pushes.current === noted) void apply(received);
     };
     bridge.locale.get().then(settle, () => settle(FALLBACK));
-    // While the service answers, fetch the texts of the language shown last time: most starts show it again.
-    const likely = lastShownLanguage();
-    if (likely) loadCatalog(likely).catch(() => undefined);
     return () => {
       alive.current = false;
       detach();
