@@ -80,9 +80,9 @@ export class ModuleManager {
    * and whatever would act on the computer refuses on a system that cannot do it. An id missing from the
    * action list still reaches the module, which decides (custom hotkeys are run this way).
    *
-   * The answer is the module's own promise, not one wrapped around it: an action that completes at once
-   * reaches its caller one step later, not three. A failure is logged beside it and reaches the caller
-   * unchanged.
+   * The answer is the module's own promise, not one wrapped around it, so an action that completes at
+   * once reaches its caller without steps of the registry's own in between. A failure is logged beside
+   * it and reaches the caller unchanged.
    */
   executeAction(moduleId: string, actionId: string, parameters?: unknown): Promise<unknown> {
     const module = this.modules.get(moduleId);

@@ -129,9 +129,15 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
       return;
     }
     const ids = { moduleId, actionId };
+    let running: Promise<unknown>;
+    try {
+      running = this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload'));
+    } catch (error) {
+      running = Promise.reject(error);
+    }
     // No wrapper of our own around the registry's promise: the answer goes out in the step after the
     // action completes.
-    this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload')).then(
+    running.then(
       (result) => this.answerAction(socket, ack, ids, result),
       (error: unknown) => {
         // Parameters may hold typed text: the line names nothing of the action.
