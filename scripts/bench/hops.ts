@@ -7,6 +7,7 @@
  * exits 0.
  *
  *   npx tsx scripts/bench/hops.ts [--count N] [--phones N] [--action module:action[:JSON payload]]
+ *                                  [--only service|echo]
  */
 import { createHook } from 'node:async_hooks';
 import https from 'node:https';
@@ -126,10 +127,8 @@ async function serviceServer(window: Window, phones: number): Promise<Started> {
   const { server, origin } = await startPhoneServer(profile.paths, modules, security);
   const credentials: Credentials[] = [];
   for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
-  server
-    .getSocketManager()
-    .getIO()!
-    .httpServer.on('secureConnection', (socket: TLSSocket) => window.attach(socket));
+  const io = server.getSocketManager().getIO()!;
+  io.httpServer.on('secureConnection', (socket: TLSSocket) => window.attach(socket));
   return {
     origin,
     pin: security.pin,
@@ -194,6 +193,7 @@ async function measure(
   let keep = false;
   const window = new Window(() => keep);
   window.phones = phoneCount;
+  let cpuPerAction: number | undefined;
   const server = await start(window, phoneCount);
   const phones = server.credentials.map(
     (_, i) => new Phone(server.origin, server.pin, `Bench phone ${i + 1}`),
@@ -211,7 +211,10 @@ async function measure(
       }
     };
     // Timed without the hooks (they cost more per promise than the promise itself), then counted.
+    const cpu = process.cpuUsage();
     await send(count);
+    const used = process.cpuUsage(cpu);
+    cpuPerAction = (used.user + used.system) / (count + 200);
     window.enable();
     await send(Math.min(count, 1000));
   } finally {
@@ -227,6 +230,7 @@ async function measure(
   console.log(
     `  ${name.padEnd(20)} to the acknowledgement: median ${figures.median.toFixed(3)} ms, p90 ${figures.p90.toFixed(3)} ms; ` +
       `to the last "action-executed": median ${summarize(tally.allTimes).median.toFixed(3)} ms; ` +
+      `processor time per action (the phones' included) ${(cpuPerAction ?? 0).toFixed(0)} µs; ` +
       `per action: ${per('promises made').toFixed(1)} promises made, ${per('TickObject').toFixed(1)} next ticks, ` +
       `${turns.toFixed(1)} callbacks of later event-loop turns (${
         kinds
@@ -263,8 +267,10 @@ async function main(args: string[]): Promise<void> {
   );
   const write = console.log;
   console.log = print;
-  await measure('phone server', serviceServer, action, count, phones);
-  if (action.moduleId === NOOP_MODULE_ID) {
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+  if (only !== 'echo') await measure('phone server', serviceServer, action, count, phones);
+  if (action.moduleId === NOOP_MODULE_ID && only !== 'service') {
     await measure('same-message echo', echoServer, action, count, phones);
   }
   console.log = write;
