@@ -4,6 +4,7 @@
  * reader for ids and texts, one bound on a value's shape, and the rule for which failure texts may be
  * shown. The reader and the bound never call a value's own conversions (`toString`, `valueOf`).
  */
+import { DISK_FULL, systemErrorCode } from './profileFiles.js';
 import { errorMessage } from './types.js';
 
 /** How many levels of lists and records a value from outside may nest. */
@@ -89,13 +90,40 @@ export class InternalFailure extends Error {
 
 const ENGINE_FAILURES = [TypeError, RangeError, SyntaxError, ReferenceError, EvalError, URIError];
 
+/** File-system failures by the system's code, as sentences: the system's own text names paths of this computer. */
+const FILE_SYSTEM_FAILURES = new Map<string, string>([
+  ['ENOSPC', DISK_FULL],
+  ['EDQUOT', DISK_FULL],
+  ['ENOENT', 'The file or folder does not exist.'],
+  ['ENOTDIR', 'The file or folder does not exist.'],
+  ['EACCES', 'Access to the file or folder was denied.'],
+  ['EPERM', 'Access to the file or folder was denied.'],
+  ['EROFS', 'The disk cannot be written.'],
+  ['EEXIST', 'The file or folder already exists.'],
+  ['ENOTEMPTY', 'The folder is not empty.'],
+  ['EISDIR', 'The path is a folder, not a file.'],
+  ['EXDEV', 'It cannot be moved to another disk.'],
+  ['EBUSY', 'The file or folder is in use.'],
+]);
+const FILE_SYSTEM_FAILURE = 'The file system refused the operation.';
+
+/** A failure of a file-system call (it names its call, and no program was started). */
+function isFileSystemFailure(error: unknown): boolean {
+  if (systemErrorCode(error) === undefined) return false;
+  const syscall = (error as NodeJS.ErrnoException).syscall;
+  return typeof syscall === 'string' && !syscall.startsWith('spawn');
+}
+
 /**
  * The text a phone or the owner's page may see of a failure: the service's own refusals keep their
- * messages; what the runtime raised ("Maximum call stack size exceeded", a failed conversion) and
- * internal failures give "Unknown error".
+ * messages; a file-system failure becomes a sentence by its kind; what the runtime raised ("Maximum call
+ * stack size exceeded", a failed conversion) and internal failures give "Unknown error".
  */
 export function publicMessage(error: unknown): string {
   if (error instanceof InternalFailure) return UNKNOWN_ERROR;
   if (ENGINE_FAILURES.some((kind) => error instanceof kind)) return UNKNOWN_ERROR;
+  if (isFileSystemFailure(error)) {
+    return FILE_SYSTEM_FAILURES.get(systemErrorCode(error)!) ?? FILE_SYSTEM_FAILURE;
+  }
   return errorMessage(error, UNKNOWN_ERROR);
 }
