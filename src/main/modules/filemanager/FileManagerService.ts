@@ -6,6 +6,7 @@ import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { OPEN_TIMEOUT_MS, openWithDefaultHandler } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
 import { publicMessage } from '../../core/outsideInput.js';
+import { systemErrorCode, unwritableReason } from '../../core/profileFiles.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
 import { FileManagerSettingsManager } from './FileManagerSettingsManager.js';
 import {
@@ -168,7 +169,10 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       if (!this.getSettings().enableDirectoryOperations) {
         throw new Error(DIRECTORY_OPERATIONS_DISABLED);
       }
-      await fs.mkdir(this.absolute(givenPath), { recursive: true });
+      const target = this.absolute(givenPath);
+      await fs.mkdir(target, { recursive: true }).catch((error: unknown) => {
+        throw creationFailure(error, target);
+      });
       return done(`Directory created: ${lastName(givenPath)}`);
     } catch (error) {
       console.error('Error creating directory:');
@@ -231,6 +235,16 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
     if (!path.isAbsolute(givenPath)) throw new Error(PATH_NOT_ABSOLUTE);
     return path.resolve(givenPath);
   }
+}
+
+/**
+ * Creating a folder with its parents reports a disk that refuses writes as a missing folder; the disk
+ * itself says what holds.
+ */
+function creationFailure(error: unknown, target: string): unknown {
+  if (systemErrorCode(error) !== 'ENOENT') return error;
+  const code = unwritableReason(path.dirname(target));
+  return code ? Object.assign(new Error(code), { code, syscall: 'mkdir' }) : error;
 }
 
 /** Messages name the entry by the last step of the path as the phone gave it. */
