@@ -273,6 +273,36 @@ describe('changing operations', () => {
   });
 });
 
+describe('relative paths', () => {
+  it('are refused by every operation, which touches nothing in the working folder', async () => {
+    // Taken against the working folder, these names would find and change what lies in it.
+    tree({ 'here.txt': 'x', 'C:\\': null });
+    const saved = process.cwd();
+    process.chdir(root);
+    try {
+      const refused = (prefix: string) => ({
+        success: false,
+        message: `${prefix}The path must be absolute.`,
+      });
+      await expect(service.browseDirectory('C:\\')).rejects.toThrow(
+        /^Cannot browse directory: The path must be absolute\.$/,
+      );
+      await expect(service.getFileInfo('here.txt')).rejects.toThrow(/^The path must be absolute\.$/);
+      expect(await service.openFile('here.txt')).toEqual(refused('Failed to open: '));
+      expect(await service.deleteFile('here.txt')).toEqual(refused('Failed to delete: '));
+      expect(await service.createDirectory('made')).toEqual(refused('Failed to create directory: '));
+      expect(await service.copyFile('here.txt', at('copy.txt'))).toEqual(refused('Failed to copy file: '));
+      expect(await service.moveFile(at('here.txt'), 'moved.txt')).toEqual(refused('Failed to move file: '));
+      const everything = { caseSensitive: false, includeHidden: true, fileTypesOnly: false, maxResults: 100 };
+      expect(await service.searchFiles('.', { ...everything, pattern: 'here' })).toEqual([]);
+    } finally {
+      process.chdir(saved);
+    }
+    expect(fs.readdirSync(root).sort()).toEqual(['C:\\', 'here.txt']);
+    expect(runner.runs).toEqual([]);
+  });
+});
+
 describe('opening', () => {
   it('hands a path full of shell characters to the opener as exactly one argument', async () => {
     const name = `a b 'c' "d" $(touch pwned);x`;
