@@ -2,7 +2,8 @@ import path from 'node:path';
 import winston from 'winston';
 import DailyRotateFile from 'winston-daily-rotate-file';
 import { ensurePrivateDir, OpenFolderError, type Paths } from './paths.js';
-import { systemErrorCode, unwritableReason } from './profileFiles.js';
+import { systemErrorCode } from './outsideInput.js';
+import { unwritableReason } from './profileFiles.js';
 import { isStoreDistribution } from './distribution.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */

@@ -4,13 +4,22 @@
  * reader for ids and texts, one bound on a value's shape, and the rule for which failure texts may be
  * shown. The reader and the bound never call a value's own conversions (`toString`, `valueOf`).
  */
-import { DISK_FULL, systemErrorCode } from './profileFiles.js';
 import { errorMessage } from './types.js';
 
 /** How many levels of lists and records a value from outside may nest. */
 export const MAX_INPUT_DEPTH = 32;
 /** How many characters of JSON a value from outside may take (the JSON body limit of the servers). */
 export const MAX_INPUT_BYTES = 64 * 1024;
+
+/** What the owner and phones read when the service's own files cannot be changed. */
+export const PROFILE_NOT_WRITABLE = 'The profile cannot be written.';
+export const DISK_FULL = 'No space left on the disk.';
+
+/** The system's code of a failure (such as "ENOSPC"), or undefined when it carries none. */
+export function systemErrorCode(error: unknown): string | undefined {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  return typeof code === 'string' && /^E[A-Z0-9]+$/.test(code) ? code : undefined;
+}
 
 /** The text of a failure that is not the service's own (a stack overflow, a failed conversion). */
 export const UNKNOWN_ERROR = 'Unknown error';

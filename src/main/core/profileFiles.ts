@@ -1,18 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { DISK_FULL, PROFILE_NOT_WRITABLE, systemErrorCode } from './outsideInput.js';
 import { ensurePrivateDir, OpenFolderError } from './paths.js';
 
-/** What the owner and phones read when the service's own files cannot be changed. */
-export const PROFILE_NOT_WRITABLE = 'The profile cannot be written.';
-export const DISK_FULL = 'No space left on the disk.';
-
 const DISK_FULL_CODES = new Set(['ENOSPC', 'EDQUOT']);
-
-/** The system's code of a failure (such as "ENOSPC"), or undefined when it carries none. */
-export function systemErrorCode(error: unknown): string | undefined {
-  const code = (error as NodeJS.ErrnoException | undefined)?.code;
-  return typeof code === 'string' && /^E[A-Z0-9]+$/.test(code) ? code : undefined;
-}
 
 /**
  * A write of one of the service's own files that failed. Its message is a sentence for the owner and

@@ -5,8 +5,8 @@ import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { OPEN_TIMEOUT_MS, openWithDefaultHandler } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
-import { publicMessage } from '../../core/outsideInput.js';
-import { systemErrorCode, unwritableReason } from '../../core/profileFiles.js';
+import { publicMessage, systemErrorCode } from '../../core/outsideInput.js';
+import { unwritableReason } from '../../core/profileFiles.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
 import { FileManagerSettingsManager } from './FileManagerSettingsManager.js';
 import {
