@@ -228,9 +228,8 @@ export class Logger {
   }
 
   private write(level: 'info' | 'warn' | 'error', args: unknown[]): void {
-    if (this.writing) return;
+    if (this.writing || this.transports.length === 0) return;
     this.writing = true;
-    if (this.transports.length === 0) return;
     try {
       this.pending += level === 'error' ? 2 : 1;
       this.files.log(level, formatLogArguments(args));

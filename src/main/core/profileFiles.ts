@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DISK_FULL, PROFILE_NOT_WRITABLE, systemErrorCode } from './outsideInput.js';
-import { ensurePrivateDir, OpenFolderError } from './paths.js';
+import { ensurePrivateDir } from './paths.js';
 
 const DISK_FULL_CODES = new Set(['ENOSPC', 'EDQUOT']);
 
@@ -12,6 +12,7 @@ const DISK_FULL_CODES = new Set(['ENOSPC', 'EDQUOT']);
 export class StorageError extends Error {
   override readonly name = 'StorageError';
   readonly code: string | undefined;
+  readonly file: string;
 
   constructor(file: string, cause: unknown) {
     const code = systemErrorCode(cause);
@@ -19,8 +20,6 @@ export class StorageError extends Error {
     this.code = code;
     this.file = file;
   }
-
-  readonly file: string;
 }
 
 /**
@@ -49,7 +48,7 @@ export function writeFileAtomically(file: string, data: string | Buffer): void {
     } catch {
       // Nothing was created where nothing can be written; the next start sweeps what is left.
     }
-    if (error instanceof OpenFolderError) throw error;
+    // A folder open to others says so in the log; callers get the sentence, never the path.
     const failure = new StorageError(file, error);
     console.error(`⚠️ Could not write ${file} (${failure.code ?? errorText(error)})`);
     throw failure;
@@ -76,7 +75,7 @@ function syncFolder(dir: string): void {
 }
 
 /**
- * Whether a temporary file of an interrupted write of `fileName`: our own "<name>.tmp", and the forms
+ * Whether `candidate` is what an interrupted write of `fileName` left: our own "<name>.tmp", or the forms
  * earlier versions wrote ("<name>.tmp-<hex>" of the settings stores, "<name>.<pid>.tmp" of the hotkeys).
  */
 function isTemporaryOf(candidate: string, fileName: string): boolean {

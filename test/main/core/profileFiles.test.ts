@@ -119,16 +119,13 @@ describe('the profile at start', () => {
         'system-settings.json.unreadable-1735569812000',
         'direct-security.v1',
         'notes.json.tmp',
-        'system-settings.json.tmp-not/hex',
+        'system-settings.json.tmp-x.y',
       ],
       [configDir]: ['hotkeys.json', 'hotkeys.json.bak'],
       [other]: ['system-settings.json.tmp', 'hotkeys.json.tmp'],
     };
     for (const [dir, names] of [...Object.entries(leftovers), ...Object.entries(kept)]) {
-      for (const name of names) {
-        if (name.includes('/')) continue;
-        fs.writeFileSync(path.join(dir, name), '{"po');
-      }
+      for (const name of names) fs.writeFileSync(path.join(dir, name), '{"po');
     }
     // A folder of that name is no temporary file of ours.
     fs.mkdirSync(path.join(paths.userData, 'desktop-locale.json.tmp'));
@@ -136,9 +133,7 @@ describe('the profile at start', () => {
     const result = prepareProfile(paths);
     expect(result.readOnly).toBeUndefined();
     expect(result.removed.sort()).toEqual([...leftovers[paths.userData]!, ...leftovers[configDir]!].sort());
-    expect(listing(paths.userData)).toEqual(
-      [...kept[paths.userData]!.filter((name) => !name.includes('/')), 'desktop-locale.json.tmp'].sort(),
-    );
+    expect(listing(paths.userData)).toEqual([...kept[paths.userData]!, 'desktop-locale.json.tmp'].sort());
     expect(listing(configDir)).toEqual(kept[configDir]!.sort());
     expect(listing(other)).toEqual(kept[other]!.sort());
   });
