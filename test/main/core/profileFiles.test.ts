@@ -4,6 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { getAppConfigDir } from '../../../src/main/core/distribution.js';
+import { ServiceContainer } from '../../../src/main/core/ServiceContainer.js';
+import { Application } from '../../../src/main/core/startup.js';
+import { FakeSecureStorage } from '../../../src/platform/secure-storage/fake.js';
+import { FakeShell } from '../../../src/platform/shell/fake.js';
 import { ensurePrivateDir, OpenFolderError } from '../../../src/main/core/paths.js';
 import { prepareProfile } from '../../../src/main/core/profileAtStart.js';
 import { writeFileAtomically } from '../../../src/main/core/profileFiles.js';
@@ -136,6 +140,32 @@ describe('the profile at start', () => {
     expect(listing(paths.userData)).toEqual([...kept[paths.userData]!, 'desktop-locale.json.tmp'].sort());
     expect(listing(configDir)).toEqual(kept[configDir]!.sort());
     expect(listing(other)).toEqual(kept[other]!.sort());
+  });
+
+  it('is swept by the start-up before the service and its stores are built', async () => {
+    quiet();
+    const paths = tempPaths();
+    fs.mkdirSync(paths.userData, { recursive: true, mode: 0o700 });
+    const leftover = path.join(paths.userData, 'system-settings.json.tmp-17355698121a2b3c');
+    fs.writeFileSync(leftover, '{"port":');
+    let seenAtBuild: boolean | undefined;
+    const shell = new FakeShell();
+    const app = new Application({
+      shell,
+      paths,
+      argv: [],
+      services: new ServiceContainer(),
+      openSecureStorage: async () => new FakeSecureStorage(),
+      createServerManager: () => {
+        seenAtBuild = fs.existsSync(leftover);
+        throw new Error('enough: the service is not needed here');
+      },
+      initializeLocale: () => undefined,
+      exit: () => undefined,
+    });
+    shell.fireReady();
+    await app.run();
+    expect(seenAtBuild).toBe(false);
   });
 
   it('announces a profile that can be read but not written, once', () => {

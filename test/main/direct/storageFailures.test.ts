@@ -89,7 +89,7 @@ describe('file-system failures reach phones and the owner as sentences', () => {
       request(`http://127.0.0.1:${owner.getPort()}`).post(route).send(body);
 
     const missing = path.join(files, 'nowhere');
-    const answers: [string, unknown, string | RegExp][] = [
+    const answers: [string, unknown, string][] = [
       [
         'phone REST: settings',
         (await rest('/api/settings', { serverName: 'Hall' })).body,
@@ -126,9 +126,10 @@ describe('file-system failures reach phones and the owner as sentences', () => {
       [
         'phone event: a folder on the disk',
         await event('create-directory', { path: path.join(files, 'new') }),
+        // A folder takes no data space on the tiny disk.
         disk === 'full'
-          ? /^Directory created: new$|^Failed to create directory: No space/
-          : /^Failed to create directory: The disk cannot be written\.$/,
+          ? 'Directory created: new'
+          : 'Failed to create directory: The disk cannot be written.',
       ],
       [
         'phone event: open a missing file',
@@ -160,8 +161,7 @@ describe('file-system failures reach phones and the owner as sentences', () => {
       }
       const said = answer as { error?: string; data?: { message?: string } };
       const shown = said.error ?? said.data?.message ?? '';
-      const expected = typeof sentence === 'string' ? shown === sentence : sentence.test(shown);
-      if (!expected) problems.push(`${name}: "${shown}" instead of "${String(sentence)}"`);
+      if (shown !== sentence) problems.push(`${name}: "${shown}" instead of "${sentence}"`);
     }
     expect(problems).toEqual([]);
     // Nothing changed, and the log says what the system said.
