@@ -53,10 +53,9 @@ describe('file-system failures reach phones and the owner as sentences', () => {
     const paths = tempPaths();
     const files = path.join(paths.home, 'files');
     fs.mkdirSync(files);
-    const phoneServer = await startRemoteServer({
-      paths,
-      modules: [fileManagerModule(), fakeModule('mouse')],
-    });
+    const mouse = fakeModule('mouse');
+    const keyboard = fakeModule('keyboard', { enabled: false });
+    const phoneServer = await startRemoteServer({ paths, modules: [fileManagerModule(), mouse, keyboard] });
     const phone = await pairPhone(phoneServer);
     const ownerConfig = new ConfigManager(paths);
     const owner = new LocalServer(0, ownerConfig, phoneServer.moduleManager, Date.now(), 41857, () => null, {
@@ -98,6 +97,11 @@ describe('file-system failures reach phones and the owner as sentences', () => {
       [
         'phone REST: module switch',
         (await rest('/api/modules/mouse/toggle', { enabled: false })).body,
+        PROFILE_SENTENCE[disk],
+      ],
+      [
+        'phone REST: switching a module on',
+        (await rest('/api/modules/keyboard/toggle', { enabled: true })).body,
         PROFILE_SENTENCE[disk],
       ],
       [
@@ -164,8 +168,15 @@ describe('file-system failures reach phones and the owner as sentences', () => {
       if (shown !== sentence) problems.push(`${name}: "${shown}" instead of "${sentence}"`);
     }
     expect(problems).toEqual([]);
-    // Nothing changed, and the log says what the system said.
-    expect(phoneServer.moduleManager.getModule('mouse')?.config.enabled).toBe(true);
+    // Nothing changed: each refused switch was undone (the module left on runs again, the one left off
+    // was cleaned up again), and the log says what the system said.
+    const last = (module: typeof mouse) =>
+      Math.max(...module.initialize.mock.invocationCallOrder) >
+      Math.max(...module.cleanup.mock.invocationCallOrder)
+        ? 'initialize'
+        : 'cleanup';
+    expect([mouse.config.enabled, last(mouse)]).toEqual([true, 'initialize']);
+    expect([keyboard.config.enabled, last(keyboard)]).toEqual([false, 'cleanup']);
     expect(lines.some((line) => line.includes(disk === 'full' ? '(ENOSPC)' : '(EROFS)'))).toBe(true);
   });
 });
