@@ -7,6 +7,11 @@ import path from 'node:path';
  * a folder's mode cannot make it read-only). Each returns the function that undoes it.
  */
 
+/** Mounting needs root, or the mapped root of `scripts/isolated.sh`'s namespace. */
+export const canMount = process.getuid?.() === 0;
+export const NO_MOUNT_REASON =
+  'Skipped: read-only and full disks are made with mounts, which need root (run inside scripts/isolated.sh).';
+
 /** Makes the folder read-only where it stands: a read-only bind mount of itself. */
 export function mountReadOnly(dir: string): () => void {
   execFileSync('mount', ['--bind', dir, dir]);

@@ -15,7 +15,7 @@ import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { HotkeyService } from '../../../src/main/modules/hotkey/HotkeyService.js';
 import { HotkeySettingsManager } from '../../../src/main/modules/hotkey/HotkeySettingsManager.js';
-import { mountFullDisk, mountReadOnly } from '../../helpers/disks.js';
+import { canMount, mountFullDisk, mountReadOnly, NO_MOUNT_REASON } from '../../helpers/disks.js';
 import { tempPaths } from '../../helpers/paths.js';
 
 const readOnly = (dir: string) => onTestFinished(mountReadOnly(dir));
@@ -32,7 +32,8 @@ function quiet(): { warn: ReturnType<typeof vi.spyOn>; error: ReturnType<typeof 
   };
 }
 
-describe('a write that fails', () => {
+describe.skipIf(!canMount)('a write that fails', () => {
+  if (!canMount) console.warn(NO_MOUNT_REASON);
   it.each([
     ['a read-only disk', readOnly, 'The profile cannot be written.', 'EROFS'],
     ['a full disk', full, 'No space left on the disk.', 'ENOSPC'],
@@ -168,7 +169,7 @@ describe('the profile at start', () => {
     expect(seenAtBuild).toBe(false);
   });
 
-  it('announces a profile that can be read but not written, once', () => {
+  it.skipIf(!canMount)('announces a profile that can be read but not written, once', () => {
     const { warn } = quiet();
     const paths = tempPaths();
     fs.mkdirSync(paths.userData, { recursive: true, mode: 0o700 });
@@ -182,7 +183,7 @@ describe('the profile at start', () => {
 });
 
 describe('a private folder', () => {
-  it.each([
+  it.skipIf(!canMount).each([
     ['private already', 0o700, 'keeps it', undefined],
     ['open to its group only', 0o750, 'reports it', 'could not be made private (EROFS)'],
     ['open to other users', 0o755, 'refuses it', OpenFolderError],

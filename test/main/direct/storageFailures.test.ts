@@ -17,7 +17,7 @@ import { FileManagerService } from '../../../src/main/modules/filemanager/FileMa
 import { FileManagerSettingsManager } from '../../../src/main/modules/filemanager/FileManagerSettingsManager.js';
 import { RecordingCommandRunner } from '../../../src/platform/commands/fake.js';
 import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
-import { mountFullDisk, mountReadOnly } from '../../helpers/disks.js';
+import { canMount, mountFullDisk, mountReadOnly, NO_MOUNT_REASON } from '../../helpers/disks.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { captureConsoleLines, fakeModule, pairPhone, startRemoteServer } from './serverFixture.js';
 
@@ -48,7 +48,8 @@ const FILES_SENTENCE: Record<Disk, string> = {
   full: 'No space left on the disk.',
 };
 
-describe('file-system failures reach phones and the owner as sentences', () => {
+describe.skipIf(!canMount)('file-system failures reach phones and the owner as sentences', () => {
+  if (!canMount) console.warn(NO_MOUNT_REASON);
   it.each<Disk>(['read-only', 'full'])('on a %s disk', async (disk) => {
     const paths = tempPaths();
     const files = path.join(paths.home, 'files');
