@@ -1,8 +1,6 @@
 import {
   ActionIcon,
-  Alert,
   Badge,
-  Button,
   Card,
   Center,
   Group,
@@ -13,11 +11,12 @@ import {
   ThemeIcon,
   Tooltip,
 } from '@mantine/core';
-import { IconAlertCircle, IconTrash, IconUsers } from '@tabler/icons-react';
+import { IconTrash, IconUsers } from '@tabler/icons-react';
 import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
 import { TableHeader } from '../shared/TableHeader.js';
-import { TopmostModal } from '../shared/TopmostModal.js';
+import { ConfirmDialog } from '../shared/ConfirmDialog.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { ClientInfo } from '../types.js';
 import { useClients } from './ClientsProvider.js';
 import { getBrowserInfo, getDeviceIcon, getDeviceType } from './userAgent.js';
@@ -89,11 +88,7 @@ export function ClientsTable() {
 
   return (
     <Stack gap="md">
-      {error !== undefined && (
-        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Error')}>
-          {errorText(error)}
-        </Alert>
-      )}
+      {error !== undefined && <ErrorAlert title={t('Error')} message={errorText(error)} />}
       {clients.length === 0 ? (
         <Card withBorder padding="xl" radius="md">
           <Stack align="center" gap="xs" py="md">
@@ -167,33 +162,26 @@ export function ClientsTable() {
           </Table>
         </Card>
       )}
-      <TopmostModal
+      <ConfirmDialog
         opened={dialogOpen}
         onClose={() => setDialogOpen(false)}
         size="sm"
-        centered
-        title={<Text fw={600}>{t('Disconnect Client')}</Text>}
+        title={t('Disconnect Client')}
+        cancelLabel={t('Cancel')}
+        confirmLabel={t('Disconnect')}
+        busy={disconnecting}
+        onConfirm={() => void disconnect()}
       >
-        <Stack>
-          <Text size="sm">{t('Are you sure you want to disconnect this client?')}</Text>
-          {chosen && (
-            <Card withBorder padding="sm" radius="md">
-              <ClientName
-                client={chosen}
-                secondLine={`${chosen.ip} • ${t(getBrowserInfo(chosen.userAgent))}`}
-              />
-            </Card>
-          )}
-          <Group justify="flex-end" gap="sm">
-            <Button variant="default" disabled={disconnecting} onClick={() => setDialogOpen(false)}>
-              {t('Cancel')}
-            </Button>
-            <Button color="red" loading={disconnecting} onClick={() => void disconnect()}>
-              {t('Disconnect')}
-            </Button>
-          </Group>
-        </Stack>
-      </TopmostModal>
+        <Text size="sm">{t('Are you sure you want to disconnect this client?')}</Text>
+        {chosen && (
+          <Card withBorder padding="sm" radius="md">
+            <ClientName
+              client={chosen}
+              secondLine={`${chosen.ip} • ${t(getBrowserInfo(chosen.userAgent))}`}
+            />
+          </Card>
+        )}
+      </ConfirmDialog>
     </Stack>
   );
 }

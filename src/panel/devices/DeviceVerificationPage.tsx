@@ -14,7 +14,6 @@ import {
   Title,
 } from '@mantine/core';
 import {
-  IconAlertCircle,
   IconCheck,
   IconClock,
   IconDeviceMobile,
@@ -25,6 +24,7 @@ import {
 } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
 import { dateText, errorText, numberText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { MonoBadge } from '../shared/MonoBadge.js';
 import type { PendingPairingRequest } from '../types.js';
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
@@ -194,11 +194,7 @@ export function DeviceVerificationPage() {
       </PageHeading>
 
       {error !== undefined && (
-        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load device access')}>
-          <Text size="sm" style={{ userSelect: 'text' }}>
-            {errorText(error)}
-          </Text>
-        </Alert>
+        <ErrorAlert title={t('Unable to load device access')} message={errorText(error)} />
       )}
 
       <SimpleGrid cols={2}>

@@ -15,26 +15,17 @@ import {
   Title,
   useDirection,
 } from '@mantine/core';
-import { IconAlertCircle, IconArrowLeft, IconInfoCircle, IconSettings } from '@tabler/icons-react';
+import { IconArrowLeft, IconInfoCircle, IconSettings } from '@tabler/icons-react';
 import { useEffect } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { LightingControl } from './lighting/LightingControl.js';
 import { ModuleProvider, useModule } from './ModuleProvider.js';
 import { currentValue, SettingInput } from './SettingInput.js';
 import type { SettingDefinition } from '../types.js';
 
 const LIGHTING = 'lighting';
-
-function ErrorAlert({ message }: { message: string }) {
-  return (
-    <Alert color="red" title={t('Error')} icon={<IconAlertCircle />}>
-      <Text size="sm" style={{ userSelect: 'text' }}>
-        {message}
-      </Text>
-    </Alert>
-  );
-}
 
 /** One module's settings, saved as the owner changes them; the lighting module's page drives lighting. */
 export function ModuleSettingsContent() {
@@ -63,7 +54,7 @@ export function ModuleSettingsContent() {
     return clearModule;
   }, [routeId, loadModule, clearModule]);
 
-  if (!moduleId) return <ErrorAlert message={t('Module ID not provided')} />;
+  if (!moduleId) return <ErrorAlert title={t('Error')} message={t('Module ID not provided')} />;
 
   const renderSettingInput = (setting: SettingDefinition) => (
     <SettingInput
@@ -123,7 +114,7 @@ export function ModuleSettingsContent() {
         </Center>
       )}
 
-      {error && <ErrorAlert message={errorText(error)} />}
+      {error && <ErrorAlert title={t('Error')} message={errorText(error)} />}
 
       {ready && moduleId === LIGHTING && <LightingControl enabled={moduleConfig?.enabled === true} />}
 

@@ -1,7 +1,9 @@
-import { Alert, Button, Center, Code, Group, Image, Loader, Stack, Switch, Text } from '@mantine/core';
-import { IconAlertCircle, IconQrcode } from '@tabler/icons-react';
+import { Button, Center, Code, Group, Image, Loader, Stack, Switch, Text } from '@mantine/core';
+import { IconQrcode } from '@tabler/icons-react';
 import { useState } from 'react';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ConfirmDialog } from '../shared/ConfirmDialog.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
 import { useRemoteAccess } from './RemoteAccessProvider.js';
 
@@ -21,11 +23,7 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
 
   let status;
   if (error !== undefined) {
-    status = (
-      <Alert color="red" variant="light" icon={<IconAlertCircle size={18} />} style={{ userSelect: 'text' }}>
-        {errorText(error)}
-      </Alert>
-    );
+    status = <ErrorAlert message={errorText(error)} />;
   } else {
     const sentence = loading
       ? t('Preparing pairing…')
@@ -146,35 +144,21 @@ export function DirectPairingPanel() {
         <PairingDialogBody onClose={() => void close()} />
       </TopmostModal>
 
-      <TopmostModal
+      <ConfirmDialog
         opened={resetOpen}
         onClose={() => setResetOpen(false)}
-        centered
-        title={<Text fw={600}>{t('Reset direct access')}</Text>}
+        title={t('Reset direct access')}
+        confirmLabel={t('Reset direct access')}
+        busy={loading}
+        onConfirm={() => void reset()}
       >
-        <Stack>
-          <Text size="sm">
-            {t(
-              'Replace this computer key and revoke every paired phone? You will need to pair each phone again.',
-            )}
-          </Text>
-          {error !== undefined && (
-            <Alert
-              color="red"
-              variant="light"
-              icon={<IconAlertCircle size={18} />}
-              style={{ userSelect: 'text' }}
-            >
-              {errorText(error)}
-            </Alert>
+        <Text size="sm">
+          {t(
+            'Replace this computer key and revoke every paired phone? You will need to pair each phone again.',
           )}
-          <Group justify="flex-end">
-            <Button color="red" loading={loading} onClick={() => void reset()}>
-              {t('Reset direct access')}
-            </Button>
-          </Group>
-        </Stack>
-      </TopmostModal>
+        </Text>
+        {error !== undefined && <ErrorAlert message={errorText(error)} />}
+      </ConfirmDialog>
     </Stack>
   );
 }
