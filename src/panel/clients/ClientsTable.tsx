@@ -20,6 +20,8 @@ import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { ClientInfo } from '../types.js';
 import { useClients } from './ClientsProvider.js';
 import { getBrowserInfo, getDeviceIcon, getDeviceType } from './userAgent.js';
+import { isolate } from '../shared/untrustedText.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 const shortId = (client: ClientInfo) => client.id.slice(0, 8);
 
@@ -130,7 +132,7 @@ export function ClientsTable() {
                     </Table.Td>
                     <Table.Td>
                       <Text size="sm" ff="monospace" dir="ltr" style={{ textAlign: 'start' }}>
-                        {client.ip}
+                        <UntrustedText value={client.ip} />
                       </Text>
                     </Table.Td>
                     <Table.Td>
@@ -177,7 +179,7 @@ export function ClientsTable() {
           <Card withBorder padding="sm" radius="md">
             <ClientName
               client={chosen}
-              secondLine={`${chosen.ip} • ${t(getBrowserInfo(chosen.userAgent))}`}
+              secondLine={`${isolate(chosen.ip)} • ${t(getBrowserInfo(chosen.userAgent))}`}
             />
           </Card>
         )}

@@ -2,7 +2,7 @@ import { Button, Group, Notification, Text } from '@mantine/core';
 import { IconCheck, IconDeviceMobile, IconX } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { numberText, t, useLocale } from '../i18n/index.js';
-import { isolate } from '../shared/isolate.js';
+import { isolate } from '../shared/untrustedText.js';
 import type { PendingPairingRequest } from '../types.js';
 import { useDecision } from './useDecision.js';
 

@@ -31,6 +31,7 @@ import { useDeviceVerification } from './DeviceVerificationProvider.js';
 import { useDecision } from './useDecision.js';
 import { VerifiedDevicesTable } from './VerifiedDevicesTable.js';
 import { PageHeading } from '../shared/PageHeading.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 type DeviceTab = 'verified' | 'pending';
 
@@ -65,10 +66,10 @@ function PendingRequestCard({ request }: { request: PendingPairingRequest }) {
           </ThemeIcon>
           <Stack gap={4} style={{ minWidth: 0 }}>
             <Text fw={600}>
-              <bdi>{request.deviceName}</bdi>
+              <UntrustedText value={request.deviceName} />
             </Text>
             <Text size="sm" c="dimmed">
-              <bdi>{request.ip}</bdi> • {dateText(request.requestedAt)}
+              <UntrustedText value={request.ip} /> • {dateText(request.requestedAt)}
             </Text>
             <Group>
               <MonoBadge color="blue" size="xs">

@@ -15,13 +15,14 @@ import {
 import { IconAlertTriangle, IconDeviceMobile, IconRefresh, IconTrash } from '@tabler/icons-react';
 import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
-import { isolate } from '../shared/isolate.js';
+import { isolate } from '../shared/untrustedText.js';
 import { MonoBadge } from '../shared/MonoBadge.js';
 import { TableHeader } from '../shared/TableHeader.js';
 import { ConfirmDialog } from '../shared/ConfirmDialog.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { VerifiedDevice } from '../types.js';
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 const AGENT_LENGTH = 50;
 
@@ -102,10 +103,10 @@ export function VerifiedDevicesTable() {
                       </ThemeIcon>
                       <Stack gap={0}>
                         <Text fw={600} size="sm">
-                          <bdi>{device.deviceName}</bdi>
+                          <UntrustedText value={device.deviceName} />
                         </Text>
                         <Text size="xs" c="dimmed" ff="monospace">
-                          <bdi>{shortAgent(device.userAgent)}</bdi>
+                          <UntrustedText value={shortAgent(device.userAgent)} />
                         </Text>
                       </Stack>
                     </Group>
