@@ -1,10 +1,11 @@
 import { Button, Center, Code, Group, Image, Loader, Stack, Switch, Text } from '@mantine/core';
 import { IconQrcode } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ConfirmDialog } from '../shared/ConfirmDialog.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
+import { OfferExpiry } from './OfferExpiry.js';
 import { useRemoteAccess } from './RemoteAccessProvider.js';
 
 /** Below every other dialog (200) and the approval cards (1000 and up), so approving needs no closing. */
@@ -17,7 +18,7 @@ function isPngDataUrl(value: string): boolean {
   return value.startsWith('data:image/png;base64,');
 }
 
-function PairingDialogBody({ onClose }: { onClose(): void }) {
+function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: ReactNode }) {
   const { qrCode, loading, error, simplifiedQr, setSimplifiedQr, refreshRemoteAccess } = useRemoteAccess();
   const shown = qrCode !== undefined && !loading ? qrCode : undefined;
 
@@ -25,16 +26,14 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
   if (error !== undefined) {
     status = <ErrorAlert message={errorText(error)} />;
   } else {
-    const sentence = loading
-      ? t('Preparing pairing…')
-      : qrCode
-        ? t('Pairing expires in 2 minutes.')
-        : t('Pairing expired. Create a new code.');
-    status = (
-      <Text size="sm" ta="center" c={qrCode && !loading ? undefined : 'dimmed'}>
-        {sentence}
-      </Text>
-    );
+    status =
+      qrCode && !loading ? (
+        <OfferExpiry expiresAt={qrCode.expiresAt} />
+      ) : (
+        <Text size="sm" ta="center" c="dimmed">
+          {loading ? t('Preparing pairing…') : t('Pairing expired. Create a new code.')}
+        </Text>
+      );
   }
 
   return (
@@ -83,8 +82,18 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
         </Text>
       </Stack>
       {status}
+      {waiting}
       <Group grow gap="sm">
-        <Button variant="light" disabled={loading} onClick={() => void refreshRemoteAccess()}>
+        {/* Marked unavailable rather than disabled while busy: a disabled button would drop the focus
+            out of the dialog right after it was pressed. */}
+        <Button
+          variant="light"
+          data-disabled={loading || undefined}
+          aria-disabled={loading || undefined}
+          onClick={() => {
+            if (!loading) void refreshRemoteAccess();
+          }}
+        >
           {error !== undefined ? t('Retry') : t('Create new code')}
         </Button>
         <Button variant="default" onClick={onClose}>
@@ -102,9 +111,10 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
  * Direct pairing on the connect-devices page: "Pair a phone" opens the pairing dialog over the
  * provider's offer, and "Reset direct access" replaces this computer's key after a confirmation.
  * Every way of closing the pairing dialog closes the offer at the service, and the dialog closes only
- * once the service has done so.
+ * once the service has done so. `waiting`, when given, stands in the dialog above its buttons: the
+ * requests the owner can still decide there.
  */
-export function DirectPairingPanel() {
+export function DirectPairingPanel({ waiting }: { waiting?: ReactNode }) {
   useLocale();
   const { qrCode, loading, error, refreshRemoteAccess, closePairing, rotateKey } = useRemoteAccess();
   const [pairingOpen, setPairingOpen] = useState(false);
@@ -141,7 +151,7 @@ export function DirectPairingPanel() {
         title={<Text fw={600}>{t('Pair a phone')}</Text>}
         closeButtonProps={{ 'aria-label': t('Close pairing') }}
       >
-        <PairingDialogBody onClose={() => void close()} />
+        <PairingDialogBody onClose={() => void close()} waiting={waiting} />
       </TopmostModal>
 
       <ConfirmDialog
