@@ -54,7 +54,9 @@ export function ModuleSettingsContent() {
     return clearModule;
   }, [routeId, loadModule, clearModule]);
 
-  if (!moduleId) return <ErrorAlert title={t('Error')} message={t('Module ID not provided')} />;
+  // Only a route without an id is a fault; until the route's module is loading, nothing is shown wrong.
+  if (!routeId) return <ErrorAlert title={t('Error')} message={t('Module ID not provided')} />;
+  const current = moduleId === routeId;
 
   const renderSettingInput = (setting: SettingDefinition) => (
     <SettingInput
@@ -67,7 +69,7 @@ export function ModuleSettingsContent() {
 
   const name = moduleConfig ? t(moduleConfig.name) : routeId;
   const title = t('{name} Settings', { name });
-  const ready = !loading && !error;
+  const ready = current && !loading && !error;
 
   return (
     <Stack gap="lg">
@@ -105,7 +107,7 @@ export function ModuleSettingsContent() {
         </Group>
       </Group>
 
-      {loading && (
+      {(loading || !current) && (
         <Center h={200}>
           <Stack align="center" gap="sm">
             <Loader size="lg" />
@@ -114,7 +116,7 @@ export function ModuleSettingsContent() {
         </Center>
       )}
 
-      {error && <ErrorAlert title={t('Error')} message={errorText(error)} />}
+      {current && error && <ErrorAlert title={t('Error')} message={errorText(error)} />}
 
       {ready && moduleId === LIGHTING && <LightingControl enabled={moduleConfig?.enabled === true} />}
 

@@ -14,7 +14,6 @@ import { PageHeading } from '../shared/PageHeading.js';
 
 const NOTES: readonly TextKey[] = [
   '• Changes to the server port require restarting the application to take effect',
-  '• Security settings are saved automatically when changed',
   '• System settings are applied immediately upon change',
   '• Start minimized setting only takes effect on next application launch',
 ];
