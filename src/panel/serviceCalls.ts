@@ -55,9 +55,12 @@ export function limitRequests<B extends object>(bridge: B): B {
   const known = limitedBridges.get(bridge);
   if (known) return known as B;
   const groups = new Map<PropertyKey, unknown>();
-  const limited = new Proxy(bridge, {
-    get(target, name, receiver) {
-      const member: unknown = Reflect.get(target, name, receiver);
+  // Over an empty target: the bridge itself may be frozen, and a proxy of a frozen object must hand
+  // out its members unchanged.
+  const target = bridge;
+  const limited = new Proxy({} as B, {
+    get(_empty, name) {
+      const member: unknown = Reflect.get(target, name);
       if (typeof name !== 'string') return member;
       if (typeof member === 'function') return UNLIMITED.test(name) ? member.bind(target) : member;
       if (member === null || typeof member !== 'object') return member;
@@ -73,24 +76,28 @@ export function limitRequests<B extends object>(bridge: B): B {
 }
 
 function limitGroup(group: object, limitMs: number): object {
-  return new Proxy(group, {
-    get(target, name, receiver) {
-      const member: unknown = Reflect.get(target, name, receiver);
-      if (typeof member !== 'function' || typeof name !== 'string' || UNLIMITED.test(name)) {
-        return typeof member === 'function' ? member.bind(target) : member;
-      }
-      return (...args: unknown[]) => {
-        // Sent at once, as the bare bridge would; only the wait for the answer is limited.
-        let answer: Promise<unknown>;
-        try {
-          answer = Promise.resolve(member.apply(target, args) as unknown);
-        } catch (error) {
-          answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  const target = group;
+  return new Proxy(
+    {},
+    {
+      get(_empty, name) {
+        const member: unknown = Reflect.get(target, name);
+        if (typeof member !== 'function' || typeof name !== 'string' || UNLIMITED.test(name)) {
+          return typeof member === 'function' ? member.bind(target) : member;
         }
-        return withTimeLimit(answer, limitMs);
-      };
+        return (...args: unknown[]) => {
+          // Sent at once, as the bare bridge would; only the wait for the answer is limited.
+          let answer: Promise<unknown>;
+          try {
+            answer = Promise.resolve(member.apply(target, args) as unknown);
+          } catch (error) {
+            answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+          }
+          return withTimeLimit(answer, limitMs);
+        };
+      },
     },
-  });
+  );
 }
 
 /** A read's outcome: the data of an accepted answer, else the raw failure text to keep in `error`. */

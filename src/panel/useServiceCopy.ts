@@ -12,7 +12,8 @@ export interface ServiceCopy<T> {
 }
 
 /**
- * A provider's copy of one kind of service data: read at creation and, with a positive `interval`,
+ * A provider's copy of one kind of service data (with the last read's failure until a read
+ * succeeds): read at creation and, with a positive `interval`,
  * again every `interval` ms for as long as the provider lives. A poll is skipped while an earlier read
  * is still out (each read ends by its time limit at the latest), so a hung service never piles up
  * requests. Of a refresh overlapping a read, the answer that arrives last wins; answers after the end
@@ -33,14 +34,16 @@ export function useServiceCopy<T>(
 
   const load = useCallback(async () => {
     setLoading(true);
-    setError(undefined);
     reading.current += 1;
     const outcome = await read(request, fallback).finally(() => {
       reading.current -= 1;
     });
     if (!alive.current) return false;
-    if ('data' in outcome) setCopy(outcome.data);
-    else setError(outcome.error);
+    // The last failure stays on show until an answer arrives, also while the next read runs.
+    if ('data' in outcome) {
+      setCopy(outcome.data);
+      setError(undefined);
+    } else setError(outcome.error);
     setLoading(false);
     return 'data' in outcome;
   }, [request, fallback]);
