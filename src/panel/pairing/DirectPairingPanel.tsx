@@ -82,7 +82,6 @@ function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: Re
         </Text>
       </Stack>
       {status}
-      {waiting}
       <Group grow gap="sm">
         {/* Marked unavailable rather than disabled while busy: a disabled button would drop the focus
             out of the dialog right after it was pressed. */}
@@ -103,6 +102,7 @@ function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: Re
       <Text size="xs" c="dimmed" ta="center">
         {t('Approve on this PC, then select it on your phone.')}
       </Text>
+      {waiting}
     </Stack>
   );
 }
@@ -111,8 +111,8 @@ function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: Re
  * Direct pairing on the connect-devices page: "Pair a phone" opens the pairing dialog over the
  * provider's offer, and "Reset direct access" replaces this computer's key after a confirmation.
  * Every way of closing the pairing dialog closes the offer at the service, and the dialog closes only
- * once the service has done so. `waiting`, when given, stands in the dialog above its buttons: the
- * requests the owner can still decide there.
+ * once the service has done so. `waiting`, when given, stands at the dialog's end: the requests the
+ * owner can still decide there.
  */
 export function DirectPairingPanel({ waiting }: { waiting?: ReactNode }) {
   useLocale();
