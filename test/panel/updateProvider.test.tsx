@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { notifications } from '@mantine/notifications';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UpdateProvider, useUpdate } from '../../src/panel/update/UpdateProvider.js';
 import { UpdateSection } from '../../src/panel/update/UpdateSection.js';
@@ -97,6 +97,8 @@ describe('the update section', () => {
       { withLocale: true },
     );
     await screen.findByText('Application Updates');
+    // The provider listens from its effect, which may run after the first paint.
+    await waitFor(() => expect(fake.listenerCount('update-status')).toBe(1));
     act(() => fake.push('update-status', push));
     expect((await screen.findByTestId('update-outcome')).textContent).toBe(shown);
     // A new check starts with no outcome on show.
