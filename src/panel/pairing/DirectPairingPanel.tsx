@@ -28,7 +28,7 @@ function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: Re
   } else {
     status =
       qrCode && !loading ? (
-        <OfferExpiry expiresAt={qrCode.expiresAt} />
+        <OfferExpiry key={qrCode.expiresAt} expiresAt={qrCode.expiresAt} />
       ) : (
         <Text size="sm" ta="center" c="dimmed">
           {loading ? t('Preparing pairing…') : t('Pairing expired. Create a new code.')}
