@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { catalogs, isCatalogKey } from '../../src/locales/catalogs.js';
 import { en } from '../../src/locales/en.js';
@@ -6,6 +7,17 @@ import { languages, PLURAL_CATEGORIES, type LanguageCode } from '../../src/local
 import { translate } from '../../src/locales/translate.js';
 import { catalogProblems, entryProblems, finalMark, numbersOf } from './catalogCheck.js';
 import { loadProfiles, type CatalogProfile } from './profile.js';
+
+/** What the lighting module refuses a command with; the panel shows the reason in the owner's language. */
+const LIGHTING_REFUSALS = [
+  'Select connected monitors',
+  'Invalid lighting mode',
+  'Invalid lighting scene',
+  'Invalid lighting brightness',
+  'Invalid lighting color',
+  'Lighting busy',
+  'Lighting stopped',
+] as const;
 
 const present = Object.entries(catalogs) as [LanguageCode, object][];
 const profiles = await loadProfiles();
@@ -101,16 +113,34 @@ describe('plural categories', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 524 text keys, each mapped to itself, and the three plural keys', () => {
+  it('holds the document’s 524 text keys, our eight, each mapped to itself, and the three plural keys', () => {
     // The self-mapping is also a type: a text that differs from its key would not compile here.
     const selfMapped: { readonly [K in TextKey]: K } = en;
     const plural = (key: string) => (PLURAL_KEYS as readonly string[]).includes(key);
     const entries = Object.entries(selfMapped).filter(([key]) => !plural(key));
-    expect(entries).toHaveLength(524);
     for (const [key, value] of entries) expect(value).toBe(key);
-    expect(Object.keys(en)).toHaveLength(527);
+    // Ours: the lighting module's refusals, which the panel shows translated, and the panel's own
+    // sentence for a connection that failed. The document lists the other 524 text keys.
+    const ours = [...LIGHTING_REFUSALS, 'Unable to connect. Check your connection and try again.'];
+    for (const key of ours) expect(isCatalogKey(key), key).toBe(true);
+    expect(entries).toHaveLength(524 + ours.length);
+    expect(Object.keys(en)).toHaveLength(524 + ours.length + PLURAL_KEYS.length);
     expect(Object.keys(en).filter(plural)).toEqual([...PLURAL_KEYS]);
     expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(19);
+  });
+
+  it('holds every refusal of the lighting module that the panel can meet', () => {
+    const folder = new URL('../../src/main/modules/lighting/', import.meta.url);
+    const thrown = new Set<string>();
+    for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.ts'))) {
+      const source = fs.readFileSync(new URL(file, folder), 'utf8');
+      for (const match of source.matchAll(/new Error\('([^']+)'/g)) thrown.add(match[1] as string);
+    }
+    // The panel always sends a record and names only the module's three actions, so these two
+    // answer other callers and stay English.
+    expect(thrown).toEqual(
+      new Set([...LIGHTING_REFUSALS, 'Invalid lighting request', 'Unknown lighting action']),
+    );
   });
 
   it('tells which texts are keys, by exact text and own entries only', () => {
