@@ -322,7 +322,7 @@ export const corrections: readonly Correction[] = [
     lang: 'it',
     key: 'Pair a phone for encrypted direct control. No account or internet is needed.',
     documented: 'Pair a phone for encrypted direct control. No account or internet is needed.',
-    ours: 'Associa un telefono per il controllo diretto cifrato. Non servono account né internet.',
+    ours: 'Associa un telefono per il controllo diretto cifrato. Non serve alcun account o connessione a internet.',
     why: KEPT_IN_ENGLISH,
   },
   {
@@ -366,8 +366,8 @@ export const corrections: readonly Correction[] = [
     lang: 'pt',
     key: 'SIGNED IN AS',
     documented: null,
-    ours: 'SESSÃO INICIADA COMO',
-    why: 'reads as a signature',
+    ours: 'CONECTADO COMO',
+    why: 'reads as a signature; the account texts are Brazilian, where “sessão iniciada” is European',
   },
   {
     lang: 'pt',
@@ -1055,8 +1055,8 @@ export const corrections: readonly Correction[] = [
     lang: 'hu',
     key: 'Show Zuvo Remote',
     documented: 'Mutasd az Zuvo Remote-t',
-    ours: 'Zuvo Remote megjelenítése',
-    why: 'wrong article and suffix',
+    ours: 'Az Zuvo Remote megjelenítése',
+    why: 'a familiar imperative and a wrong suffix; the article stays the catalog’s “az”',
   },
   {
     lang: 'hu',
@@ -1303,7 +1303,7 @@ export const corrections: readonly Correction[] = [
     lang: 'hr',
     key: 'Simplified QR',
     documented: 'Simplified QR',
-    ours: 'Pojednostavljeni QR kod',
+    ours: 'Pojednostavljeni QR kôd',
     why: KEPT_IN_ENGLISH,
   },
   {
@@ -1468,7 +1468,7 @@ export const corrections: readonly Correction[] = [
     lang: 'da',
     key: 'Internet is needed on the phone and PC. The PC must still be reachable directly.',
     documented: 'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    ours: 'Der kræves internet på både telefon og pc. Computeren skal stadig kunne nås direkte.',
+    ours: 'Der kræves internet på både telefon og pc. Denne pc skal stadig kunne nås direkte.',
     why: KEPT_IN_ENGLISH,
   },
   {
@@ -1476,7 +1476,7 @@ export const corrections: readonly Correction[] = [
     key: 'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
     documented:
       'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-    ours: 'Den forenklede QR-kode kunne ikke klargøres. Tjek internetforbindelsen på computeren, og prøv igen, eller brug den almindelige QR-kode.',
+    ours: 'Den forenklede QR-kode kunne ikke klargøres. Tjek internetforbindelsen på denne pc, og prøv igen, eller brug den almindelige QR-kode.',
     why: KEPT_IN_ENGLISH,
   },
   {
@@ -2039,7 +2039,7 @@ export const corrections: readonly Correction[] = [
     key: 'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
     documented:
       'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-    ours: '簡易QRを準備できませんでした。PCのインターネット接続を確認して再試行するか、通常のQRを使用してください。',
+    ours: '簡易QRの準備に失敗しました。PCのインターネット接続を確認して再試行するか、通常のQRを使用してください。',
     why: KEPT_IN_ENGLISH,
   },
   {

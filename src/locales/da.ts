@@ -686,9 +686,9 @@ export const da = {
   'Simplified QR': 'Forenklet QR-kode',
   'Trouble scanning? Turn on Simplified QR.': 'Problemer med at scanne? Slå forenklet QR-kode til.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Der kræves internet på både telefon og pc. Computeren skal stadig kunne nås direkte.',
+    'Der kræves internet på både telefon og pc. Denne pc skal stadig kunne nås direkte.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Den forenklede QR-kode kunne ikke klargøres. Tjek internetforbindelsen på computeren, og prøv igen, eller brug den almindelige QR-kode.',
+    'Den forenklede QR-kode kunne ikke klargøres. Tjek internetforbindelsen på denne pc, og prøv igen, eller brug den almindelige QR-kode.',
   // Counts
   verifiedDeviceCount: { one: '{count} godkendt enhed', other: '{count} godkendte enheder' },
   pendingRequestCount: { one: '{count} afventende anmodning', other: '{count} afventende anmodninger' },

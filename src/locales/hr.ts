@@ -120,7 +120,7 @@ export const hr = {
   'Connection unavailable. Check your connection and try again.':
     'Veza nije dostupna. Provjerite vezu i pokušajte ponovno.',
   'Unable to connect. Check your connection and try again.':
-    'Povezivanje nije moguće. Provjerite vezu i pokušajte ponovno.',
+    'Nije moguće povezati se. Provjerite vezu i pokušajte ponovno.',
   'Connecting to cloud…': 'Povezivanje s oblakom…',
   'Cloud is disabled. Direct local control stays available.':
     'Oblak je onemogućen. Izravno lokalno upravljanje ostaje dostupno.',
@@ -692,7 +692,7 @@ export const hr = {
     'Upravljajte ovim računalom putem interneta, čak i iz druge mreže.',
   'Both devices need internet.': 'Oba uređaja trebaju internet.',
   // Simplified QR
-  'Simplified QR': 'Pojednostavljeni QR kod',
+  'Simplified QR': 'Pojednostavljeni QR kôd',
   'Trouble scanning? Turn on Simplified QR.': 'Problemi sa skeniranjem? Uključite pojednostavljeni QR kod.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
     'Telefon i računalo trebaju internet. Računalo i dalje mora biti izravno dostupno.',

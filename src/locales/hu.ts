@@ -512,7 +512,7 @@ export const hu = {
   Language: 'Nyelv',
   'Use system language': 'Rendszernyelv használata',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Zuvo Remote megjelenítése',
+  'Show Zuvo Remote': 'Az Zuvo Remote megjelenítése',
   Exit: 'Kilépés',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Szerkesztés',

@@ -642,7 +642,7 @@ export const it = {
   'Current version': 'Versione attuale',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Associa un telefono per il controllo diretto cifrato. Non servono account né internet.',
+    'Associa un telefono per il controllo diretto cifrato. Non serve alcun account o connessione a internet.',
   'Pair a phone': 'Associa un telefono',
   'One-time code': 'Codice monouso',
   'Close pairing': 'Chiudi associazione',

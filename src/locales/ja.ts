@@ -681,7 +681,7 @@ export const ja = {
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
     'スマートフォンとPCの両方にインターネット接続が必要です。PCには引き続き直接接続できる必要があります。',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    '簡易QRを準備できませんでした。PCのインターネット接続を確認して再試行するか、通常のQRを使用してください。',
+    '簡易QRの準備に失敗しました。PCのインターネット接続を確認して再試行するか、通常のQRを使用してください。',
   // Counts
   verifiedDeviceCount: { other: '確認済みデバイス {count} 台' },
   pendingRequestCount: { other: '承認待ちリクエスト {count} 件' },

@@ -123,7 +123,7 @@ export const pt = {
   'Connection unavailable. Check your connection and try again.':
     'Conexão indisponível. Verifique sua conexão e tente novamente.',
   'Unable to connect. Check your connection and try again.':
-    'Não foi possível ligar. Verifique a sua ligação e tente novamente.',
+    'Não foi possível conectar. Verifique sua conexão e tente novamente.',
   'Connecting to cloud…': 'Conectando à nuvem…',
   'Cloud is disabled. Direct local control stays available.':
     'A nuvem está desativada. O controle local direto continua disponível.',
@@ -193,7 +193,7 @@ export const pt = {
   'Account or cloud request failed': 'Falha na solicitação da conta ou da nuvem',
   'Unable to sign in': 'Não foi possível fazer login',
   'Loading account…': 'A carregar a conta…',
-  'SIGNED IN AS': 'SESSÃO INICIADA COMO',
+  'SIGNED IN AS': 'CONECTADO COMO',
   'Email confirmed': 'E-mail confirmado',
   'Confirm email': 'Confirmar e-mail',
   'Account security': 'Segurança da conta',

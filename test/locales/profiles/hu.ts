@@ -1,7 +1,7 @@
 import type { CatalogProfile } from '../profile.js';
 
 /**
- * Hungarian: polite address (Ön, third-person verbs) except six familiar texts, sentence case, decimal
+ * Hungarian: polite address (Ön, third-person verbs) except five familiar texts, sentence case, decimal
  * comma, „…” around a quoted name, no apostrophe, no straight quote and no "&" anywhere.
  *
  * Choices where the wording rules leave one, each kept in every entry:
