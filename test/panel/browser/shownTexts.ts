@@ -42,6 +42,7 @@ export function collectShownTexts(): ShownText[] {
         // Each text of the label on its own: a count badge beside a tab's name is a text of its own.
         const texts = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
         for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          if (node.parentElement?.closest('script, style')) continue;
           const text = node.textContent?.replace(/\s+/g, ' ').trim();
           if (text) found.push({ text, where: `${element.tagName.toLowerCase()}[${name}]` });
         }

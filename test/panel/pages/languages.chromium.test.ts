@@ -34,6 +34,7 @@ const NAMES = [
   'eth0',
   'wlan0',
   'name@example.com',
+  'alex.morgan@example.com',
   '🌈',
 ];
 /** The languages whose pages a reviewer reads in the screenshots: a right-to-left one, Japanese, German. */
@@ -113,6 +114,21 @@ const VIEWS: readonly View[] = [
   { name: 'file-manager-settings', route: '/modules/filemanager/settings', wait: 'Default Sort By' },
   { name: 'settings', route: '/settings', wait: 'Server Configuration' },
   { name: 'account', route: '/account', wait: 'Sign in through browser' },
+  {
+    name: 'account-signed-in',
+    route: '/account',
+    wait: 'Sign in through browser',
+    open: async (panel, code) => {
+      await panel.fake((fake) => fake.cloudSignedIn('browser'));
+      await inMain(panel, translate(code, 'SIGNED IN AS'));
+      return async () => {
+        await panel.fake(async (fake) => {
+          await fake.bridge.cloud.logout();
+        });
+        await inMain(panel, translate(code, 'Sign in through browser'));
+      };
+    },
+  },
 ];
 
 async function showLanguage(panel: PanelPage, code: LanguageCode) {
