@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { catalogs, isCatalogKey } from '../../src/locales/catalogs.js';
+import { corrections } from '../../src/locales/corrections.js';
 import { en } from '../../src/locales/en.js';
 import { PLURAL_KEYS, placeholdersOf, type CatalogOf, type TextKey } from '../../src/locales/format.js';
 import { languages, PLURAL_CATEGORIES, type LanguageCode } from '../../src/locales/languages.js';
@@ -264,5 +265,26 @@ describe('a language’s profile', () => {
       '',
       ':',
     ]);
+  });
+});
+
+describe('the corrections table', () => {
+  it('is what the catalogs hold: one row per language and key, each a value other than the document’s', () => {
+    const seen = new Set<string>();
+    for (const row of corrections) {
+      const where = `${row.lang} ${row.key}`;
+      expect(seen.has(where), `${where} listed twice`).toBe(false);
+      seen.add(where);
+      expect((catalogs[row.lang] as unknown as Record<string, unknown>)[row.key], where).toBe(row.ours);
+      expect(row.ours, where).not.toBe(row.documented);
+      expect(row.why, where).not.toBe('');
+    }
+  });
+
+  it('leaves no language the whole English sentences of the pairing dialog', () => {
+    const pairing = ['Simplified QR', 'Trouble scanning? Turn on Simplified QR.'] as const;
+    for (const [code, catalog] of present.filter(([code]) => code !== 'en'))
+      for (const key of pairing)
+        expect((catalog as Record<string, string>)[key], `${code} ${key}`).not.toBe(key);
   });
 });
