@@ -108,7 +108,9 @@ describe('Portuguese texts with values', () => {
       'A porta direta 41857 está indisponível. Escolha outra porta nas definições e reinicie o Zuvo Remote.',
     );
     expect(errorText('Invalid credentials')).toBe('E-mail ou palavra-passe inválidos');
-    expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
+    expect(errorText('Confirm your email before linking this PC')).toBe(
+      pt['Confirm your email, then refresh your profile to link this PC.'],
+    );
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Portuguese stop text', () => {

@@ -119,9 +119,11 @@ describe('Slovak texts with values', () => {
     expect(errorText('DIRECT_PORT_INVALID:0')).toBe(
       'Zadajte celé číslo portu od 1 do 65535 okrem 41858 (lokálny panel).',
     );
-    // A service message that is a key shows in Slovak; the listed English-only sentence stays English
+    // A service message that is a key, or that an alias maps to a key, shows in Slovak
     expect(errorText('Invalid credentials')).toBe('Neplatný e-mail alebo heslo');
-    expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
+    expect(errorText('Confirm your email before linking this PC')).toBe(
+      sk['Confirm your email, then refresh your profile to link this PC.'],
+    );
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Slovak stop text', () => {
