@@ -1995,7 +1995,7 @@ export const corrections: readonly Correction[] = [
     lang: 'hi',
     key: 'Internet is needed on the phone and PC. The PC must still be reachable directly.',
     documented: 'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    ours: 'फ़ोन और PC दोनों पर इंटरनेट ज़रूरी है। PC तक अब भी सीधे पहुँचा जा सकना चाहिए।',
+    ours: 'फ़ोन और PC दोनों पर इंटरनेट ज़रूरी है। PC से अब भी सीधे कनेक्ट हो पाना चाहिए।',
     why: KEPT_IN_ENGLISH,
   },
   {

@@ -664,7 +664,7 @@ export const hi: CatalogOf<'hi'> = {
   'Simplified QR': 'सरल QR',
   'Trouble scanning? Turn on Simplified QR.': 'स्कैन करने में दिक्कत? सरल QR चालू करें।',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'फ़ोन और PC दोनों पर इंटरनेट ज़रूरी है। PC तक अब भी सीधे पहुँचा जा सकना चाहिए।',
+    'फ़ोन और PC दोनों पर इंटरनेट ज़रूरी है। PC से अब भी सीधे कनेक्ट हो पाना चाहिए।',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
     'सरल QR तैयार नहीं हो सका। PC पर इंटरनेट जाँचकर फिर कोशिश करें, या सामान्य QR इस्तेमाल करें।',
   // Counts: Hindi's "one" and "other" read alike, only the number changes
