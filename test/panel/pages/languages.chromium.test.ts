@@ -65,8 +65,35 @@ async function clickNamed(panel: PanelPage, role: string, name: string) {
   await element!.click();
 }
 
+/** Opens what the button labelled "`label`: …" opens, waits for `opened`, and closes it with Escape. */
+const headerMenu =
+  (label: TextKey, opened: (code: LanguageCode) => string) =>
+  async (panel: PanelPage, code: LanguageCode) => {
+    const button = await panel.page.waitForSelector(
+      `header button[aria-label^="${translate(code, label)}: "]`,
+    );
+    await button!.click();
+    await panel.page.waitForSelector(opened(code), { visible: true });
+    return async () => {
+      await panel.page.keyboard.press('Escape');
+      await panel.page.waitForSelector(opened(code), { hidden: true });
+    };
+  };
+
 const VIEWS: readonly View[] = [
   { name: 'home', route: '/', wait: 'Network Interfaces' },
+  {
+    name: 'theme-menu',
+    route: '/',
+    wait: 'Network Interfaces',
+    open: headerMenu('Theme', () => '[role="menu"]'),
+  },
+  {
+    name: 'language-menu',
+    route: '/',
+    wait: 'Network Interfaces',
+    open: headerMenu('Language', (code) => `[role="dialog"][aria-label="${translate(code, 'Language')}"]`),
+  },
   { name: 'connect-devices', route: '/zuvo-control', wait: 'Pair a phone' },
   {
     name: 'pairing-dialog',
@@ -110,6 +137,23 @@ const VIEWS: readonly View[] = [
   },
   { name: 'modules', route: '/modules', wait: 'Monitor lighting' },
   { name: 'lighting', route: '/modules/lighting/settings', wait: 'Lighting off' },
+  {
+    name: 'lighting-modes',
+    route: '/modules/lighting/settings',
+    wait: 'Lighting off',
+    open: async (panel, code) => {
+      const select = await panel.page.waitForSelector(
+        `::-p-aria([name="${translate(code, 'Lighting mode')}"])`,
+        { visible: true },
+      );
+      await select!.click();
+      await panel.page.waitForSelector('[role="listbox"]', { visible: true });
+      return async () => {
+        await panel.page.keyboard.press('Escape');
+        await panel.page.waitForSelector('[role="listbox"]', { hidden: true });
+      };
+    },
+  },
   { name: 'mouse-settings', route: '/modules/mouse/settings', wait: 'Mouse Sensitivity' },
   { name: 'file-manager-settings', route: '/modules/filemanager/settings', wait: 'Default Sort By' },
   { name: 'settings', route: '/settings', wait: 'Server Configuration' },
