@@ -210,7 +210,9 @@ describe('every page and dialog of the panel', () => {
           for (const problem of englishShown(code, shown, rules))
             found.push(`${code} ${view.name}: ${problem}`);
           if (SHOWN.has(code) && (view.name === 'connect-devices' || view.name === 'pairing-dialog')) {
+            // At rest for the reviewer: no pointer over a button, no focus ring left by a closed menu.
             await panel.page.mouse.move(5, 700);
+            await panel.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
             await panel.screenshot(`${view.name}-${code}`);
           }
           await close?.();
