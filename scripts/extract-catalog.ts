@@ -25,14 +25,23 @@ const EXPECTED_WITH_PLACEHOLDERS = 19;
 
 /**
  * Texts the panel shows that the document lists under no catalog: the lighting module's refusals (the
- * service answers them in English, the panel shows them translated) and the panel's own sentence for a
- * failed connection. Each group follows the document's key `after`, under its own heading if it has one.
+ * service answers them in English, the panel shows them translated), the panel's own sentences for a
+ * failed connection and a request without an answer, the account badge's states, the update server
+ * out of reach and the pairing offer's countdown. Each group follows the document's key `after`, under
+ * its own heading if it has one.
  */
 const OWN_KEYS: readonly { after: string; title?: string; keys: readonly string[] }[] = [
+  { after: 'Off', keys: ['Signed out', 'Sign-in failed'] },
   {
     after: 'Connection unavailable. Check your connection and try again.',
     keys: ['Unable to connect. Check your connection and try again.'],
   },
+  {
+    after: 'Failed to connect to service',
+    keys: ['The service did not answer in time. Try again.'],
+  },
+  { after: 'Failed to check for updates', keys: ['The update server cannot be reached.'] },
+  { after: 'Pairing expires in 2 minutes.', keys: ['Pairing expires in {time}.'] },
   {
     after: 'Display changes stop lighting. Select monitors and start again.',
     title: 'Lighting refusals',

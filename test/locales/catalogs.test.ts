@@ -42,7 +42,7 @@ describe('every built-in catalog', () => {
 
   it.each(present)('%s leaves no brace when every placeholder is filled', (code) => {
     const withPlaceholders = Object.keys(en).filter((key) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
+    expect(withPlaceholders).toHaveLength(20);
     for (const key of withPlaceholders) {
       const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
       expect(translate(code, key, params), key).not.toMatch(/[{}]/);
@@ -114,20 +114,29 @@ describe('plural categories', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds the document’s 524 text keys, our eight, each mapped to itself, and the three plural keys', () => {
+  it('holds the document’s 524 text keys, our own, each mapped to itself, and the three plural keys', () => {
     // The self-mapping is also a type: a text that differs from its key would not compile here.
     const selfMapped: { readonly [K in TextKey]: K } = en;
     const plural = (key: string) => (PLURAL_KEYS as readonly string[]).includes(key);
     const entries = Object.entries(selfMapped).filter(([key]) => !plural(key));
     for (const [key, value] of entries) expect(value).toBe(key);
-    // Ours: the lighting module's refusals, which the panel shows translated, and the panel's own
-    // sentence for a connection that failed. The document lists the other 524 text keys.
-    const ours = [...LIGHTING_REFUSALS, 'Unable to connect. Check your connection and try again.'];
+    // Ours: the lighting module's refusals, which the panel shows translated, the panel's own sentences
+    // for a connection that failed and a request that got no answer in time, the account badge's two
+    // states, the update server out of reach and the offer's countdown. The document lists the other 524.
+    const ours = [
+      ...LIGHTING_REFUSALS,
+      'Unable to connect. Check your connection and try again.',
+      'The service did not answer in time. Try again.',
+      'Signed out',
+      'Sign-in failed',
+      'The update server cannot be reached.',
+      'Pairing expires in {time}.',
+    ];
     for (const key of ours) expect(isCatalogKey(key), key).toBe(true);
     expect(entries).toHaveLength(524 + ours.length);
     expect(Object.keys(en)).toHaveLength(524 + ours.length + PLURAL_KEYS.length);
     expect(Object.keys(en).filter(plural)).toEqual([...PLURAL_KEYS]);
-    expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(19);
+    expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(20);
   });
 
   it('holds every refusal of the lighting module that the panel can meet', () => {
