@@ -26,8 +26,9 @@ const EXPECTED_WITH_PLACEHOLDERS = 19;
 /**
  * Texts the panel shows that the document lists under no catalog: the lighting module's refusals (the
  * service answers them in English, the panel shows them translated), the panel's own sentences for a
- * failed connection and a request without an answer, the account badge's states, the update server
- * out of reach and the pairing offer's countdown. Each group follows the document's key `after`, under
+ * failed connection and a request without an answer, the account badge's states, the service's
+ * answers for a profile or disk that refuses a change, the update server out of reach and the pairing
+ * offer's countdown. Each group follows the document's key `after`, under
  * its own heading if it has one.
  */
 const OWN_KEYS: readonly { after: string; title?: string; keys: readonly string[] }[] = [
@@ -39,6 +40,11 @@ const OWN_KEYS: readonly { after: string; title?: string; keys: readonly string[
   {
     after: 'Failed to connect to service',
     keys: ['The service did not answer in time. Try again.'],
+  },
+  {
+    after: 'Unknown error',
+    title: "The service's answers when the profile or its disk refuses a change",
+    keys: ['The profile cannot be written.', 'No space left on the disk.'],
   },
   { after: 'Failed to check for updates', keys: ['The update server cannot be reached.'] },
   { after: 'Pairing expires in 2 minutes.', keys: ['Pairing expires in {time}.'] },

@@ -122,13 +122,16 @@ describe('the English catalog', () => {
     for (const [key, value] of entries) expect(value).toBe(key);
     // Ours: the lighting module's refusals, which the panel shows translated, the panel's own sentences
     // for a connection that failed and a request that got no answer in time, the account badge's two
-    // states, the update server out of reach and the offer's countdown. The document lists the other 524.
+    // states, the service's answers for a profile or disk that refuses a change, the update server out of
+    // reach and the offer's countdown. The document lists the other 524.
     const ours = [
       ...LIGHTING_REFUSALS,
       'Unable to connect. Check your connection and try again.',
       'The service did not answer in time. Try again.',
       'Signed out',
       'Sign-in failed',
+      'The profile cannot be written.',
+      'No space left on the disk.',
       'The update server cannot be reached.',
       'Pairing expires in {time}.',
     ];
