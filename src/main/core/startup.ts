@@ -1,14 +1,13 @@
 import path from 'node:path';
 import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
-import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
-import { createOwnerBridge } from '../controllers/ownerBridge.js';
 import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
 import {
+  type BrowserStatus,
   type DesktopShell,
   type OpenUrlEvent,
   type SecondInstanceEvent,
@@ -102,6 +101,7 @@ export class Application {
   /** Set once the start-up failed to open the owner window: showing it opens it. */
   private retryingWindow = false;
   private reopening: Promise<ShellWindow> | null = null;
+  private windowsReady: Promise<BrowserStatus> | null = null;
   private readonly exit: (exitCode: number) => void;
 
   constructor(parts: ApplicationParts) {
@@ -150,7 +150,7 @@ export class Application {
       (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
       await this.initializeService();
 
-      const cloudService = (this.parts.createCloudService ?? (() => new CloudService()))();
+      const cloudService = await this.createCloudService();
       this.cloudService = cloudService;
       await cloudService.initialize();
       this.serverManager
@@ -161,7 +161,7 @@ export class Application {
       await this.callbacks.handOver(cloudService);
 
       const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
-      const browser = this.shell.getBrowserStatus();
+      const browser = await (this.windowsReady ?? this.prepareWindows());
       if (browser.available) await this.openOwnerWindow(startMinimized && !launchedForAuth);
       // Without a browser there is no owner window, but phones are still served.
       else console.warn(`⚠️ The owner window cannot be shown: ${browser.error ?? 'no browser'}`);
@@ -186,8 +186,11 @@ export class Application {
     };
     this.services.registerValue(STOP_SERVICE_TOKEN, stopService);
     await serverManager.start();
+    // Phones are served now. The browser starts beside the rest of the start-up (the bridge, the cloud
+    // restore); the owner window waits for it.
+    this.windowsReady = this.prepareWindows();
 
-    const bridge = (this.parts.createBridge ?? (() => createOwnerBridge({ services: this.services })))();
+    const bridge = await this.createBridge();
     this.bridge = bridge;
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
@@ -195,6 +198,27 @@ export class Application {
     const unavailable = serverManager.getUnavailable();
     if (unavailable.length === 0) console.log('✅ Zuvo Remote Service initialized successfully');
     else console.warn(`⚠️ Zuvo Remote Service started, but ${unavailable.join(' and ')}.`);
+  }
+
+  /** The browser's start, begun and not awaited; a failure to start it counts as no browser. */
+  private prepareWindows(): Promise<BrowserStatus> {
+    return this.shell
+      .prepareWindows()
+      .catch((error: unknown): BrowserStatus => ({ available: false, error: (error as Error).message }));
+  }
+
+  // The bridge's controllers and the cloud service are loaded when the start-up reaches them: phones
+  // are served before their libraries (the updater's, the relay's) are read.
+  private async createBridge(): Promise<StartupBridge> {
+    if (this.parts.createBridge) return this.parts.createBridge();
+    const { createOwnerBridge } = await import('../controllers/ownerBridge.js');
+    return createOwnerBridge({ services: this.services });
+  }
+
+  private async createCloudService(): Promise<StartupCloudService> {
+    if (this.parts.createCloudService) return this.parts.createCloudService();
+    const { CloudService } = await import('../cloud/CloudService.js');
+    return new CloudService();
   }
 
   /**

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import puppeteer, { type Browser, type Target } from 'puppeteer-core';
+import type { Browser, Target } from 'puppeteer-core';
 import type { BrowserPage } from './appWindow.js';
 import { findOnPath, isExecutable } from './executables.js';
 import { ISOLATED_WINDOW_BROWSER_ARGS } from './lighting-windows.js';
@@ -97,6 +97,8 @@ export class BrowserHost {
     fs.mkdirSync(this.options.profileDir, { recursive: true, mode: 0o700 });
     fs.chmodSync(this.options.profileDir, 0o700);
     this.closing = false;
+    // Loaded with the first window: the driver is large, and the service answers phones without it.
+    const { default: puppeteer } = await import('puppeteer-core');
     const browser = await puppeteer.launch({
       executablePath: this.options.executable,
       pipe: true,

@@ -281,6 +281,10 @@ export class FakeShell implements DesktopShell {
     return { ...this.browserStatus };
   }
 
+  prepareWindows(): Promise<BrowserStatus> {
+    return Promise.resolve(this.getBrowserStatus());
+  }
+
   async createWindow(options: WindowOptions): Promise<FakeWindow> {
     if (!this.browserStatus.available) {
       throw new Error(this.browserStatus.error ?? 'No browser is available for windows');

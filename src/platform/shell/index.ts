@@ -383,8 +383,14 @@ export interface DesktopShell {
   getPreferredSystemLanguages(): string[];
 
   // Windows
-  /** Whether windows can be made (a browser was found and started). */
+  /** Whether windows can be made (a browser was found and started); unavailable until `prepareWindows`. */
   getBrowserStatus(): BrowserStatus;
+  /**
+   * Starts what windows need (the browser) unless it runs already, and answers whether windows can be
+   * made. Not part of `whenReady`, so that the service can serve phones before the browser is up;
+   * `createWindow` calls it itself.
+   */
+  prepareWindows(): Promise<BrowserStatus>;
   /** Makes a window; fails when windows are unavailable (see `getBrowserStatus`). */
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getAllWindows(): ShellWindow[];
