@@ -74,7 +74,7 @@ export interface ApplicationParts {
   createServerManager?: () => StartupServerManager;
   createBridge?: () => StartupBridge;
   createCloudService?: () => StartupCloudService;
-  initializeLocale?: (getWindow: OwnerWindowGetter) => void;
+  initializeLocale?: (getWindow: OwnerWindowGetter) => void | Promise<void>;
   readStartMinimized?: () => boolean;
   /** Ends the process at once (a fatal start-up failure). */
   exit?: (exitCode: number) => void;
@@ -147,7 +147,7 @@ export class Application {
   private async onReady(): Promise<void> {
     try {
       if (!isStoreDistribution(this.paths)) this.shell.setAppUserModelId(APP_USER_MODEL_ID);
-      (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
+      await (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
       await this.initializeService();
 
       const cloudService = await this.createCloudService();
@@ -173,13 +173,16 @@ export class Application {
 
   private async initializeService(): Promise<void> {
     console.log('🚀 Initializing Zuvo Remote Service...');
-    const storage = await (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
+    // The secure storage answers over the session bus while the server manager is built; nothing
+    // reads the pairing identity before the phone server starts.
+    const opening = (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
       reset: resetDirectAccessRequested(this.argv),
     });
-    this.services.registerValue(SECURE_STORAGE_TOKEN, storage);
+    opening.catch(() => undefined); // awaited below, unless building the server manager failed first
 
     const serverManager = (this.parts.createServerManager ?? (() => this.services.get(ServerManager)))();
     this.serverManager = serverManager;
+    this.services.registerValue(SECURE_STORAGE_TOKEN, await opening);
     // The updater stops the service this way before its installer runs, and ends the process itself.
     const stopService: StopService = async () => {
       if ((await serverManager.shutDown()) !== 0) throw new Error('The service did not stop cleanly');
