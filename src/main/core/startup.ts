@@ -2,6 +2,7 @@ import path from 'node:path';
 import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
+import { directSecurity } from '../direct/DirectSecurity.js';
 import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
@@ -16,6 +17,7 @@ import {
 } from '../../platform/shell/index.js';
 import { CloudCallbackQueue, URL_SCHEME } from './authLinks.js';
 import { configureDistribution, isStoreDistribution } from './distribution.js';
+import { releaseDelay, releaseWhileHidden } from './hiddenWindowRelease.js';
 import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
 import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
@@ -76,6 +78,10 @@ export interface ApplicationParts {
   createCloudService?: () => StartupCloudService;
   initializeLocale?: (getWindow: OwnerWindowGetter) => void | Promise<void>;
   readStartMinimized?: () => boolean;
+  /** How long the owner window stays hidden before its page is let go of (default: the environment's, or a minute). */
+  releaseHiddenWindowAfterMs?: number;
+  /** Whether something needs the hidden owner window's page (default: pairing, approvals, lighting). */
+  ownerPageNeeded?: (window: ShellWindow) => boolean;
   /** Ends the process at once (a fatal start-up failure). */
   exit?: (exitCode: number) => void;
 }
@@ -271,6 +277,10 @@ export class Application {
     const window = await this.shell.createWindow(options);
     this.mainWindow = window;
     this.services.registerValue(MAIN_WINDOW_TOKEN, window);
+    releaseWhileHidden(window, {
+      afterMs: this.parts.releaseHiddenWindowAfterMs ?? releaseDelay(this.paths.env),
+      needed: () => (this.parts.ownerPageNeeded ?? ((owner) => this.ownerPageNeeded(owner)))(window),
+    });
     await window.setTitle(OWNER_WINDOW_TITLE);
     // A development server and the developer tools only in a development run from sources.
     const development = !this.shell.isPackaged && this.shell.isDev;
@@ -382,6 +392,19 @@ export class Application {
       hasEncryptedData: () => directIdentityExists(userData),
       replaceMissingKey: reset,
     });
+  }
+
+  /**
+   * A hidden owner window keeps its page while a pairing offer is open or a request waits for the
+   * owner (the panel shows them, and ends an offer when it goes), and while lighting windows are lit.
+   */
+  private ownerPageNeeded(window: ShellWindow): boolean {
+    const security = directSecurity();
+    return (
+      security.pairingOpen() ||
+      security.getPendingRequests().length > 0 ||
+      this.shell.getAllWindows().some((other) => other !== window)
+    );
   }
 
   private readStartMinimized(): boolean {

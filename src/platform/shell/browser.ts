@@ -50,6 +50,8 @@ export class BrowserHost {
   /** Markers of app windows being opened; a new page without one was opened by a page, and is closed. */
   private readonly expected = new Set<string>();
   private closing = false;
+  /** An end under way: a new start waits for it, since the profile is one browser's at a time. */
+  private ending: Promise<void> | null = null;
 
   constructor(private readonly options: BrowserHostOptions) {}
 
@@ -86,8 +88,8 @@ export class BrowserHost {
   }
 
   launch(): Promise<Browser> {
-    if (this.browser?.connected) return Promise.resolve(this.browser);
-    this.launching ??= this.start().finally(() => {
+    if (this.browser?.connected && !this.ending) return Promise.resolve(this.browser);
+    this.launching ??= (this.ending ?? Promise.resolve()).then(() => this.start()).finally(() => {
       this.launching = null;
     });
     return this.launching;
@@ -216,15 +218,26 @@ export class BrowserHost {
       this.options.log('The browser ended unexpectedly; it starts again when a window is needed');
   }
 
-  async close(): Promise<void> {
+  close(): Promise<void> {
     const browser = this.browser;
-    if (!browser) return;
+    if (!browser) return this.ending ?? Promise.resolve();
     this.closing = true;
-    await Promise.race([
-      browser.close().catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, 5000)),
-    ]);
-    browser.process()?.kill('SIGKILL');
+    this.ending ??= (async () => {
+      await Promise.race([
+        browser.close().catch(() => undefined),
+        new Promise<void>((resolve) => setTimeout(resolve, 5000)),
+      ]);
+      const child = browser.process();
+      if (child && child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGKILL');
+        await exited;
+      }
+    })().finally(() => {
+      if (this.browser === browser) this.browser = null;
+      this.ending = null;
+    });
+    return this.ending;
   }
 }
 

@@ -278,6 +278,15 @@ export interface ShellWindow {
   isMinimized(): Promise<boolean>;
   /** Whether the window is shown (not hidden); a minimised window counts as shown. */
   isVisible(): boolean;
+  /**
+   * Lets go of a hidden window's page, and of the browser when no other window needs it, to free
+   * their memory; nothing happens while the window is shown. The window stays, hidden, with its title
+   * and channels; the next `show` (or load) makes the page again, on the address it showed last.
+   * Pushes sent meanwhile reach the page once it has loaded again.
+   */
+  release(): Promise<void>;
+  /** Whether the window's page has been let go of (`release`) and not made again yet. */
+  isReleased(): boolean;
   isDestroyed(): boolean;
   /** Draws the owner's attention (the window manager's urgency hint) or stops doing so. */
   flashFrame(flag: boolean): Promise<void>;

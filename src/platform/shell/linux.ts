@@ -473,8 +473,21 @@ export class LinuxShell implements DesktopShell {
       icon: (file) => this.loadIcon(file),
       onRequest: (window, sender, payload, answer) => this.onRequest(window, sender, payload, answer),
       onClosed: (window) => this.windowClosed(window),
+      onReleased: () => this.endIdleBrowser(),
       log: (message, error) => this.log.warn(message, error),
     };
+  }
+
+  /**
+   * Ends the browser while no window holds a browser window (every one hidden and let go of): an idle
+   * browser still keeps its processes. The next window starts it again.
+   */
+  private async endIdleBrowser(): Promise<void> {
+    const inUse = [...this.windows].some(
+      (window) => !window.isDestroyed() && (!(window instanceof AppWindow) || window.hasPage),
+    );
+    if (inUse || !this.host) return;
+    await this.host.close();
   }
 
   private loadIcon(file: string): number[] | null {
