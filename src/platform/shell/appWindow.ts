@@ -48,6 +48,8 @@ export interface WindowHost {
   pages: PageFiles;
   /** The development server whose pages the windows show instead of ours, or null. */
   devServerUrl: string | null;
+  /** The developer tools may open (a development run); otherwise the pages keep their keys and menu. */
+  developerTools: boolean;
   x: {
     unmap(xid: number): Promise<void>;
     map(xid: number): Promise<void>;
@@ -173,7 +175,11 @@ export class AppWindow implements ShellWindow {
     session.on('Page.frameDetached', ({ frameId }) => this.frameUrls.delete(frameId));
     // The panel routes on the fragment: a page made again must open where the owner left it.
     session.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
-      if (frameId === this.mainFrameId && this.lastUrl && withoutFragment(url) === withoutFragment(this.lastUrl))
+      if (
+        frameId === this.mainFrameId &&
+        this.lastUrl &&
+        withoutFragment(url) === withoutFragment(this.lastUrl)
+      )
         this.lastUrl = url;
     });
     session.on('Page.loadEventFired', () => this.load.loadEventFired());
@@ -194,7 +200,7 @@ export class AppWindow implements ShellWindow {
     }
     await session.send('Runtime.addBinding', { name: WATCH_BINDING, executionContextName: WATCH_WORLD });
     await session.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: watchScript(this.options.interceptKeys ?? []),
+      source: watchScript(this.options.interceptKeys ?? [], { developerTools: this.host.developerTools }),
       worldName: WATCH_WORLD,
       runImmediately: true,
     });

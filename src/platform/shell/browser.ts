@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, Target } from 'puppeteer-core';
 import type { BrowserPage } from './appWindow.js';
 import { findOnPath, isExecutable } from './executables.js';
@@ -43,6 +44,50 @@ export interface BrowserHostOptions {
   log: (message: string, error?: unknown) => void;
 }
 
+/**
+ * Browser features the owner window's pages never use, switched off so that their processes and
+ * services do not run: translation, media casting, hints and suggestions fetched for pages, a spare
+ * renderer kept ready for the next site.
+ */
+const UNUSED_FEATURES = [
+  'Translate',
+  'MediaRouter',
+  'DialMediaRouteProvider',
+  'OptimizationHints',
+  'AutofillServerCommunication',
+  'CertificateTransparencyComponentUpdater',
+  'SpareRendererForSitePerProcess',
+  'InterestFeedContentSuggestions',
+];
+
+/**
+ * The profile's own preferences, written before every start: no saving or filling of passwords,
+ * addresses or cards (a sign-in in the panel must not end with an offer to save the password), no
+ * translation offers. (The developer tools are kept out by the pages' own guard: the browser's
+ * preference for it would also refuse the protocol the shell drives the browser by.)
+ */
+export const PROFILE_PREFERENCES: Readonly<Record<string, unknown>> = {
+  credentials_enable_service: false,
+  credentials_enable_autosignin: false,
+  profile: { password_manager_enabled: false },
+  autofill: { enabled: false, profile_enabled: false, credit_card_enabled: false },
+  translate: { enabled: false },
+};
+
+/** Lays `update` over `base`, record by record. */
+function merged(base: Record<string, unknown>, update: Record<string, unknown>): Record<string, unknown> {
+  const result = { ...base };
+  for (const [key, value] of Object.entries(update)) {
+    const current = result[key];
+    result[key] = isRecord(value) && isRecord(current) ? merged(current, value) : value;
+  }
+  return result;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class BrowserHost {
   private browser: Browser | null = null;
   private launching: Promise<Browser> | null = null;
@@ -76,6 +121,12 @@ export class BrowserHost {
       '--disable-sync',
       '--disable-extensions',
       '--disable-default-apps',
+      // Fewer processes: the compositor and the network run inside the browser process.
+      '--in-process-gpu',
+      '--enable-features=NetworkServiceInProcess2',
+      `--disable-features=${UNUSED_FEATURES.join(',')}`,
+      '--disable-breakpad',
+      '--no-pings',
       // The browser's own cookie key stays out of the user's keyring: the pages store nothing secret.
       '--password-store=basic',
       // Our windows are their own application to the desktop, not grouped with the user's browser.
@@ -89,15 +140,18 @@ export class BrowserHost {
 
   launch(): Promise<Browser> {
     if (this.browser?.connected && !this.ending) return Promise.resolve(this.browser);
-    this.launching ??= (this.ending ?? Promise.resolve()).then(() => this.start()).finally(() => {
-      this.launching = null;
-    });
+    this.launching ??= (this.ending ?? Promise.resolve())
+      .then(() => this.start())
+      .finally(() => {
+        this.launching = null;
+      });
     return this.launching;
   }
 
   private async start(): Promise<Browser> {
     fs.mkdirSync(this.options.profileDir, { recursive: true, mode: 0o700 });
     fs.chmodSync(this.options.profileDir, 0o700);
+    this.writePreferences();
     this.closing = false;
     // Loaded with the first window: the driver is large, and the service answers phones without it.
     const { default: puppeteer } = await import('puppeteer-core');
@@ -122,6 +176,23 @@ export class BrowserHost {
     await session.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => undefined);
     this.browser = browser;
     return browser;
+  }
+
+  /** Our preferences laid over what the profile holds (the browser keeps its own entries there). */
+  private writePreferences(): void {
+    const folder = path.join(this.options.profileDir, 'Default');
+    const file = path.join(folder, 'Preferences');
+    let current: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+      if (isRecord(parsed)) current = parsed;
+    } catch {
+      // No profile yet, or one the browser could not read either: it starts from ours.
+    }
+    fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+    fs.writeFileSync(file, JSON.stringify(merged(current, PROFILE_PREFERENCES)), {
+      mode: 0o600,
+    });
   }
 
   /** Opens an app window and answers it once its page and X window are known. */

@@ -469,6 +469,7 @@ export class LinuxShell implements DesktopShell {
       openPage: () => host.openPage(),
       pages: this.pages,
       devServerUrl: this.devServerUrl,
+      developerTools: this.isDev && !this.isPackaged,
       x: this.x,
       icon: (file) => this.loadIcon(file),
       onRequest: (window, sender, payload, answer) => this.onRequest(window, sender, payload, answer),

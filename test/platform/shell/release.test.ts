@@ -12,6 +12,7 @@ import { useXvfb } from '../../helpers/xvfb.js';
 const TEST_PAGE = `
 const shell = window.__zuvoShell;
 shell.on('test:route', (_event, route) => { location.hash = route; });
+window.addEventListener('hashchange', () => shell.invoke('test:routed', location.href));
 shell.invoke('test:loaded', location.href);
 `;
 
@@ -19,6 +20,7 @@ const x = useXvfb({ windowManager: true, width: 1920, height: 1080 });
 let test: TestShell;
 let pagesDir: string;
 const loads: string[] = [];
+const routes: string[] = [];
 
 beforeAll(async () => {
   pagesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-release-pages-'));
@@ -29,6 +31,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(pagesDir, 'test.js'), TEST_PAGE);
   test = await startLinuxShell(x(), { pagesDir });
   test.shell.handle('test:loaded', (_sender, href) => void loads.push(String(href)));
+  test.shell.handle('test:routed', (_sender, href) => void routes.push(String(href)));
 }, 60_000);
 
 afterAll(async () => {
@@ -61,8 +64,7 @@ describe('a released owner window', { timeout: 90_000 }, () => {
   it('ends the idle browser while hidden, and shows the page it showed before, with its channels', async () => {
     const window = await openOwner();
     test.shell.send(window, 'test:route', '#/settings');
-    // The route change is the page's own; the browser reports it a moment later.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await eventually(() => routes.includes('https://panel.zuvo.invalid/index.html#/settings'));
 
     await window.release();
     expect(window.isReleased()).toBe(false); // shown: nothing to let go of
@@ -77,7 +79,7 @@ describe('a released owner window', { timeout: 90_000 }, () => {
     await eventually(() => !alive(pid));
     expect(test.shell.browserPid).toBeUndefined();
     // Pushes to a released window are dropped, never a failure; the page reads the state when it loads.
-    expect(() => test.shell.send(window, 'test:route', '#/modules')).not.toThrow();
+    expect(() => test.shell.send(window, 'test:route', '#/clients')).not.toThrow();
     expect(await window.isMaximized()).toBe(false);
 
     loads.length = 0;
@@ -92,6 +94,7 @@ describe('a released owner window', { timeout: 90_000 }, () => {
     expect(await xtool(test.env, 'xwininfo', '-id', xid)).toContain('Map State: IsViewable');
     // The channels work on the page made again.
     test.shell.send(window, 'test:route', '#/modules');
+    await eventually(() => routes.includes('https://panel.zuvo.invalid/index.html#/modules'));
     await window.hide();
     await window.release();
     loads.length = 0;
