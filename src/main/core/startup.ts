@@ -212,7 +212,7 @@ export class Application {
   /** The browser's start, begun and not awaited; a failure to start it counts as no browser. */
   private prepareWindows(): Promise<BrowserStatus> {
     return this.shell
-      .prepareWindows()
+      .prepareWindows({ appWindow: true })
       .catch((error: unknown): BrowserStatus => ({ available: false, error: (error as Error).message }));
   }
 

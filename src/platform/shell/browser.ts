@@ -95,6 +95,8 @@ export class BrowserHost {
   /** Markers of app windows being opened; a new page without one was opened by a page, and is closed. */
   private readonly expected = new Set<string>();
   private closing = false;
+  /** The first app window of a browser started for one, until `openPage` takes it. */
+  private spare: Promise<BrowserPage | null> | null = null;
   /** An end under way: a new start waits for it, since the profile is one browser's at a time. */
   private ending: Promise<void> | null = null;
 
@@ -138,17 +140,21 @@ export class BrowserHost {
     ];
   }
 
-  launch(): Promise<Browser> {
+  /**
+   * Starts the browser unless it runs. With `withWindow` a browser that starts now opens its first app
+   * window at once, for the next `openPage`, while the caller goes on.
+   */
+  launch(withWindow = false): Promise<Browser> {
     if (this.browser?.connected && !this.ending) return Promise.resolve(this.browser);
     this.launching ??= (this.ending ?? Promise.resolve())
-      .then(() => this.start())
+      .then(() => this.start(withWindow))
       .finally(() => {
         this.launching = null;
       });
     return this.launching;
   }
 
-  private async start(): Promise<Browser> {
+  private async start(withWindow: boolean): Promise<Browser> {
     fs.mkdirSync(this.options.profileDir, { recursive: true, mode: 0o700 });
     fs.chmodSync(this.options.profileDir, 0o700);
     this.writePreferences();
@@ -175,7 +181,20 @@ export class BrowserHost {
     const session = await browser.target().createCDPSession();
     await session.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => undefined);
     this.browser = browser;
+    if (withWindow) {
+      // Opened while the caller goes on with other work, so the window it asks for next is ready.
+      this.spare = this.openWindow(browser).catch((error: unknown) => {
+        this.options.log('The browser did not open its first window', error);
+        return null;
+      });
+    }
     return browser;
+  }
+
+  private newMarker(): string {
+    const marker = `zuvo-window-${crypto.randomBytes(16).toString('hex')}`;
+    this.expected.add(marker);
+    return marker;
   }
 
   /** Our preferences laid over what the profile holds (the browser keeps its own entries there). */
@@ -197,12 +216,28 @@ export class BrowserHost {
 
   /** Opens an app window and answers it once its page and X window are known. */
   async openPage(): Promise<BrowserPage> {
-    const browser = await this.launch();
-    const marker = `zuvo-window-${crypto.randomBytes(16).toString('hex')}`;
-    this.expected.add(marker);
+    const browser = await this.launch(true);
+    const spare = this.spare;
+    this.spare = null;
+    const ready = spare ? await spare : null;
+    return ready ?? this.openWindow(browser);
+  }
+
+  private async openWindow(browser: Browser): Promise<BrowserPage> {
+    const marker = this.newMarker();
+    const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
     try {
-      const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
-      await this.handOver(`data:text/html,<title>${marker}</title>`);
+      await this.handOver(markerPage(marker));
+    } catch (error) {
+      this.expected.delete(marker);
+      throw error;
+    }
+    return this.adopt(browser, marker, found);
+  }
+
+  /** The app window whose page shows `marker`, once its page and X window are known. */
+  private async adopt(browser: Browser, marker: string, found: Promise<Target>): Promise<BrowserPage> {
+    try {
       const target = await found;
       const session = await target.createCDPSession();
       let windowId: number;
@@ -282,6 +317,7 @@ export class BrowserHost {
   private onDisconnected(browser: Browser): void {
     if (this.browser !== browser) return;
     this.browser = null;
+    this.spare = null;
     const pages = [...this.pages.values()];
     this.pages.clear();
     for (const page of pages) this.options.onPageGone(page);
@@ -293,6 +329,7 @@ export class BrowserHost {
     const browser = this.browser;
     if (!browser) return this.ending ?? Promise.resolve();
     this.closing = true;
+    this.spare = null;
     this.ending ??= (async () => {
       await Promise.race([
         browser.close().catch(() => undefined),
@@ -310,6 +347,11 @@ export class BrowserHost {
     });
     return this.ending;
   }
+}
+
+/** The page an app window starts on: its title is the marker that finds its X window. */
+function markerPage(marker: string): string {
+  return `data:text/html,<title>${marker}</title>`;
 }
 
 /**

@@ -281,7 +281,7 @@ export class FakeShell implements DesktopShell {
     return { ...this.browserStatus };
   }
 
-  prepareWindows(): Promise<BrowserStatus> {
+  prepareWindows(_options?: { appWindow?: boolean }): Promise<BrowserStatus> {
     return Promise.resolve(this.getBrowserStatus());
   }
 

@@ -397,9 +397,10 @@ export interface DesktopShell {
   /**
    * Starts what windows need (the browser) unless it runs already, and answers whether windows can be
    * made. Not part of `whenReady`, so that the service can serve phones before the browser is up;
-   * `createWindow` calls it itself.
+   * `createWindow` calls it itself. With `appWindow` (the next window is one of the application's own
+   * pages) a browser that starts now opens that window's browser window at once.
    */
-  prepareWindows(): Promise<BrowserStatus>;
+  prepareWindows(options?: { appWindow?: boolean }): Promise<BrowserStatus>;
   /** Makes a window; fails when windows are unavailable (see `getBrowserStatus`). */
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getAllWindows(): ShellWindow[];

@@ -203,14 +203,14 @@ export class LinuxShell implements DesktopShell {
     this.events.emit('ready');
   }
 
-  prepareWindows(): Promise<BrowserStatus> {
+  prepareWindows(options: { appWindow?: boolean } = {}): Promise<BrowserStatus> {
     if (!this.ready) return Promise.reject(new Error('The desktop shell is not ready yet'));
     if (this.exiting) return Promise.resolve(this.getBrowserStatus());
-    this.browserStarting ??= this.startBrowser();
+    this.browserStarting ??= this.startBrowser(options.appWindow === true);
     return this.browserStarting.then(() => this.getBrowserStatus());
   }
 
-  private async startBrowser(): Promise<void> {
+  private async startBrowser(withWindow: boolean): Promise<void> {
     if (!this.x) {
       this.browserStatus = { available: false, error: 'No X display: windows cannot be shown (set DISPLAY)' };
       this.log.warn(`⚠️ ${this.browserStatus.error}. The service runs on without windows.`);
@@ -232,7 +232,7 @@ export class LinuxShell implements DesktopShell {
       log: (message, error) => this.log.warn(message, error),
     });
     try {
-      await this.host.launch();
+      await this.host.launch(withWindow);
       this.browserStatus = { available: true, executable: found.executable };
     } catch (error) {
       this.browserStatus = {
