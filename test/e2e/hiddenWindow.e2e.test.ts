@@ -10,6 +10,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RELEASE_DELAY_VARIABLE } from '../../src/main/core/hiddenWindowRelease.js';
+import { APP_ROOT } from '../../src/main/core/paths.js';
 import { isolated, NOT_ISOLATED_REASON } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually } from '../helpers/shell.js';
@@ -20,6 +21,7 @@ import { serviceEnv, ServiceProcess } from './serviceProcess.js';
 
 const run = promisify(execFile);
 const RELEASE_AFTER_MS = 1500;
+const SCREENSHOTS = path.join(APP_ROOT, 'test-results', 'screenshots', 'hidden-window');
 
 /** The browser processes below the service. */
 async function browserProcesses(pid: number): Promise<number[]> {
@@ -100,6 +102,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the hidden owner window', { timeou
       () => panel.run<boolean>("return performance.getEntriesByName('first-contentful-paint').length > 0;"),
       10_000,
     );
+    await panel.screenshot(path.join(SCREENSHOTS, 'shown-again.png'));
   });
 
   it('keeps its page while a pairing offer is open, and the offer pairs a phone that the owner approves', async () => {

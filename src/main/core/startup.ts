@@ -39,7 +39,8 @@ export const RESET_WHILE_RUNNING =
   '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
 
 export interface StartupServerManager {
-  start(): Promise<void>;
+  /** `whenServing`: called once the servers have started, before the tray is shown. */
+  start(whenServing?: () => void): Promise<void>;
   /** What does not run after `start`, one clause each; empty when the phone server and owner API run. */
   getUnavailable(): string[];
   /** `afterFailure`: the stop follows a failure of the service, and the process ends with 1. */
@@ -194,10 +195,11 @@ export class Application {
       if ((await serverManager.shutDown()) !== 0) throw new Error('The service did not stop cleanly');
     };
     this.services.registerValue(STOP_SERVICE_TOKEN, stopService);
-    await serverManager.start();
-    // Phones are served now. The browser starts beside the rest of the start-up (the bridge, the cloud
-    // restore); the owner window waits for it.
-    this.windowsReady = this.prepareWindows();
+    // Once phones are served, the browser starts beside the rest of the start-up (the tray, the bridge,
+    // the cloud restore); the owner window waits for it.
+    await serverManager.start(() => {
+      this.windowsReady = this.prepareWindows();
+    });
 
     const bridge = await this.createBridge();
     this.bridge = bridge;

@@ -70,10 +70,11 @@ class TestServerManager implements StartupServerManager {
   finishStart() {
     this.release?.();
   }
-  async start() {
+  async start(whenServing?: () => void) {
     events.push('servers start');
     await this.started;
     if (this.startResult instanceof Error) throw this.startResult;
+    whenServing?.();
   }
   getUnavailable() {
     return this.unavailable;
