@@ -3,7 +3,7 @@ import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
 import { isDev } from './core/distribution.js';
-import { getLogsDirectory } from './core/Logger.js';
+import { getLogsDirectory } from './core/logsFolder.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
 import { installProcessGuard } from './core/processGuard.js';
 import { Application } from './core/startup.js';

@@ -2,7 +2,7 @@ import path from 'node:path';
 import winston from 'winston';
 import DailyRotateFile from 'winston-daily-rotate-file';
 import { ensurePrivateDir, type Paths } from './paths.js';
-import { isStoreDistribution } from './distribution.js';
+import { getLogsDirectory } from './logsFolder.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */
 export const SECRET_KEYS = new Set([
@@ -26,11 +26,7 @@ const LEVEL_OF: Record<ConsoleMethod, 'info' | 'warn' | 'error'> = {
   error: 'error',
 };
 
-export function getLogsDirectory(paths: Paths): string {
-  return isStoreDistribution(paths)
-    ? path.join(paths.userData, 'Logs')
-    : path.join(paths.home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
-}
+export { getLogsDirectory };
 
 /** The file stream behind a daily-rotating transport (not part of its typings). */
 function streamOf(transport: DailyRotateFile): NodeJS.WritableStream | undefined {

@@ -2,10 +2,8 @@ import path from 'node:path';
 import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
-import { directSecurity } from '../direct/DirectSecurity.js';
 import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
-import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
 import {
   type BrowserStatus,
@@ -18,13 +16,10 @@ import {
 import { CloudCallbackQueue, URL_SCHEME } from './authLinks.js';
 import { configureDistribution, isStoreDistribution } from './distribution.js';
 import { releaseDelay, releaseWhileHidden } from './hiddenWindowRelease.js';
-import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
+import type { OwnerWindowGetter } from './locale/index.js';
 import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
-import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
-import { UnreadableSettingsError } from './stores/BaseStore.js';
-import { ConfigManager } from './stores/ConfigManager.js';
 import {
   IPC_CONTROLLER_TOKEN,
   MAIN_WINDOW_TOKEN,
@@ -78,7 +73,7 @@ export interface ApplicationParts {
   createBridge?: () => StartupBridge;
   createCloudService?: () => StartupCloudService;
   initializeLocale?: (getWindow: OwnerWindowGetter) => void | Promise<void>;
-  readStartMinimized?: () => boolean;
+  readStartMinimized?: () => boolean | Promise<boolean>;
   /** How long the owner window stays hidden before its page is let go of (default: the environment's, or a minute). */
   releaseHiddenWindowAfterMs?: number;
   /** Whether something needs the hidden owner window's page (default: pairing, approvals, lighting). */
@@ -154,7 +149,10 @@ export class Application {
   private async onReady(): Promise<void> {
     try {
       if (!isStoreDistribution(this.paths)) this.shell.setAppUserModelId(APP_USER_MODEL_ID);
-      await (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
+      const initializeLocale =
+        this.parts.initializeLocale ??
+        (async (getWindow: OwnerWindowGetter) => (await import('./locale/index.js')).initializeLocale(getWindow));
+      await initializeLocale(() => this.mainWindow);
       await this.initializeService();
 
       const cloudService = await this.createCloudService();
@@ -167,7 +165,7 @@ export class Application {
       const launchedForAuth = this.callbacks.waiting > 0;
       await this.callbacks.handOver(cloudService);
 
-      const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
+      const startMinimized = await (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
       const browser = await (this.windowsReady ?? this.prepareWindows());
       if (browser.available) await this.openOwnerWindow(startMinimized && !launchedForAuth);
       // Without a browser there is no owner window, but phones are still served.
@@ -187,7 +185,9 @@ export class Application {
     });
     opening.catch(() => undefined); // awaited below, unless building the server manager failed first
 
-    const serverManager = (this.parts.createServerManager ?? (() => this.services.get(ServerManager)))();
+    const serverManager = this.parts.createServerManager
+      ? this.parts.createServerManager()
+      : this.services.get((await import('./ServerManager.js')).ServerManager);
     this.serverManager = serverManager;
     this.services.registerValue(SECURE_STORAGE_TOKEN, await opening);
     // The updater stops the service this way before its installer runs, and ends the process itself.
@@ -218,8 +218,8 @@ export class Application {
       .catch((error: unknown): BrowserStatus => ({ available: false, error: (error as Error).message }));
   }
 
-  // The bridge's controllers and the cloud service are loaded when the start-up reaches them: phones
-  // are served before their libraries (the updater's, the relay's) are read.
+  // The service's parts are loaded when the start-up reaches them: a second launch, which only hands
+  // over, reads none of them, and phones are served before the bridge's and the cloud's libraries are.
   private async createBridge(): Promise<StartupBridge> {
     if (this.parts.createBridge) return this.parts.createBridge();
     const { createOwnerBridge } = await import('../controllers/ownerBridge.js');
@@ -279,9 +279,10 @@ export class Application {
     const window = await this.shell.createWindow(options);
     this.mainWindow = window;
     this.services.registerValue(MAIN_WINDOW_TOKEN, window);
+    const needed = this.parts.ownerPageNeeded ?? (await this.ownerPageNeeded());
     releaseWhileHidden(window, {
       afterMs: this.parts.releaseHiddenWindowAfterMs ?? releaseDelay(this.paths.env),
-      needed: () => (this.parts.ownerPageNeeded ?? ((owner) => this.ownerPageNeeded(owner)))(window),
+      needed: () => needed(window),
     });
     await window.setTitle(OWNER_WINDOW_TITLE);
     // A development server and the developer tools only in a development run from sources.
@@ -386,8 +387,9 @@ export class Application {
     }
   }
 
-  private openSecureStorage({ reset }: { reset: boolean }): Promise<SecureStorage> {
+  private async openSecureStorage({ reset }: { reset: boolean }): Promise<SecureStorage> {
     const userData = this.paths.userData;
+    const { openLinuxSecureStorage } = await import('../../platform/secure-storage/linux.js');
     return openLinuxSecureStorage({
       profile: userData,
       env: this.paths.env,
@@ -400,23 +402,28 @@ export class Application {
    * A hidden owner window keeps its page while a pairing offer is open or a request waits for the
    * owner (the panel shows them, and ends an offer when it goes), and while lighting windows are lit.
    */
-  private ownerPageNeeded(window: ShellWindow): boolean {
-    const security = directSecurity();
-    return (
-      security.pairingOpen() ||
-      security.getPendingRequests().length > 0 ||
-      this.shell.getAllWindows().some((other) => other !== window)
-    );
+  private async ownerPageNeeded(): Promise<(window: ShellWindow) => boolean> {
+    const { directSecurity } = await import('../direct/DirectSecurity.js');
+    return (window) => {
+      const security = directSecurity();
+      return (
+        security.pairingOpen() ||
+        security.getPendingRequests().length > 0 ||
+        this.shell.getAllWindows().some((other) => other !== window)
+      );
+    };
   }
 
-  private readStartMinimized(): boolean {
+  private async readStartMinimized(): Promise<boolean> {
+    const { ConfigManager } = await import('./stores/ConfigManager.js');
     return this.services.get(ConfigManager).getSettings().startMinimized === true;
   }
 
   /** A fatal start-up failure: the reason reaches the log files, then the process ends with 1 at once. */
   private async fail(error: unknown): Promise<void> {
     // A failure that names its file and the way out says all the owner needs; a stack would bury it.
-    if (error instanceof UnreadableSettingsError) console.error(FAILED_TO_INITIALIZE, error.message);
+    if (error instanceof Error && error.name === 'UnreadableSettingsError')
+      console.error(FAILED_TO_INITIALIZE, error.message);
     else console.error(FAILED_TO_INITIALIZE, error);
     try {
       await this.serverManager?.closeLogs();
