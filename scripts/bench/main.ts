@@ -368,7 +368,7 @@ async function panel(): Promise<void> {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(
     `Owner panel JavaScript: ${kb(figures.loadedGzipBytes)} gzip (what the page loaded to show its first ` +
-      `screen in one language: ${figures.loadedFiles} file${figures.loadedFiles === 1 ? '' : 's'}, ` +
+      `screen, with the largest language chunk: ${figures.loadedFiles} file${figures.loadedFiles === 1 ? '' : 's'}, ` +
       `${kb(figures.loadedBytes)}; target < ${TARGET_PANEL_GZIP_KB} kB: ` +
       `${verdict(figures.loadedGzipBytes < TARGET_PANEL_GZIP_KB * 1024)}); all built JavaScript ` +
       `${kb(figures.javascriptGzipBytes)} gzip (${kb(figures.javascriptBytes)} in ${figures.javascriptFiles} ` +

@@ -26,7 +26,10 @@ export interface PanelFigures {
   javascriptBytes: number;
   javascriptGzipBytes: number;
   javascriptFiles: number;
-  /** What the page itself requested to show its first screen in one language (English here). */
+  /**
+   * What the page itself requested to show its first screen (in English, which its entry holds), and
+   * the largest language chunk, which any other language adds.
+   */
   loadedGzipBytes: number;
   loadedBytes: number;
   loadedFiles: number;
@@ -118,6 +121,14 @@ export async function measurePanel(): Promise<PanelFigures> {
       .map((url) => new URL(url))
       .filter((url) => url.origin === APP_ORIGIN)
       .map((url) => path.join(PANEL_DIR, decodeURIComponent(url.pathname)));
+    // The page shows English, which the entry holds; another language adds its chunk: the largest.
+    const languageChunks = (fs.readdirSync(path.join(PANEL_DIR, 'assets')) as string[])
+      .filter((name) => /^locale-.*\.js$/.test(name))
+      .map((name) => path.join(PANEL_DIR, 'assets', name));
+    const largest = languageChunks
+      .map((file) => ({ file, size: gzipSize([file]).gzipBytes }))
+      .sort((a, b) => b.size - a.size)[0];
+    if (largest && !loaded.some((file) => languageChunks.includes(file))) loaded.push(largest.file);
     const loadedSize = gzipSize(loaded);
     const firstFrameMs: number[] = [];
     const documentMs: number[] = [];
