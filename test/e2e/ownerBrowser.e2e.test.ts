@@ -94,5 +94,4 @@ describe.skipIf(!hasSessionBus || !isolated)("the owner window's browser", { tim
     await screenshot('after-sign-in.png');
     expect(await ourWindows()).toEqual(before);
   });
-
 });

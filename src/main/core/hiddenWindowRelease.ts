@@ -15,7 +15,9 @@ export interface HiddenWindowReleaseOptions {
 /** The delay the environment asks for, or the default; anything but a whole positive number is ignored. */
 export function releaseDelay(env: NodeJS.ProcessEnv): number {
   const value = env[RELEASE_DELAY_VARIABLE];
-  return value && /^\d{1,9}$/.test(value) && Number(value) > 0 ? Number(value) : RELEASE_HIDDEN_WINDOW_AFTER_MS;
+  return value && /^\d{1,9}$/.test(value) && Number(value) > 0
+    ? Number(value)
+    : RELEASE_HIDDEN_WINDOW_AFTER_MS;
 }
 
 /**

@@ -151,7 +151,8 @@ export class Application {
       if (!isStoreDistribution(this.paths)) this.shell.setAppUserModelId(APP_USER_MODEL_ID);
       const initializeLocale =
         this.parts.initializeLocale ??
-        (async (getWindow: OwnerWindowGetter) => (await import('./locale/index.js')).initializeLocale(getWindow));
+        (async (getWindow: OwnerWindowGetter) =>
+          (await import('./locale/index.js')).initializeLocale(getWindow));
       await initializeLocale(() => this.mainWindow);
       await this.initializeService();
 

@@ -88,8 +88,9 @@ describe('a released owner window', { timeout: 90_000 }, () => {
     expect(window.isReleased()).toBe(false);
     expect(window.isVisible()).toBe(true);
     expect(alive(test.shell.browserPid)).toBe(true);
-    const xid = await eventually(async () =>
-      (await xtool(test.env, 'xdotool', 'search', '--name', '^Zuvo Remote$')).trim().split('\n')[0],
+    const xid = await eventually(
+      async () =>
+        (await xtool(test.env, 'xdotool', 'search', '--name', '^Zuvo Remote$')).trim().split('\n')[0],
     );
     expect(await xtool(test.env, 'xwininfo', '-id', xid)).toContain('Map State: IsViewable');
     // The channels work on the page made again.

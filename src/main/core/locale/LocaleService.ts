@@ -57,7 +57,9 @@ export class LocaleService {
     const preference = store.getPreference();
     registerLocaleChannels(shell, getWindow, this);
     return this.loadFor(preference)
-      .catch((error: unknown) => console.error('❌ The language catalog cannot be read; texts stay English:', error))
+      .catch((error: unknown) =>
+        console.error('❌ The language catalog cannot be read; texts stay English:', error),
+      )
       .then(() => {
         // A choice made meanwhile (through "locale:set") stands.
         if (!this.applied) this.apply(preference);

@@ -112,7 +112,8 @@ export class BaseStore<T extends Record<string, unknown>> {
     const reading = this.read();
     const base = reading.unusable ? this.lastGood : reading.record;
     const next = { ...base, ...withoutForbiddenKeys(record as Record<string, unknown>) } as T;
-    if (this.schema) this.whole ??= validators().compile({ type: 'object', properties: this.schema as object });
+    if (this.schema)
+      this.whole ??= validators().compile({ type: 'object', properties: this.schema as object });
     if (this.whole && !this.whole(next)) {
       const errors = (this.whole.errors ?? []).map(
         ({ instancePath, message = '' }) => `\`${instancePath.slice(1)}\` ${message}`,
