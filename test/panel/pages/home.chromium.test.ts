@@ -40,18 +40,18 @@ describe('the home page', () => {
       nodes.map((node) => node.textContent),
     );
     expect(interfaces).toEqual(['192.168.1.20', '10.0.0.12']);
-    const links = await panel.page.$$eval('main a.quick-link', (nodes) =>
-      nodes.map((node) => [node.getAttribute('href'), node.querySelector('h4')?.textContent]),
+    const titles = await panel.page.$$eval('main button.quick-link', (nodes) =>
+      nodes.map((node) => node.querySelector('h4')?.textContent),
     );
-    expect(links).toEqual([
-      ['#/zuvo-control', 'Connect a device'],
-      ['#/modules', 'Choose your controls'],
-      ['#/settings', 'Set up this computer'],
-    ]);
+    expect(titles).toEqual(['Connect a device', 'Choose your controls', 'Set up this computer']);
     await panel.screenshot('home');
 
-    await panel.page.click('a.quick-link[href="#/modules"]');
-    await panel.page.waitForFunction(() => location.hash === '#/modules');
+    for (const [index, hash] of ['#/zuvo-control', '#/modules', '#/settings'].entries()) {
+      await panel.page.evaluate(() => (location.hash = '#/'));
+      const card = await panel.page.waitForSelector(`main button.quick-link:nth-of-type(${index + 1})`);
+      await card!.click();
+      await panel.page.waitForFunction((wanted) => location.hash === wanted, {}, hash);
+    }
     await panel.close();
   });
 
