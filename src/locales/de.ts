@@ -611,8 +611,8 @@ export const de = {
   'Invalid lighting scene': 'Ungültige Beleuchtungsszene',
   'Invalid lighting brightness': 'Ungültige Helligkeit der Beleuchtung',
   'Invalid lighting color': 'Ungültige Beleuchtungsfarbe',
-  'Lighting busy': 'Beleuchtung ausgelastet',
-  'Lighting stopped': 'Beleuchtung beendet',
+  'Lighting busy': 'Beleuchtung wird bereits verwendet',
+  'Lighting stopped': 'Beleuchtung gestoppt',
   // QR sign-in
   'Desktop QR sign-in': 'QR-Anmeldung am Desktop',
   'Sign in by QR': 'Per QR anmelden',

@@ -611,7 +611,7 @@ export const fr = {
   'Display changes stop lighting. Select monitors and start again.':
     'Un changement d’écrans arrête l’éclairage. Sélectionnez des écrans et recommencez.',
   // Lighting refusals
-  'Select connected monitors': 'Sélectionnez des écrans connectés',
+  'Select connected monitors': 'Sélectionnez les écrans connectés',
   'Invalid lighting mode': 'Mode d’éclairage non valide',
   'Invalid lighting scene': 'Scène d’éclairage non valide',
   'Invalid lighting brightness': 'Luminosité d’éclairage non valide',

@@ -611,7 +611,7 @@ export const hu = {
   'Display changes stop lighting. Select monitors and start again.':
     'A kijelzők változása leállítja a világítást. Válassza ki a monitorokat, és indítsa újra.',
   // Lighting refusals
-  'Select connected monitors': 'Válasszon csatlakoztatott monitorokat',
+  'Select connected monitors': 'Válassza ki a csatlakoztatott monitorokat',
   'Invalid lighting mode': 'Érvénytelen világítási mód',
   'Invalid lighting scene': 'Érvénytelen világítási jelenet',
   'Invalid lighting brightness': 'Érvénytelen világítási fényerő',

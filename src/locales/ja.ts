@@ -596,7 +596,7 @@ export const ja = {
   'Invalid lighting scene': '照明シーンが無効です',
   'Invalid lighting brightness': '照明の明るさが無効です',
   'Invalid lighting color': '照明の色が無効です',
-  'Lighting busy': '照明は処理中です',
+  'Lighting busy': '照明は使用中です',
   'Lighting stopped': '照明が停止しました',
   // QR sign-in
   'Desktop QR sign-in': 'QRでPCにログイン',

@@ -618,7 +618,7 @@ export const pt = {
   'Display changes stop lighting. Select monitors and start again.':
     'Alterações nos monitores param a iluminação. Selecione os monitores e comece de novo.',
   // Lighting refusals
-  'Select connected monitors': 'Selecione monitores ligados',
+  'Select connected monitors': 'Selecione os monitores conectados',
   'Invalid lighting mode': 'Modo de iluminação inválido',
   'Invalid lighting scene': 'Cena de iluminação inválida',
   'Invalid lighting brightness': 'Brilho de iluminação inválido',
