@@ -46,11 +46,26 @@ describe('the home page', () => {
     expect(titles).toEqual(['Connect a device', 'Choose your controls', 'Set up this computer']);
     await panel.screenshot('home');
 
-    for (const [index, hash] of ['#/zuvo-control', '#/modules', '#/settings'].entries()) {
+    // Each card leads to its page. The next card is looked up only once that page has replaced the
+    // home page, so it is never one of a home page about to go.
+    const pages = [
+      ['#/zuvo-control', 'Connect devices'],
+      ['#/modules', 'Modules Management'],
+      ['#/settings', 'System Settings'],
+    ];
+    for (const [index, [hash, heading]] of pages.entries()) {
       await panel.page.evaluate(() => (location.hash = '#/'));
       const card = await panel.page.waitForSelector(`main button.quick-link:nth-of-type(${index + 1})`);
       await card!.click();
-      await panel.page.waitForFunction((wanted) => location.hash === wanted, {}, hash);
+      await panel.page.waitForFunction(
+        (wantedHash, wantedHeading) =>
+          location.hash === wantedHash &&
+          !document.querySelector('.quick-link') &&
+          document.querySelector('main h2')?.textContent === wantedHeading,
+        {},
+        hash!,
+        heading!,
+      );
     }
     await panel.close();
   });
