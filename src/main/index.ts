@@ -2,8 +2,10 @@ import path from 'node:path';
 import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
+import { isPackagedRun, RUN_MODE_VARIABLE } from './core/distribution.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
 import { installProcessGuard } from './core/processGuard.js';
+import { installTerminal } from './core/terminal.js';
 import { Application } from './core/startup.js';
 import { InputManager } from './modules/InputManager.js';
 import './modules/media/VolumeManager.js';
@@ -11,12 +13,19 @@ import './modules/media/VolumeManager.js';
 // The service process. Made at load, before anything else: the folders, the one input layer (the volume
 // program's wrapper is made by importing it), the desktop shell.
 const paths = createPaths();
+const development = paths.env[RUN_MODE_VARIABLE] === 'development';
+installTerminal(console, { showAll: development, platform: paths.platform });
 container.registerValue(PATHS_TOKEN, paths);
 InputManager.getInstance();
 
 /** The built owner panel; until it exists the shell shows a page of its own saying the service runs. */
 const OWNER_PANEL_DIR = path.join(paths.appRoot, 'dist', 'panel');
-const shell = new LinuxShell({ paths, pagesDir: OWNER_PANEL_DIR });
+const shell = new LinuxShell({
+  paths,
+  pagesDir: OWNER_PANEL_DIR,
+  isPackaged: isPackagedRun(paths.env, paths.appRoot),
+  isDev: development,
+});
 container.registerValue(SHELL_TOKEN, shell);
 
 const application = new Application({ shell, paths, argv: process.argv.slice(2) });

@@ -3,6 +3,7 @@ import winston from 'winston';
 import DailyRotateFile from 'winston-daily-rotate-file';
 import { ensurePrivateDir, type Paths } from './paths.js';
 import { isStoreDistribution } from './distribution.js';
+import { takeHeldLines } from './terminal.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */
 export const SECRET_KEYS = new Set([
@@ -177,6 +178,8 @@ export class Logger {
         this.write(LEVEL_OF[method], args);
       };
     }
+    // What the terminal of a user's run left out before the files opened belongs in them too.
+    for (const line of takeHeldLines()) this.write(line.level, line.args);
     this.write('info', ['Logger initialized - console output will be duplicated to file']);
   }
 

@@ -35,7 +35,8 @@ export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 export const RESET_WHILE_RUNNING =
-  '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
+  '❌ Zuvo Remote is already running, so direct access was not reset. Stop it first (Exit in its tray ' +
+  "icon's menu, or Ctrl+C in the terminal it was started in), then start it again with --reset-direct-access.";
 
 export interface StartupServerManager {
   start(): Promise<void>;
@@ -243,6 +244,11 @@ export class Application {
     };
     const window = await this.shell.createWindow(options);
     this.mainWindow = window;
+    console.log(
+      startHidden
+        ? '🪟 Owner window: started hidden (Show in the tray icon, or starting Zuvo Remote again, shows it)'
+        : '🪟 Owner window: open on this desktop (closing it only hides it)',
+    );
     this.services.registerValue(MAIN_WINDOW_TOKEN, window);
     await window.setTitle(OWNER_WINDOW_TITLE);
     // A development server and the developer tools only in a development run from sources.
