@@ -257,7 +257,10 @@ export class Application {
     // Not awaited: a load that the owner cuts short by closing the window (it only hides, and loads
     // again when shown) or a broken page must not end a service that phones are using.
     const load = devUrl ? window.loadURL(devUrl) : window.loadApp();
-    load.catch((error: unknown) => console.error('❌ Failed to load the owner page:', error));
+    load.catch((error: unknown) => {
+      // A stop while the page still loads closes the window: nothing failed.
+      if (!window.isDestroyed()) console.error('❌ Failed to load the owner page:', error);
+    });
     if (development) window.openDevTools();
     return window;
   }
