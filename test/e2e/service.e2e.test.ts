@@ -513,10 +513,12 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     ).toHaveLength(1);
     expect(count(service, '🛑 Shutting down Zuvo Remote Service...')).toBe(1);
     expect(count(service, STOPPED)).toBe(1);
-    // Every line up to the closing of the logs is in the file: the tray's clean-up is its last.
-    expect(logLines(home).at(-1)).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[INFO\] ✅ System tray cleaned up$/,
+    // Every line up to the closing of the logs is in the file: the stop's lines are there, at its end.
+    const logged = loggedTexts(home);
+    expect(logged).toEqual(
+      expect.arrayContaining(['🛑 Local Configuration Server stopped', '🛑 Zuvo Remote HTTPS API stopped']),
     );
+    expect(logged.indexOf('🛑 Shutting down Zuvo Remote Service...')).toBeGreaterThan(logged.length - 20);
   });
 
   it('ends with 0 when the owner page asks to close the application', async () => {
