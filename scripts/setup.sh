@@ -69,10 +69,17 @@ if why=$(node scripts/installed-packages.mjs); then
   exit 0
 fi
 
-# Without the registry npm would retry for minutes without a word: ask it first, briefly.
-registry=$(npm config get registry 2>/dev/null || true)
-registry=${registry:-https://registry.npmjs.org/}
-if ! problem=$(node -e '
+# Without the registry npm would retry for minutes without a word: ask it first, briefly. Through a proxy
+# only npm itself can tell (this probe does not use one); its own time limits bound the wait then.
+registry=https://registry.npmjs.org/
+proxy=${HTTPS_PROXY:-${https_proxy:-${HTTP_PROXY:-${http_proxy:-}}}}
+while IFS='=' read -r key value; do
+  case $key in
+    registry) [[ -n $value ]] && registry=$value ;;
+    https-proxy | proxy) [[ -n $value && $value != null ]] && proxy=$value ;;
+  esac
+done < <(npm config get registry https-proxy proxy 2>/dev/null || true)
+if [[ -z $proxy ]] && ! problem=$(node -e '
   fetch(process.argv[1], { method: "HEAD", redirect: "manual", signal: AbortSignal.timeout(10000) }).then(
     () => process.exit(0),
     (error) => {

@@ -388,9 +388,9 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     return { npm, home, tmp };
   }
 
-  it.skipIf(setupWouldReinstall())(
-    "npm start is a user's run with a short console naming the phone addresses; a stop for npm ends everything within 10 s",
-    async () => {
+  it.skipIf(setupWouldReinstall()).each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
+    "npm start is a user's run with a short console naming the phone addresses; %s to npm alone ends everything within 10 s",
+    async (signal) => {
       const { npm, tmp } = npmStart();
       await printed(npm, '🪟 Owner window: open on this desktop', 90_000);
       const screen = lines(npm).slice(0, 24);
@@ -405,8 +405,8 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
       expect(npm.logged('📱 Mobile App Interface: https://localhost:41857')).toBe(true);
       expect(npm.output().split('\n').length).toBeLessThan(20);
 
-      // npm alone gets the stop, as from a supervisor, `timeout` or a logout.
-      process.kill(npm.child.pid!, 'SIGTERM');
+      // npm alone gets the signal, as from a supervisor, `timeout` or a logout; npm passes on only some.
+      process.kill(npm.child.pid!, signal);
       const stopped = performance.now();
       await eventually(() => processesOfRun(tmp).length === 0, 10_000).catch(() => {
         throw new Error(`Still running: ${processesOfRun(tmp).map(commandOf).join(', ')}`);

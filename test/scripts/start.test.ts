@@ -35,7 +35,7 @@ const LOCK = {
 const FAKE_NPM = `#!/usr/bin/env bash
 echo "$*" >>"$NPM_CALLS"
 case $1 in
-  config) echo "$NPM_REGISTRY" ;;
+  config) printf 'registry=%s\nhttps-proxy=null\nproxy=null\n' "$NPM_REGISTRY" ;;
   ci)
     [[ -n \${NPM_CI_HANGS:-} ]] && { trap '' INT; echo "$$" >"$NPM_CI_HANGS"; while :; do sleep 0.1; done; }
     rm -rf node_modules
@@ -140,7 +140,7 @@ beforeAll(async () => {
   const first = await start();
   expect(first.status, first.stderr).toBe(0);
   expect(first.npm).toEqual([
-    'config get registry',
+    'config get registry https-proxy proxy',
     'ci --no-audit --no-fund --fetch-timeout=60000 --fetch-retries=2',
   ]);
   expect(said(first)).toEqual([
@@ -236,7 +236,7 @@ describe('the start command', () => {
     );
     const run = await start([], { NPM_REGISTRY: unreachable });
     expect(run.status).toBe(1);
-    expect(run.npm).toEqual(['config get registry']);
+    expect(run.npm).toEqual(['config get registry https-proxy proxy']);
     expect(run.stderr).toContain(
       `❌ The npm packages must be installed (the lock file changed), but the npm registry ${unreachable} cannot be reached`,
     );
