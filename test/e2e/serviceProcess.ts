@@ -188,7 +188,9 @@ export function logsFolder(home: string): string {
  * reinstalled, the same build and entry are run directly.
  */
 export function startService(env: NodeJS.ProcessEnv): ServiceProcess {
-  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env);
+  // The start command makes a user's run unless asked for a development run, as `npm run dev` does.
+  const development = env.ZUVO_ENV === 'development' ? ['--development'] : [];
+  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env, development);
   ServiceProcess.build();
   return ServiceProcess.entry(env);
 }
