@@ -6,6 +6,7 @@
 #   scripts/build.sh --if-needed  build only when the built output does not match the sources, saying why
 set -euo pipefail
 cd "$(dirname "$0")/.."
+stop_message='Stopped: the build was ended.'
 source scripts/steps.sh
 
 stamp=dist/.build-stamp

@@ -6,6 +6,7 @@
 #   scripts/setup.sh [group ...]
 set -euo pipefail
 cd "$(dirname "$0")/.."
+stop_message='Stopped: the installation was ended.'
 source scripts/steps.sh
 
 wanted=("$@")

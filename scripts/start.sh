@@ -7,6 +7,7 @@
 # on a display the user cannot see while the user has one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+stop_message='Stopped: Zuvo Remote was not started.'
 source scripts/steps.sh
 
 usage() {

@@ -1,6 +1,7 @@
 # Sourced by the start, setup and build scripts. A long step (installing, building) runs as a child that
 # the script waits for, so that Ctrl+C, a hang-up or a stop signal is handled at once, whatever the step
-# does with it: the step is stopped (ended after 5 s) and the script ends with the same signal.
+# does with it: the step is stopped (ended after 5 s), the script says `stop_message` and ends with the
+# same signal.
 # Steps are timed: `step_took START` prints how long since START (a value of `now_us`).
 
 step_pid=
@@ -17,7 +18,7 @@ stop_step() {
     done
     kill -KILL "$step_pid" 2>/dev/null || true
   fi
-  echo "Stopped: Zuvo Remote was not started." >&2
+  echo "${stop_message:-Stopped.}" >&2
   kill -"$signal" $$
 }
 trap 'stop_step INT' INT
