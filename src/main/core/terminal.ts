@@ -45,9 +45,15 @@ const HELD_LIMIT = 500;
 let held: HeldLine[] = [];
 /** Until the log files open; lines the terminal skips after that are in the files already. */
 let holding = true;
+/** Set when no log file can be written: the terminal is then the only place left for every line. */
+let everyLine = false;
 
 /** Whether a console line reaches the terminal of a user's run. */
-export function isUserLine(method: ConsoleMethod, args: readonly unknown[], platform: NodeJS.Platform): boolean {
+export function isUserLine(
+  method: ConsoleMethod,
+  args: readonly unknown[],
+  platform: NodeJS.Platform,
+): boolean {
   const text = typeof args[0] === 'string' ? args[0] : '';
   // A library that exists only on Windows is missing on every other system by design.
   if (platform !== 'win32' && text.startsWith(`${WINDOW_LIBRARY_NAME} not available`)) return false;
@@ -66,7 +72,7 @@ export function installTerminal(target: Console, options: TerminalOptions): () =
     const original = target[method].bind(target) as (...args: unknown[]) => void;
     saved.set(method, target[method] as (...args: unknown[]) => void);
     target[method] = (...args: unknown[]) => {
-      if (options.showAll || isUserLine(method, args, options.platform)) original(...args);
+      if (options.showAll || everyLine || isUserLine(method, args, options.platform)) original(...args);
       else if (holding) hold({ level: LEVEL_OF[method], args });
     };
   }
@@ -74,6 +80,7 @@ export function installTerminal(target: Console, options: TerminalOptions): () =
     for (const [method, original] of saved) target[method] = original;
     held = [];
     holding = true;
+    everyLine = false;
   };
 }
 
@@ -83,6 +90,15 @@ export function takeHeldLines(): HeldLine[] {
   held = [];
   holding = false;
   return lines;
+}
+
+/**
+ * From now on every line reaches the terminal, since no log file can be written; answers the lines kept
+ * until now, for the caller to print.
+ */
+export function showEveryLine(): HeldLine[] {
+  everyLine = true;
+  return takeHeldLines();
 }
 
 function hold(line: HeldLine): void {

@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../../src/main/core/Logger.js';
-import { installTerminal, isUserLine, takeHeldLines } from '../../../src/main/core/terminal.js';
+import {
+  installTerminal,
+  isUserLine,
+  showEveryLine,
+  takeHeldLines,
+} from '../../../src/main/core/terminal.js';
 import { tempPaths } from '../../helpers/paths.js';
 
 type Method = 'log' | 'info' | 'warn' | 'error';
@@ -110,6 +115,17 @@ describe("the terminal of a user's run", () => {
     development.target.log('🔧 Debug mode: true');
     expect(development.shown).toEqual(['🔧 Debug mode: true']);
     expect(takeHeldLines()).toEqual([]);
+  });
+
+  it('shows every line once no log file can be written, handing back the ones kept until then', () => {
+    const user = recordingConsole();
+    restore = installTerminal(user.target, { showAll: false, platform: 'linux' });
+    user.target.log('Module Mouse Control initialized successfully');
+    expect(showEveryLine()).toEqual([
+      { level: 'info', args: ['Module Mouse Control initialized successfully'] },
+    ]);
+    user.target.log('🔧 Debug mode: false');
+    expect(user.shown).toEqual(['🔧 Debug mode: false']);
   });
 
   it('puts the lines kept before the log files opened into them, and none twice', async () => {
