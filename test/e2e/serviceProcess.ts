@@ -45,9 +45,12 @@ export class ServiceProcess {
 
   /** Where the service keeps its log files (under the HOME it was given). */
   private readonly logs: string | null;
+  /** How much of each log file an earlier run on the same profile wrote: not this run's lines. */
+  private readonly earlier = new Map<string, number>();
 
   constructor(command: string, args: string[], env: NodeJS.ProcessEnv) {
     this.logs = env.HOME ? logsFolder(env.HOME) : null;
+    for (const file of this.logFiles()) this.earlier.set(file, fs.statSync(file).size);
     this.child = spawn(command, args, {
       env,
       cwd: APP_ROOT,
@@ -98,16 +101,31 @@ export class ServiceProcess {
     return this.text.includes(text) || this.logged(text);
   }
 
-  /** Whether the text is in the log files of the service's HOME. */
+  /** Whether this run wrote the text into the log files of the service's HOME. */
   logged(text: string): boolean {
-    if (!this.logs) return false;
     try {
-      return fs
-        .readdirSync(this.logs)
-        .filter((file) => file.startsWith('app-'))
-        .some((file) => fs.readFileSync(path.join(this.logs!, file), 'utf8').includes(text));
+      return this.logFiles().some((file) =>
+        fs
+          .readFileSync(file)
+          .subarray(this.earlier.get(file) ?? 0)
+          .toString('utf8')
+          .includes(text),
+      );
     } catch {
       return false;
+    }
+  }
+
+  private logFiles(): string[] {
+    try {
+      return this.logs
+        ? fs
+            .readdirSync(this.logs)
+            .filter((file) => file.startsWith('app-'))
+            .map((file) => path.join(this.logs!, file))
+        : [];
+    } catch {
+      return [];
     }
   }
 
