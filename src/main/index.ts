@@ -3,6 +3,7 @@ import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
 import { isPackagedRun, RUN_MODE_VARIABLE } from './core/distribution.js';
+import { getLogsDirectory } from './core/logsFolder.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
 import { installProcessGuard } from './core/processGuard.js';
 import { installTerminal } from './core/terminal.js';
@@ -25,6 +26,7 @@ const shell = new LinuxShell({
   pagesDir: OWNER_PANEL_DIR,
   isPackaged: isPackagedRun(paths.env, paths.appRoot),
   isDev: development,
+  logsDir: () => getLogsDirectory(paths),
 });
 container.registerValue(SHELL_TOKEN, shell);
 
