@@ -60,6 +60,8 @@ export const de = {
     'Legen Sie über die Windows-Autostart-Apps fest, ob Zuvo Remote bei Ihrer Anmeldung startet.',
   'Automatically start the zuvo remote service when system boots':
     'Den Zuvo-Remote-Dienst beim Systemstart automatisch starten',
+  'Auto-start is available only on Windows in this build.':
+    'Der automatische Start ist in dieser Version nur unter Windows verfügbar.',
   'Open Windows Startup settings': 'Windows-Autostart-Einstellungen öffnen',
   // Browser sign-in status
   'Opening your browser…': 'Ihr Browser wird geöffnet…',

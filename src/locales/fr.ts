@@ -60,6 +60,8 @@ export const fr = {
     'Choisissez, dans les applications de démarrage de Windows, si Zuvo Remote démarre à votre connexion.',
   'Automatically start the zuvo remote service when system boots':
     'Démarrer automatiquement le service à distance zuvo au démarrage du système',
+  'Auto-start is available only on Windows in this build.':
+    'Le démarrage automatique n’est disponible que sous Windows dans cette version.',
   'Open Windows Startup settings': 'Ouvrir les paramètres de démarrage de Windows',
   // Browser sign-in status
   'Opening your browser…': 'Ouverture de votre navigateur…',

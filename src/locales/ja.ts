@@ -64,6 +64,8 @@ export const ja = {
     'Windows のスタートアップ アプリで、ログイン時に Zuvo Remote を起動するか設定できます。',
   'Automatically start the zuvo remote service when system boots':
     'システム起動時に Zuvo Remote サービスを自動起動',
+  'Auto-start is available only on Windows in this build.':
+    'このビルドでは、自動起動は Windows でのみ利用できます。',
   'Open Windows Startup settings': 'Windows のスタートアップ設定を開く',
   // Browser sign-in status
   'Opening your browser…': 'ブラウザを開いています…',
