@@ -123,7 +123,8 @@ describe('the English catalog', () => {
     // Ours: the lighting module's refusals, which the panel shows translated, the panel's own sentences
     // for a connection that failed and a request that got no answer in time, the account badge's two
     // states, the service's answers for a profile or disk that refuses a change, the update server out of
-    // reach and the offer's countdown. The document lists the other 524.
+    // reach, the offer's countdown and why auto-start is off outside Windows. The document lists the
+    // other 524.
     const ours = [
       ...LIGHTING_REFUSALS,
       'Unable to connect. Check your connection and try again.',
@@ -134,6 +135,7 @@ describe('the English catalog', () => {
       'No space left on the disk.',
       'The update server cannot be reached.',
       'Pairing expires in {time}.',
+      'Auto-start is available only on Windows in this build.',
     ];
     for (const key of ours) expect(isCatalogKey(key), key).toBe(true);
     expect(entries).toHaveLength(524 + ours.length);
