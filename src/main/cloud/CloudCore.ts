@@ -1,6 +1,14 @@
 import { type SecureStorage } from '../../platform/secure-storage/index.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
-import { answerMessage, CloudRequestError, isCloudRequestError, sendAttempt } from './apiClient.js';
+import { DEFAULT_CLOUD_API_URL } from '../core/cloudAddresses.js';
+import {
+  answerMessage,
+  CLOUD_ANSWER_UNREADABLE,
+  CloudRequestError,
+  CloudTransportError,
+  isCloudRequestError,
+  sendAttempt,
+} from './apiClient.js';
 import { type CloudClock, type CloudEffects, type CloudTimer } from './effects.js';
 import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
@@ -21,7 +29,9 @@ import {
 } from './messages.js';
 import { type RelaySocket } from './relay.js';
 import {
+  devicePath,
   openRecord,
+  readRegistration,
   requireEncryption,
   sealRecord,
   sessionLifeMs,
@@ -185,6 +195,7 @@ export abstract class CloudCore {
       fetch: this.effects.fetch,
       monotonic: () => this.clock.monotonic(),
       ...(clock ? { clock } : {}),
+      placeholder: this.endpoints.api === DEFAULT_CLOUD_API_URL,
     });
     if (
       answer.status === 401 &&
@@ -199,6 +210,8 @@ export abstract class CloudCore {
     if (answer.status < 200 || answer.status > 299) {
       throw new CloudRequestError(answerMessage(answer.body), answer.status);
     }
+    // A captive portal's page, a list, a body nested without end: nothing of it may be kept.
+    if (!answer.body) throw new CloudTransportError(CLOUD_ANSWER_UNREADABLE);
     return answer.body;
   }
 
@@ -328,7 +341,7 @@ export abstract class CloudCore {
     let deleteFailure: unknown;
     if (registration) {
       try {
-        await this.request(`/devices/${registration.id}`, {
+        await this.request(devicePath(registration), {
           method: 'DELETE',
           authenticated: fresh.accessToken,
         });
@@ -366,7 +379,8 @@ export abstract class CloudCore {
     try {
       const parsed = openRecord(this.effects.secureStorage(), saved) as Partial<StoredCredentials> | null;
       const session = validateSession(parsed?.session);
-      record = { session, registration: parsed?.registration ?? null };
+      // A link saved without its id or token (an earlier version kept any answer) is no link.
+      record = { session, registration: readRegistration(parsed?.registration) ?? null };
     } catch (error) {
       this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
       return;

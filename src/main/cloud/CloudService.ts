@@ -6,7 +6,7 @@ import { ModuleManager } from '../core/ModuleManager.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
-import { CLOUD_REQUEST_FAILED } from './apiClient.js';
+import { CLOUD_ANSWER_UNREADABLE, CLOUD_REQUEST_FAILED } from './apiClient.js';
 import { CloudSignIn } from './CloudSignIn.js';
 import { developmentOpener } from './devOpener.js';
 import { CLOUD_TIMES, shellBridge, systemClock, systemHostname, type CloudEffects } from './effects.js';
@@ -33,7 +33,7 @@ import {
   runCommand,
   socketIoRelay,
 } from './relay.js';
-import { type CloudRegistration, type CloudSession } from './session.js';
+import { devicePath, readRegistration, readUser } from './session.js';
 import type { CloudStatus } from './types.js';
 
 export * from './messages.js';
@@ -88,9 +88,12 @@ export class CloudService extends CloudSignIn {
   async profile(): Promise<CloudStatus> {
     if (!this.session) throw new Error(SIGN_IN_FIRST);
     const generation = this.generation;
-    const user = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    const answer = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    // Checked before anything is kept: a page that is not the user record leaves the last good one.
+    const user = readUser(answer);
+    if (!user) throw new Error(CLOUD_ANSWER_UNREADABLE);
     if (generation === this.generation && this.session) {
-      this.session = { ...this.session, user: user as unknown as CloudSession['user'] };
+      this.session = { ...this.session, user };
       this.save();
       this.error = undefined;
       this.publish();
@@ -168,13 +171,16 @@ export class CloudService extends CloudSignIn {
       if (!current()) return this.status();
       if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
       const token = this.session.accessToken;
-      const registration = (await this.request('/devices', {
+      const answer = await this.request('/devices', {
         body: { name: this.effects.hostname() },
         authenticated: token,
-      })) as CloudRegistration;
+      });
+      // A link without its id or token could never open the relay: it is refused, not kept.
+      const registration = readRegistration(answer);
+      if (!registration) throw new Error(CLOUD_ANSWER_UNREADABLE);
       if (!current()) {
         // Linked for a state that is gone: the entry is removed with the token that made it.
-        await this.request(`/devices/${registration.id}`, { method: 'DELETE', authenticated: token }).catch(
+        await this.request(devicePath(registration), { method: 'DELETE', authenticated: token }).catch(
           () => undefined,
         );
         return this.status();
