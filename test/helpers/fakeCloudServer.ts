@@ -17,6 +17,60 @@ export interface CloudReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Sends the body and then nothing more: the answer never ends (until the client gives up). */
+  cutOff?: boolean;
+}
+
+/** The broken and hostile answers the fake can give in place of a call's own. */
+export const HOSTILE_ANSWERS = [
+  'html',
+  'empty',
+  'not-json',
+  'list',
+  'wrong-types',
+  'proto-key',
+  'deep',
+  'cut-off',
+  'huge-message',
+  'long-list-message',
+  'empty-record',
+] as const;
+export type HostileAnswer = (typeof HOSTILE_ANSWERS)[number];
+
+/**
+ * One broken or hostile answer: a captive portal's page, an empty or non-JSON body, a list, a user
+ * record of the wrong types or with a "__proto__" key, one nested 10,000 deep, a body that breaks off,
+ * a 10 MB error message or one of 100,000 items, and an empty record.
+ */
+export function hostileAnswer(kind: HostileAnswer): CloudReply {
+  const user = '"id":"user-x","email":"x@example.com","verified":true';
+  switch (kind) {
+    case 'html':
+      return {
+        body: '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>',
+        headers: { 'content-type': 'text/html' },
+      };
+    case 'empty':
+      return { body: '' };
+    case 'not-json':
+      return { body: 'OK' };
+    case 'list':
+      return { body: [{ id: 'user-x', email: 'x@example.com', verified: true }] };
+    case 'wrong-types':
+      return { body: { id: 5, email: ['a'], verified: 'yes', accessToken: {}, token: 7 } };
+    case 'proto-key':
+      return { body: `{"__proto__":{${user},"accessToken":"a","refreshToken":"r","token":"t"}}` };
+    case 'deep':
+      return { body: `{${user},"extra":${'['.repeat(10_000)}${']'.repeat(10_000)}}` };
+    case 'cut-off':
+      return { body: `{${user.slice(0, 20)}`, cutOff: true };
+    case 'huge-message':
+      return { status: 400, body: { message: 'x'.repeat(10 * 1024 * 1024) } };
+    case 'long-list-message':
+      return { status: 400, body: { message: Array.from({ length: 100_000 }, (_, i) => `field ${i}`) } };
+    case 'empty-record':
+      return { status: 201, body: {} };
+  }
 }
 
 export interface FakeUser {
@@ -58,6 +112,12 @@ export interface RelayHandshake {
   accepted: boolean;
 }
 
+/** A relay connection that ended, with the reason the server saw ("client namespace disconnect"). */
+export interface RelayDisconnect {
+  deviceId: string;
+  reason: string;
+}
+
 export interface FakeCloud {
   /** "http://127.0.0.1:<port>/api", as `ZUVO_CLOUD_API_URL` holds it. */
   readonly api: string;
@@ -92,6 +152,8 @@ export interface FakeCloud {
   revokeAccessToken(token: string): void;
   /** Every handshake on the relay namespace "/cloud", in order. */
   readonly handshakes: RelayHandshake[];
+  /** Every relay connection that ended, in order. */
+  readonly disconnects: RelayDisconnect[];
   /** The device ids with a relay connection now. */
   connectedDevices(): string[];
   /** Sends a "command" to a linked device's relay connection and answers its acknowledgement. */
@@ -344,13 +406,13 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
             : typeof reply.body === 'string'
               ? reply.body
               : JSON.stringify(reply.body);
-        response
-          .writeHead(reply.status ?? 200, {
-            'content-type': 'application/json',
-            date: new Date(Date.now() + cloud.dateSkewMs).toUTCString(),
-            ...reply.headers,
-          })
-          .end(text);
+        response.writeHead(reply.status ?? 200, {
+          'content-type': 'application/json',
+          date: new Date(Date.now() + cloud.dateSkewMs).toUTCString(),
+          ...reply.headers,
+        });
+        if (reply.cutOff) response.write(text);
+        else response.end(text);
       })();
     });
   });
@@ -365,6 +427,7 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
     cloud.handshakes.push({ auth, transport: socket.conn.transport.name, accepted });
     if (!accepted) return next(new Error('Unauthorized'));
     socket.data.deviceId = device.id;
+    socket.on('disconnect', (reason) => cloud.disconnects.push({ deviceId: device.id, reason }));
     next();
   });
   const relaySocket = (deviceId: string) =>
@@ -464,6 +527,7 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
       newest(request)!.status = 'declined';
     },
     handshakes: [],
+    disconnects: [],
     connectedDevices() {
       return [...relay.sockets.values()].map((socket) => String(socket.data.deviceId));
     },

@@ -73,6 +73,8 @@ export abstract class CloudCore {
   qr: PendingQrLogin | undefined;
   qrStatus: QrLoginStatus | undefined;
   qrTimer: CloudTimer | undefined;
+  /** The last cancel of a QR sign-in sent to the cloud, settled either way; the stop waits for it. */
+  qrCancel: Promise<void> | undefined;
 
   readonly endpoints: CloudEndpoints;
   protected readonly effects: CloudEffects;

@@ -3,6 +3,7 @@ import { SystemCommandRunner } from '../../platform/commands/linux.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
 import { ModuleManager } from '../core/ModuleManager.js';
+import { publicMessage } from '../core/outsideInput.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
@@ -23,6 +24,9 @@ import {
 import {
   acknowledgement,
   checkCommand,
+  COMMAND_FAILED,
+  commandLogLine,
+  type CommandOutcome,
   COMMAND_EXPIRED,
   COMMAND_REFUSED,
   MAX_COMMAND_ID_LENGTH,
@@ -71,14 +75,27 @@ export class CloudService extends CloudSignIn {
     this.registerChannels();
   }
 
-  /** The application is quitting: nothing may keep running or keep the process alive. */
-  stop(): void {
+  /**
+   * The application is quitting: nothing may keep running or keep the process alive. Resolves once
+   * the cancel of a QR sign-in under way has reached the cloud (or after a short wait), so that the
+   * process does not end before it has been sent.
+   */
+  stop(): Promise<void> {
     this.clearQrLogin('cancelled');
     this.clock.clear(this.browserLoginTimer);
     this.browserLoginTimer = undefined;
     this.closeSocket();
     this.clock.clear(this.timer);
     this.timer = undefined;
+    const cancel = this.qrCancel;
+    if (!cancel) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = this.clock.setTimeout(resolve, this.effects.times.stopWait);
+      void cancel.then(() => {
+        this.clock.clear(timer);
+        resolve();
+      });
+    });
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -223,9 +240,9 @@ export class CloudService extends CloudSignIn {
       this.publish();
     });
     socket.on('command', (message: unknown, ack?: unknown) => {
-      this.execute(message).then(
-        (data) => reply(ack, acknowledgement({ data })),
-        (error: unknown) => reply(ack, acknowledgement({ error })),
+      void this.execute(message).then(
+        (data) => answerCommand(message, ack, { data }),
+        (error: unknown) => answerCommand(message, ack, { error }),
       );
     });
   }
@@ -343,7 +360,18 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
   };
 }
 
-/** Acknowledges a relay command when the cloud asked for an answer. */
-function reply(ack: unknown, answer: Record<string, unknown>): void {
-  if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
+/**
+ * Acknowledges a relay command when the cloud asked for an answer, and leaves its line in the log, so
+ * that the owner can see what was done through the cloud. Never fails.
+ */
+function answerCommand(message: unknown, ack: unknown, outcome: CommandOutcome): void {
+  let answer = acknowledgement(outcome);
+  try {
+    if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
+  } catch (error) {
+    // The answer was checked; a client that still cannot send it has sent nothing.
+    answer = { success: false, error: COMMAND_FAILED };
+    console.error(`☁️ A relay answer could not be sent: ${publicMessage(error)}`);
+  }
+  console.log(commandLogLine(message, answer));
 }

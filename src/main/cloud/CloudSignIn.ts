@@ -46,7 +46,10 @@ export abstract class CloudSignIn extends CloudCore {
     if (this.qrStatus && (phase !== 'success' || pending)) this.qrStatus = { phase };
     if (pending && phase !== 'success') {
       const body = { request: pending.request, pollToken: pending.pollToken };
-      this.request('/auth/qr/cancel', { body }).catch(() => undefined);
+      this.qrCancel = this.request('/auth/qr/cancel', { body }).then(
+        () => undefined,
+        () => undefined,
+      );
     }
   }
 
