@@ -158,6 +158,11 @@ export interface FakeCloud {
   connectedDevices(): string[];
   /** Sends a "command" to a linked device's relay connection and answers its acknowledgement. */
   sendCommand(deviceId: string, message: unknown, timeoutMs?: number): Promise<unknown>;
+  /**
+   * Sends a "command" whose message is the JSON text given, as a frame written by hand: a message
+   * nested deeper than this side's own encoder can write still reaches the device.
+   */
+  sendRawCommand(deviceId: string, messageJson: string, timeoutMs?: number): Promise<unknown>;
   /** Forgets a device entry, so its token no longer opens the relay. */
   revokeDevice(deviceId: string): void;
   /** The account page, as `ZUVO_ACCOUNT_URL` holds it. */
@@ -198,6 +203,8 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
   const held = new Map<string, Promise<void>>();
   const waiters: { key: string; count: number; resolve: () => void }[] = [];
   let nextId = 1;
+  /** Acknowledgement ids of hand-written frames, far from those the server hands out itself. */
+  let nextRawAck = 1_000_000;
   const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
   const bearer = (call: CloudCall): SessionRecord | undefined => {
@@ -535,6 +542,24 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
       const socket = relaySocket(deviceId);
       if (!socket) throw new Error(`Device ${deviceId} is not connected`);
       return socket.timeout(timeoutMs).emitWithAck('command', message);
+    },
+    sendRawCommand(deviceId, messageJson, timeoutMs = 5000) {
+      const socket = relaySocket(deviceId);
+      if (!socket) return Promise.reject(new Error(`Device ${deviceId} is not connected`));
+      const id = nextRawAck++;
+      // The server's own table of acknowledgements awaits the answer to the hand-written frame.
+      const acks = (socket as unknown as { acks: Map<number, (answer: unknown) => void> }).acks;
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          acks.delete(id);
+          reject(new Error('No answer to the command'));
+        }, timeoutMs);
+        acks.set(id, (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        });
+        socket.conn.write(`2/cloud,${id}["command",${messageJson}]`);
+      });
     },
     revokeDevice(deviceId) {
       cloud.devices.delete(deviceId);

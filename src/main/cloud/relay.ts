@@ -4,7 +4,6 @@ import {
   encodable,
   MAX_INPUT_DEPTH,
   publicMessage,
-  readText,
   shapeProblem,
   UNKNOWN_ERROR,
 } from '../core/outsideInput.js';
@@ -135,9 +134,8 @@ const LOGGED_ID_LENGTH = 64;
 /** An id as the log shows it: quoted with its controls escaped and cut short, so it cannot forge a line. */
 function loggedId(value: unknown): string {
   if (value === undefined) return 'none';
-  const text = readText(value);
-  if (text === undefined) return describeValue(value);
-  const shown = text.length > LOGGED_ID_LENGTH ? `${text.slice(0, LOGGED_ID_LENGTH)}…` : text;
+  if (typeof value !== 'string') return describeValue(value);
+  const shown = value.length > LOGGED_ID_LENGTH ? `${value.slice(0, LOGGED_ID_LENGTH)}…` : value;
   return JSON.stringify(shown).replace(/[\u2028\u2029\u0085]/g, '?');
 }
 

@@ -21,7 +21,6 @@ import type { CloudStatus } from '../../../src/main/cloud/types.js';
 import {
   hostileAnswer,
   startFakeCloud,
-  type FakeCloud,
   type HostileAnswer,
 } from '../../helpers/fakeCloud.js';
 import { cloudFixture, signIn, type CloudFixtureOptions } from './cloudFixture.js';
