@@ -1,6 +1,5 @@
 import { type SecureStorage } from '../../platform/secure-storage/index.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
-import { DEFAULT_CLOUD_API_URL } from '../core/cloudAddresses.js';
 import {
   answerMessage,
   CLOUD_ANSWER_UNREADABLE,
@@ -10,7 +9,7 @@ import {
   sendAttempt,
 } from './apiClient.js';
 import { type CloudClock, type CloudEffects, type CloudTimer } from './effects.js';
-import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
+import { cloudEndpoints, isBuiltInAddress, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
   CLOUD_SETTINGS_SCHEMA,
   type CloudSettings,
@@ -197,7 +196,7 @@ export abstract class CloudCore {
       fetch: this.effects.fetch,
       monotonic: () => this.clock.monotonic(),
       ...(clock ? { clock } : {}),
-      placeholder: this.endpoints.api === DEFAULT_CLOUD_API_URL,
+      placeholder: isBuiltInAddress(this.endpoints.api),
     });
     if (
       answer.status === 401 &&

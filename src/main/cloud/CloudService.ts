@@ -7,11 +7,11 @@ import { publicMessage } from '../core/outsideInput.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
-import { CLOUD_ANSWER_UNREADABLE, CLOUD_REQUEST_FAILED } from './apiClient.js';
+import { CLOUD_ANSWER_UNREADABLE, CLOUD_NOT_AVAILABLE, CLOUD_REQUEST_FAILED } from './apiClient.js';
 import { CloudSignIn } from './CloudSignIn.js';
 import { developmentOpener } from './devOpener.js';
 import { CLOUD_TIMES, shellBridge, systemClock, systemHostname, type CloudEffects } from './effects.js';
-import { validateUrl } from './endpoints.js';
+import { isBuiltInAddress, validateUrl } from './endpoints.js';
 import {
   CONFIGURATION_UNAVAILABLE,
   SIGN_IN_FIRST,
@@ -236,7 +236,8 @@ export class CloudService extends CloudSignIn {
     });
     socket.on('connect_error', () => {
       if (!mine()) return;
-      this.error = RELAY_UNREACHABLE;
+      // The built-in address reaches no relay: checking the network would not help the owner.
+      this.error = isBuiltInAddress(this.endpoints.wsUrl) ? CLOUD_NOT_AVAILABLE : RELAY_UNREACHABLE;
       this.publish();
     });
     socket.on('command', (message: unknown, ack?: unknown) => {
