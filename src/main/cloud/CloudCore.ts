@@ -1,4 +1,5 @@
 import { type SecureStorage } from '../../platform/secure-storage/index.js';
+import { publicMessage } from '../core/outsideInput.js';
 import { BaseStore } from '../core/stores/BaseStore.js';
 import {
   answerMessage,
@@ -119,7 +120,12 @@ export abstract class CloudCore {
 
   /** Tells the owner window the whole status after every change. */
   publish(): void {
-    this.offerSetup();
+    try {
+      this.offerSetup();
+    } catch (error) {
+      // Publishing runs from connection events and timers, where a failure would stop the service.
+      console.error(`☁️ The set-up choice could not be saved: ${publicMessage(error)}`);
+    }
     this.effects.bridge.push(this.status());
   }
 
@@ -399,10 +405,12 @@ export abstract class CloudCore {
   /** The 60-second check: refreshes a session that expires before the next tick. */
   protected checkSession(): void {
     if (!this.session || this.expiresAt > this.clock.now() + this.effects.times.sessionCheck) return;
-    this.refresh().catch((error: unknown) => {
-      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
-      this.publish();
-    });
+    this.refresh()
+      .catch((error: unknown) => {
+        this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
+        this.publish();
+      })
+      .catch(logTimerFailure);
   }
 
   protected closeSocket(): void {
@@ -410,4 +418,12 @@ export abstract class CloudCore {
     this.socket = null;
     socket?.close();
   }
+}
+
+/**
+ * A timer's work that failed where nothing waits for it (the settings file could not be written, say):
+ * logged, so that it never becomes an unhandled rejection that stops the service.
+ */
+export function logTimerFailure(error: unknown): void {
+  console.error(`☁️ A cloud timer's work failed: ${publicMessage(error)}`);
 }

@@ -1,6 +1,6 @@
 import { qrDataUrl } from '../direct/pairingQr.js';
 import { isCloudRequestError, type TimingRecord } from './apiClient.js';
-import { CloudCore } from './CloudCore.js';
+import { CloudCore, logTimerFailure } from './CloudCore.js';
 import { challengeOf, isRandomText, random, validateUrl } from './endpoints.js';
 import {
   INVALID_SIGN_IN_MODE,
@@ -113,7 +113,11 @@ export abstract class CloudSignIn extends CloudCore {
     this.browserLoginTimer = this.clock.setTimeout(() => {
       if (this.login !== pending) return;
       this.authAttempt += 1;
-      this.clearBrowserLogin();
+      try {
+        this.clearBrowserLogin();
+      } catch (error) {
+        logTimerFailure(error);
+      }
       this.error = BROWSER_SIGN_IN_EXPIRED;
       this.publish();
     }, left);
@@ -348,7 +352,7 @@ export abstract class CloudSignIn extends CloudCore {
     this.clock.clear(this.qrTimer);
     const left = Math.max(0, pending.expires - this.clock.monotonic());
     this.qrTimer = this.clock.setTimeout(
-      () => void this.pollQr(pending),
+      () => void this.pollQr(pending).catch(logTimerFailure),
       Math.min(this.effects.times.qrPoll, left),
     );
   }
