@@ -386,7 +386,6 @@ export abstract class CloudCore {
     try {
       const parsed = openRecord(this.effects.secureStorage(), saved) as Partial<StoredCredentials> | null;
       const session = validateSession(parsed?.session);
-      // A link saved without its id or token (an earlier version kept any answer) is no link.
       record = { session, registration: readRegistration(parsed?.registration) ?? null };
     } catch (error) {
       this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
@@ -394,6 +393,9 @@ export abstract class CloudCore {
     }
     this.session = record.session;
     this.registration = record.registration;
+    // A link saved without its id or token (an earlier version kept any answer) is no link, and cloud
+    // control without a link cannot be on: the owner switches it on again, which links anew.
+    if (!record.registration && this.store.get('enabled') === true) this.store.set('enabled', false);
     try {
       await this.refresh();
     } catch (error) {

@@ -18,11 +18,7 @@ import {
   type StoredCredentials,
 } from '../../../src/main/cloud/session.js';
 import type { CloudStatus } from '../../../src/main/cloud/types.js';
-import {
-  hostileAnswer,
-  startFakeCloud,
-  type HostileAnswer,
-} from '../../helpers/fakeCloud.js';
+import { hostileAnswer, startFakeCloud, type HostileAnswer } from '../../helpers/fakeCloud.js';
 import { cloudFixture, signIn, type CloudFixtureOptions } from './cloudFixture.js';
 
 const dirs: string[] = [];
@@ -195,9 +191,15 @@ describe('the device link', () => {
 
     const restarted = await setup({ cloud, dataDir: dir, storage });
     await restarted.service.initialize();
-    expect(restarted.service.status()).toMatchObject({ user: { id: user.id }, connected: false });
+    expect(restarted.service.status()).toMatchObject({
+      user: { id: user.id },
+      enabled: false,
+      connected: false,
+    });
     expect(restarted.service.registration).toBeNull();
     expect(restarted.service.status().deviceId).toBeUndefined();
+    const linked = await restarted.invoke('cloud:enabled', true, user.id);
+    expect(linked).toMatchObject({ enabled: true, deviceId: expect.stringMatching(/^device-/) });
   });
 
   it('deletes a device entry by its id as one path segment', async () => {
