@@ -43,6 +43,19 @@ export default tseslint.config(
         'error',
         { name: 'zuvoBridge', message: 'Reach the bridge through getBridge() (src/panel/bridge.ts).' },
       ],
+      // The panel carries English only; every other catalog is fetched when its language is shown.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/locales/(index|catalogs|translate|(?!en\\.)[a-z]{2})\\.js$',
+              allowTypeImports: true,
+              message: 'The panel loads catalogs through src/panel/i18n/catalogs.ts only.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

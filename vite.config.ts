@@ -5,6 +5,9 @@ import { defineConfig, type Plugin } from 'vite';
 export const PANEL_CSP =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:";
 
+/** A language's catalog module: each one is a chunk of its own, named after its code. */
+const LANGUAGE_MODULE = /[/\\]src[/\\]locales[/\\][a-z]{2}\.ts$/;
+
 /** The policy goes into the built page only: the development server injects inline scripts of its own. */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -29,5 +32,15 @@ export default defineConfig({
     outDir: '../../dist/panel',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // .vite/manifest.json: which files the page loads first and which chunk each language is.
+    manifest: true,
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          LANGUAGE_MODULE.test(chunk.facadeModuleId ?? '')
+            ? 'assets/locale-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

@@ -27,8 +27,10 @@ import { sr } from './sr.js';
 import { sv } from './sv.js';
 import { tr } from './tr.js';
 import { uk } from './uk.js';
-import type { CatalogOf, TextKey, TranslationCatalog } from './format.js';
+import type { CatalogOf, TranslationCatalog } from './format.js';
 import type { LanguageCode } from './languages.js';
+
+export { isCatalogKey } from './lookup.js';
 
 /** Each language's catalog, typed with that language's own plural categories. */
 export type Catalogs = { readonly [L in LanguageCode]?: CatalogOf<L> };
@@ -76,13 +78,4 @@ export const catalogs: Catalogs = Object.freeze({
 
 export function catalogFor(code: LanguageCode): TranslationCatalog | undefined {
   return Object.hasOwn(catalogs, code) ? catalogs[code] : undefined;
-}
-
-/** Whether a text is a catalog key that shows as a text (the plural keys are never shown as such). */
-export function isCatalogKey(text: unknown): text is TextKey {
-  return (
-    typeof text === 'string' &&
-    Object.hasOwn(en, text) &&
-    typeof (en as Record<string, unknown>)[text] === 'string'
-  );
 }

@@ -24,3 +24,4 @@ export {
 export { isLocalePreference, type LocalePreference, type LocaleState } from './localeState.js';
 export { resolveLocale, systemLocale } from './resolve.js';
 export { formatNumber, pluralCategory, translate, type TranslateParams } from './translate.js';
+export { translateWith, type CatalogSource } from './lookup.js';

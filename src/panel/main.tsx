@@ -1,3 +1,4 @@
+import './i18n/headStart.js';
 import '@mantine/core/styles.css';
 import '@mantine/notifications/styles.css';
 import './panel.css';

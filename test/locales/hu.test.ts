@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { TextKey } from '../../src/locales/format.js';
 import { hu } from '../../src/locales/hu.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
@@ -11,6 +11,7 @@ import { PATHS_TOKEN } from '../../src/main/core/paths.js';
 import { container, ServiceContainer } from '../../src/main/core/ServiceContainer.js';
 import { SystemTray } from '../../src/main/core/SystemTray.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
+import { loadCatalog } from '../../src/panel/i18n/catalogs.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
 import { SHELL_TOKEN } from '../../src/platform/shell/index.js';
 import { FakeShell } from '../../src/platform/shell/fake.js';
@@ -103,6 +104,7 @@ describe('Hungarian counts', () => {
 });
 
 describe('Hungarian texts with values', () => {
+  beforeAll(() => loadCatalog('hu'));
   afterEach(() => setDisplayLocale('en'));
 
   it.each([

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { TextKey } from '../../src/locales/format.js';
 import { pt } from '../../src/locales/pt.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { formatNumber, pluralCategory, translate } from '../../src/locales/translate.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
+import { loadCatalog } from '../../src/panel/i18n/catalogs.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
 import { lightingPageIn, textEntries } from './languageTest.js';
 
@@ -65,6 +66,7 @@ describe('Portuguese counts', () => {
 });
 
 describe('Portuguese texts with values', () => {
+  beforeAll(() => loadCatalog('pt'));
   afterEach(() => setDisplayLocale('en'));
 
   it.each([

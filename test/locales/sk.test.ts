@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { TextKey } from '../../src/locales/format.js';
 import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { sk } from '../../src/locales/sk.js';
 import { pluralCategory, translate } from '../../src/locales/translate.js';
 import { buildEditMenu } from '../../src/main/core/locale/editMenu.js';
 import { errorText } from '../../src/panel/i18n/errorText.js';
+import { loadCatalog } from '../../src/panel/i18n/catalogs.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
 import { lightingPageIn, textEntries } from './languageTest.js';
 
@@ -83,6 +84,7 @@ describe('Slovak counts', () => {
 });
 
 describe('Slovak texts with values', () => {
+  beforeAll(() => loadCatalog('sk'));
   afterEach(() => setDisplayLocale('en'));
 
   it.each([

@@ -1,6 +1,7 @@
 import { PUSH_CHANNELS } from '../../src/bridge/channels.js';
 import type { DesktopBridge, Detach, PushEvent } from '../../src/bridge/DesktopBridge.js';
-import { isLocalePreference, resolveLocale, systemLocale } from '../../src/locales/index.js';
+import { isLocalePreference } from '../../src/locales/localeState.js';
+import { resolveLocale, systemLocale } from '../../src/locales/resolve.js';
 import { validateDirectPort } from '../../src/main/core/ports.js';
 import { validateLighting } from '../../src/main/modules/lighting/validateLighting.js';
 import type { ApiResult, CloudStatus, LocaleState, SystemSettings } from '../../src/panel/types.js';

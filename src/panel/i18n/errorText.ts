@@ -1,4 +1,5 @@
-import { isCatalogKey, type TextKey } from '../../locales/index.js';
+import type { TextKey } from '../../locales/format.js';
+import { isCatalogKey } from '../../locales/lookup.js';
 import { OWNER_UI_PORT } from './ports.js';
 import { t } from './t.js';
 

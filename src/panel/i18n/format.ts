@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../locales/index.js';
+import type { LanguageCode } from '../../locales/languages.js';
 import { getDisplayLocale } from './t.js';
 
 /** A date, milliseconds since the epoch, or a date text. */

@@ -11,6 +11,8 @@ export {
   type TimeValue,
 } from './format.js';
 export { DEFAULT_DIRECT_PORT, OWNER_UI_PORT } from './ports.js';
-export { getDisplayLocale, setDisplayLocale, t } from './t.js';
-export { catalogs, languages, resolveLocale, translate } from '../../locales/index.js';
+export { getDisplayLocale, setDisplayLocale, t, translate } from './t.js';
+export { loadCatalog, loadedCatalog } from './catalogs.js';
+export { languages } from '../../locales/languages.js';
+export { resolveLocale } from '../../locales/resolve.js';
 export { useLocale, type LocaleValue } from './LocaleProvider.js';

@@ -1,8 +1,12 @@
-import { translate, type LanguageCode, type TextKey, type TranslateParams } from '../../locales/index.js';
+import type { TextKey } from '../../locales/format.js';
+import type { LanguageCode } from '../../locales/languages.js';
+import { translateWith, type TranslateParams } from '../../locales/lookup.js';
+import { loadedCatalog } from './catalogs.js';
 
 /**
- * The one display locale of the page. Only the locale provider sets it, and always before it publishes
- * a new locale, so a screen drawn again for a language change already reads the new one.
+ * The one display locale of the page. Only the locale provider sets it, and only once the language's
+ * catalog is loaded and before it publishes the new locale, so a screen drawn again for a language
+ * change already reads the new one, and never a catalog that is still on its way.
  */
 let displayLocale: LanguageCode = 'en';
 
@@ -13,6 +17,14 @@ export function setDisplayLocale(locale: LanguageCode): void {
 
 export function getDisplayLocale(): LanguageCode {
   return displayLocale;
+}
+
+/**
+ * The text of a key in a language over the catalogs the panel holds: a language whose catalog is not
+ * loaded shows English.
+ */
+export function translate(locale: unknown, key: string, params?: TranslateParams): string {
+  return translateWith(loadedCatalog, locale, key, params);
 }
 
 /**

@@ -91,6 +91,11 @@ export interface PanelPageOptions {
   bridge?: boolean;
   /** The built page's folder; the owner panel's (dist/panel) when left out. */
   files?: string;
+  /**
+   * Sees each request for the application's files first; returns true when it took the request over
+   * (holds, answers or aborts it itself), so the page's files do not answer it.
+   */
+  intercept?: (request: HTTPRequest) => boolean;
 }
 
 export interface ConsoleLine {
@@ -135,6 +140,7 @@ export async function openPanel(browser: Browser, options: PanelPageOptions = {}
       void request.abort('blockedbyclient');
       return;
     }
+    if (options.intercept?.(request)) return;
     const answer = files.respond(url, request.method());
     const headers = Object.fromEntries(answer.headers.map((header) => [header.name, header.value]));
     void request.respond({ status: answer.status, headers, body: answer.body });

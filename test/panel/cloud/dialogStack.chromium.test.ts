@@ -108,7 +108,18 @@ describe('the cloud set-up dialog above the pairing dialog', () => {
     await panel.fake((fake) => fake.bridge.cloud.chooseSetup('open', 'usr_8c1f2a').then(() => undefined));
     await panel.page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 2);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await dialogTitles(panel)).toEqual(['Pair a phone', 'Set up cloud control']);
+    // The page's dialogs mount when the page does, so the order in the document says nothing; what
+    // the owner sees on top does.
+    expect((await dialogTitles(panel)).sort()).toEqual(['Pair a phone', 'Set up cloud control']);
+    const onTop = await panel.page.evaluate(
+      () =>
+        document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[role="dialog"]')
+          ?.querySelector('h2')
+          ?.textContent?.trim(),
+    );
+    expect(onTop).toBe('Set up cloud control');
 
     await panel.page.keyboard.press('Escape');
     await panel.page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { errorText, setDisplayLocale } from '../../../src/panel/i18n/index.js';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { errorText, loadCatalog, setDisplayLocale } from '../../../src/panel/i18n/index.js';
 
 const PORT_RULE = 'Use a whole port number from 1 to 65535, except 41858 (local panel).';
 const portUnavailable = (port: string) =>
@@ -7,6 +7,8 @@ const portUnavailable = (port: string) =>
 const CONNECTION = 'Unable to connect. Check your connection and try again.';
 const GENERAL = 'Request failed. Please try again.';
 
+// The panel shows a language only once its catalog is loaded.
+beforeAll(() => Promise.all([loadCatalog('de'), loadCatalog('ar')]));
 afterEach(() => setDisplayLocale('en'));
 
 describe('errorText', () => {
