@@ -143,6 +143,30 @@ describe('the profile read', () => {
   });
 });
 
+describe('the session refresh', () => {
+  it.each<HostileAnswer>(['html', 'list', 'wrong-types', 'proto-key', 'deep'])(
+    'keeps the saved session through a %s answer at the start, and refreshes at the next good one',
+    async (kind) => {
+      const { service, cloud, dir, storage } = await setup();
+      const user = await signIn(service, cloud);
+      const stored = sha256(settingsFile(dir));
+
+      cloud.force('POST', '/auth/refresh', hostileAnswer(kind), 1);
+      const restarted = await setup({ cloud, dataDir: dir, storage });
+      await restarted.service.initialize();
+      expect(shown(restarted.service.status())).toMatchObject({
+        user: { id: user.id },
+        error: 'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.',
+      });
+      expect(sha256(settingsFile(dir))).toBe(stored);
+
+      await restarted.service.refresh();
+      expect(restarted.service.status().error).toBeUndefined();
+      expect(sha256(settingsFile(dir))).not.toBe(stored);
+    },
+  );
+});
+
 describe('the device link', () => {
   const kinds: HostileAnswer[] = [
     'empty-record',
