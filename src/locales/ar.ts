@@ -112,6 +112,8 @@ export const ar = {
   Connected: 'متصل',
   Connecting: 'جارٍ الاتصال',
   Off: 'متوقف',
+  'Signed out': 'غير مسجل الدخول',
+  'Sign-in failed': 'فشل تسجيل الدخول',
   'Loading connection status…': 'جارٍ تحميل حالة الاتصال...',
   'Confirm your email, then refresh your profile to link this PC.':
     'أكد بريدك الإلكتروني، ثم قم بتحديث ملفك الشخصي لربط هذا الكمبيوتر.',
@@ -290,6 +292,7 @@ export const ar = {
   // Connected clients provider
   'Failed to load connected clients': 'فشل تحميل العملاء المتصلين',
   'Failed to connect to service': 'فشل الاتصال بالخدمة',
+  'The service did not answer in time. Try again.': 'لم تستجب الخدمة في الوقت المحدد. يرجى المحاولة مجددًا.',
   'Client Disconnected': 'تم قطع اتصال العميل',
   'Client {value0} has been disconnected': 'تم قطع اتصال العميل {value0}',
   'Failed to disconnect client': 'فشل قطع اتصال العميل',
@@ -346,6 +349,7 @@ export const ar = {
   'Update Error': 'خطأ في التحديث',
   'An error occurred while updating': 'حدث خطأ أثناء التحديث',
   'Failed to check for updates': 'فشل التحقق من وجود تحديثات',
+  'The update server cannot be reached.': 'تعذر الوصول إلى خادم التحديثات.',
   'Failed to download and install update': 'فشل تنزيل التحديث وتثبيته',
   // Server configuration
   'Server Configuration': 'تكوين الخادم',
@@ -652,6 +656,7 @@ export const ar = {
     'يستخدم الاتصال المباشر HTTPS/WSS. يتحقق Android من مفتاح الكمبيوتر المقترن (SPKI)؛ ويحتاج كل هاتف إلى موافقتك ويمكن إلغاؤه.',
   'Manual connection': 'الاتصال اليدوي',
   'Pairing expires in 2 minutes.': 'تنتهي صلاحية الاقتران خلال 2 دقيقة.',
+  'Pairing expires in {time}.': 'الوقت المتبقي للاقتران: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'تستخدم السحابة TLS في بيئة الإنتاج. يمكن للخادم قراءة الأوامر؛ هذا ليس تشفيرًا من طرف إلى طرف.',
   'HTTPS / WSS': 'HTTPS / WSS',

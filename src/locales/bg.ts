@@ -114,6 +114,8 @@ export const bg = {
   Connected: 'Свързано',
   Connecting: 'Свързване',
   Off: 'Изключено',
+  'Signed out': 'Не сте влезли',
+  'Sign-in failed': 'Неуспешно влизане',
   'Loading connection status…': 'Зареждане на състоянието на връзката…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Потвърдете имейла си, след което обновете профила, за да обвържете този компютър.',
@@ -297,6 +299,7 @@ export const bg = {
   // Connected clients provider
   'Failed to load connected clients': 'Неуспешно зареждане на свързаните клиенти',
   'Failed to connect to service': 'Неуспешно свързване с услугата',
+  'The service did not answer in time. Try again.': 'Услугата не отговори навреме. Опитайте отново.',
   'Client Disconnected': 'Връзката с клиента е прекъсната',
   'Client {value0} has been disconnected': 'Връзката с клиента {value0} е прекъсната',
   'Failed to disconnect client': 'Неуспешно прекъсване на връзката с клиента',
@@ -353,6 +356,7 @@ export const bg = {
   'Update Error': 'Грешка при актуализирането',
   'An error occurred while updating': 'Възникна грешка по време на актуализирането',
   'Failed to check for updates': 'Неуспешна проверка за актуализации',
+  'The update server cannot be reached.': 'Сървърът за актуализации е недостъпен.',
   'Failed to download and install update': 'Неуспешно изтегляне и инсталиране на актуализацията',
   // Server configuration
   'Server Configuration': 'Конфигурация на сървъра',
@@ -676,6 +680,7 @@ export const bg = {
     'Директната връзка използва HTTPS/WSS. Android проверява ключа на сдвоения компютър (SPKI); всеки телефон изисква вашето одобрение и достъпът му може да бъде отнет.',
   'Manual connection': 'Ръчно свързване',
   'Pairing expires in 2 minutes.': 'Сдвояването изтича след 2 минути.',
+  'Pairing expires in {time}.': 'Сдвояването изтича след {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'В работна среда облакът използва TLS. Сървърът може да чете командите; това не е шифроване от край до край.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -109,6 +109,8 @@ export const cs = {
   Connected: 'Připojeno',
   Connecting: 'Připojování',
   Off: 'Vypnuto',
+  'Signed out': 'Nepřihlášeno',
+  'Sign-in failed': 'Přihlášení selhalo',
   'Loading connection status…': 'Načítání stavu připojení…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Potvrďte svůj e-mail a pak obnovte profil, abyste mohli propojit toto PC.',
@@ -288,6 +290,7 @@ export const cs = {
   // Connected clients provider
   'Failed to load connected clients': 'Nepodařilo se načíst připojené klienty',
   'Failed to connect to service': 'Nepodařilo se připojit ke službě',
+  'The service did not answer in time. Try again.': 'Služba neodpověděla včas. Zkuste to znovu.',
   'Client Disconnected': 'Klient odpojen',
   'Client {value0} has been disconnected': 'Klient {value0} byl odpojen',
   'Failed to disconnect client': 'Nepodařilo se odpojit klienta',
@@ -344,6 +347,7 @@ export const cs = {
   'Update Error': 'Chyba aktualizace',
   'An error occurred while updating': 'Při aktualizaci došlo k chybě',
   'Failed to check for updates': 'Selhání kontroly aktualizací',
+  'The update server cannot be reached.': 'Server aktualizací není dostupný.',
   'Failed to download and install update': 'Nepodařilo se stáhnout a nainstalovat aktualizaci',
   // Server configuration
   'Server Configuration': 'Konfigurace serveru',
@@ -653,6 +657,7 @@ export const cs = {
     'Přímé připojení používá HTTPS/WSS. Android kontroluje klíč spárovaného počítače (SPKI); každý telefon potřebuje vaše schválení a jeho přístup lze odvolat.',
   'Manual connection': 'Ruční připojení',
   'Pairing expires in 2 minutes.': 'Párování vyprší za 2 minuty.',
+  'Pairing expires in {time}.': 'Zbývající čas párování: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud v provozu používá TLS. Server může číst příkazy; nejde o end-to-end šifrování.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -111,6 +111,8 @@ export const da = {
   Connected: 'Tilsluttet',
   Connecting: 'Opretter forbindelse',
   Off: 'Fra',
+  'Signed out': 'Logget ud',
+  'Sign-in failed': 'Login mislykkedes',
   'Loading connection status…': 'Indlæser forbindelsesstatus…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Bekræft din e-mail, og opdater derefter din profil for at knytte denne pc til kontoen.',
@@ -292,6 +294,7 @@ export const da = {
   // Connected clients provider
   'Failed to load connected clients': 'Kunne ikke indlæse tilsluttede klienter',
   'Failed to connect to service': 'Kunne ikke oprette forbindelse til tjenesten',
+  'The service did not answer in time. Try again.': 'Tjenesten svarede ikke i tide. Prøv igen.',
   'Client Disconnected': 'Klient afbrudt',
   'Client {value0} has been disconnected': 'Forbindelsen til klienten {value0} er afbrudt',
   'Failed to disconnect client': 'Kunne ikke afbryde klienten',
@@ -347,6 +350,7 @@ export const da = {
   'Update Error': 'Opdateringsfejl',
   'An error occurred while updating': 'Der opstod en fejl under opdateringen',
   'Failed to check for updates': 'Kunne ikke søge efter opdateringer',
+  'The update server cannot be reached.': 'Opdateringsserveren kan ikke nås.',
   'Failed to download and install update': 'Kunne ikke downloade og installere opdateringen',
   // Server configuration
   'Server Configuration': 'Serverkonfiguration',
@@ -655,6 +659,7 @@ export const da = {
     'Direkte forbindelse bruger HTTPS/WSS. Android kontrollerer den parrede computers nøgle (SPKI); hver telefon kræver din godkendelse og kan tilbagekaldes.',
   'Manual connection': 'Manuel forbindelse',
   'Pairing expires in 2 minutes.': 'Parringen udløber om 2 minutter.',
+  'Pairing expires in {time}.': 'Parringen udløber om {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud bruger TLS i produktion. Serveren kan læse kommandoer; dette er ikke end-to-end-kryptering.',
   'HTTPS / WSS': 'HTTPS / WSS',

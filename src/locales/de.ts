@@ -109,6 +109,8 @@ export const de = {
   Connected: 'Verbunden',
   Connecting: 'Verbindung wird hergestellt',
   Off: 'Aus',
+  'Signed out': 'Abgemeldet',
+  'Sign-in failed': 'Anmeldung fehlgeschlagen',
   'Loading connection status…': 'Verbindungsstatus wird geladen…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Bestätigen Sie Ihre E-Mail-Adresse und aktualisieren Sie dann Ihr Profil, um diesen PC zu verknüpfen.',
@@ -290,6 +292,8 @@ export const de = {
   // Connected clients provider
   'Failed to load connected clients': 'Verbundene Clients konnten nicht geladen werden',
   'Failed to connect to service': 'Verbindung zum Dienst fehlgeschlagen',
+  'The service did not answer in time. Try again.':
+    'Der Dienst hat nicht rechtzeitig geantwortet. Versuchen Sie es erneut.',
   'Client Disconnected': 'Client getrennt',
   'Client {value0} has been disconnected': 'Client {value0} wurde getrennt',
   'Failed to disconnect client': 'Client konnte nicht getrennt werden',
@@ -347,6 +351,7 @@ export const de = {
   'Update Error': 'Update-Fehler',
   'An error occurred while updating': 'Beim Aktualisieren ist ein Fehler aufgetreten',
   'Failed to check for updates': 'Suche nach Updates fehlgeschlagen',
+  'The update server cannot be reached.': 'Der Update-Server ist nicht erreichbar.',
   'Failed to download and install update': 'Update konnte nicht heruntergeladen und installiert werden',
   // Server configuration
   'Server Configuration': 'Serverkonfiguration',
@@ -665,6 +670,7 @@ export const de = {
     'Die direkte Verbindung nutzt HTTPS/WSS. Android prüft den Schlüssel des gekoppelten Computers (SPKI); jedes Telefon braucht Ihre Genehmigung und kann widerrufen werden.',
   'Manual connection': 'Manuelle Verbindung',
   'Pairing expires in 2 minutes.': 'Die Kopplung läuft in 2 Minuten ab.',
+  'Pairing expires in {time}.': 'Die Kopplung läuft in {time} ab.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Die Cloud nutzt im Betrieb TLS. Der Server kann Befehle lesen; dies ist keine Ende-zu-Ende-Verschlüsselung.',
   'HTTPS / WSS': 'HTTPS / WSS',

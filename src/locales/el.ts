@@ -115,6 +115,8 @@ export const el = {
   Connected: 'Συνδεδεμένο',
   Connecting: 'Γίνεται σύνδεση',
   Off: 'Ανενεργό',
+  'Signed out': 'Αποσυνδεδεμένο',
+  'Sign-in failed': 'Η σύνδεση απέτυχε',
   'Loading connection status…': 'Φόρτωση κατάστασης σύνδεσης…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Επιβεβαιώστε το email σας και, στη συνέχεια, ανανεώστε το προφίλ σας για να συσχετίσετε αυτόν τον υπολογιστή.',
@@ -301,6 +303,7 @@ export const el = {
   // Connected clients provider
   'Failed to load connected clients': 'Αποτυχία φόρτωσης συνδεδεμένων πελατών',
   'Failed to connect to service': 'Αποτυχία σύνδεσης με την υπηρεσία',
+  'The service did not answer in time. Try again.': 'Η υπηρεσία δεν απάντησε εγκαίρως. Δοκιμάστε ξανά.',
   'Client Disconnected': 'Ο πελάτης αποσυνδέθηκε',
   'Client {value0} has been disconnected': 'Ο πελάτης {value0} αποσυνδέθηκε',
   'Failed to disconnect client': 'Αποτυχία αποσύνδεσης πελάτη',
@@ -357,6 +360,7 @@ export const el = {
   'Update Error': 'Σφάλμα ενημέρωσης',
   'An error occurred while updating': 'Παρουσιάστηκε σφάλμα κατά την ενημέρωση',
   'Failed to check for updates': 'Αποτυχία ελέγχου για ενημερώσεις',
+  'The update server cannot be reached.': 'Ο διακομιστής ενημερώσεων δεν είναι προσβάσιμος.',
   'Failed to download and install update': 'Αποτυχία λήψης και εγκατάστασης της ενημέρωσης',
   // Server configuration
   'Server Configuration': 'Διαμόρφωση διακομιστή',
@@ -680,6 +684,7 @@ export const el = {
     'Η άμεση σύνδεση χρησιμοποιεί HTTPS/WSS. Το Android ελέγχει το κλειδί του συζευγμένου υπολογιστή (SPKI)· κάθε τηλέφωνο χρειάζεται την έγκρισή σας και μπορεί να ανακληθεί.',
   'Manual connection': 'Χειροκίνητη σύνδεση',
   'Pairing expires in 2 minutes.': 'Η σύζευξη λήγει σε 2 λεπτά.',
+  'Pairing expires in {time}.': 'Η σύζευξη λήγει σε {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Το cloud χρησιμοποιεί TLS στην παραγωγή. Ο διακομιστής μπορεί να διαβάσει τις εντολές· δεν πρόκειται για κρυπτογράφηση από άκρο σε άκρο.',
   'HTTPS / WSS': 'HTTPS / WSS',

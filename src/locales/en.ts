@@ -107,6 +107,8 @@ export const en = {
   Connected: 'Connected',
   Connecting: 'Connecting',
   Off: 'Off',
+  'Signed out': 'Signed out',
+  'Sign-in failed': 'Sign-in failed',
   'Loading connection status…': 'Loading connection status…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Confirm your email, then refresh your profile to link this PC.',
@@ -287,6 +289,7 @@ export const en = {
   // Connected clients provider
   'Failed to load connected clients': 'Failed to load connected clients',
   'Failed to connect to service': 'Failed to connect to service',
+  'The service did not answer in time. Try again.': 'The service did not answer in time. Try again.',
   'Client Disconnected': 'Client Disconnected',
   'Client {value0} has been disconnected': 'Client {value0} has been disconnected',
   'Failed to disconnect client': 'Failed to disconnect client',
@@ -342,6 +345,7 @@ export const en = {
   'Update Error': 'Update Error',
   'An error occurred while updating': 'An error occurred while updating',
   'Failed to check for updates': 'Failed to check for updates',
+  'The update server cannot be reached.': 'The update server cannot be reached.',
   'Failed to download and install update': 'Failed to download and install update',
   // Server configuration
   'Server Configuration': 'Server Configuration',
@@ -645,6 +649,7 @@ export const en = {
     'Direct uses HTTPS/WSS. Android checks the paired computer key (SPKI); every phone needs your approval and can be revoked.',
   'Manual connection': 'Manual connection',
   'Pairing expires in 2 minutes.': 'Pairing expires in 2 minutes.',
+  'Pairing expires in {time}.': 'Pairing expires in {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.',
   'HTTPS / WSS': 'HTTPS / WSS',

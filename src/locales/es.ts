@@ -113,6 +113,8 @@ export const es = {
   Connected: 'Conectado',
   Connecting: 'Conexión',
   Off: 'Desactivado',
+  'Signed out': 'Sesión cerrada',
+  'Sign-in failed': 'Error al iniciar sesión',
   'Loading connection status…': 'Cargando el estado de la conexión…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Confirme su correo electrónico y luego actualice su perfil para vincular esta PC.',
@@ -298,6 +300,7 @@ export const es = {
   // Connected clients provider
   'Failed to load connected clients': 'No se pudieron cargar los clientes conectados',
   'Failed to connect to service': 'No se pudo conectar con el servicio',
+  'The service did not answer in time. Try again.': 'El servicio no respondió a tiempo. Inténtalo de nuevo.',
   'Client Disconnected': 'Cliente desconectado',
   'Client {value0} has been disconnected': 'El cliente {value0} ha sido desconectado',
   'Failed to disconnect client': 'No se pudo desconectar el cliente',
@@ -355,6 +358,7 @@ export const es = {
   'Update Error': 'Error de actualización',
   'An error occurred while updating': 'Se produjo un error durante la actualización',
   'Failed to check for updates': 'No se pudo comprobar si hay actualizaciones',
+  'The update server cannot be reached.': 'No se puede acceder al servidor de actualizaciones.',
   'Failed to download and install update': 'Error al descargar e instalar la actualización',
   // Server configuration
   'Server Configuration': 'Configuración del servidor',
@@ -678,6 +682,7 @@ export const es = {
     'La conexión directa usa HTTPS/WSS. Android comprueba la clave del ordenador vinculado (SPKI); cada teléfono necesita tu aprobación y se puede revocar.',
   'Manual connection': 'Conexión manual',
   'Pairing expires in 2 minutes.': 'La vinculación caduca en 2 minutos.',
+  'Pairing expires in {time}.': 'La vinculación caduca en {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'La nube usa TLS en producción. El servidor puede leer los comandos; no es un cifrado de extremo a extremo.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -111,6 +111,8 @@ export const fi = {
   Connected: 'Yhdistetty',
   Connecting: 'Yhdistetään',
   Off: 'Pois päältä',
+  'Signed out': 'Kirjautunut ulos',
+  'Sign-in failed': 'Kirjautuminen epäonnistui',
   'Loading connection status…': 'Ladataan yhteyden tilaa…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Vahvista sähköpostisi ja päivitä sitten profiilisi, jotta voit linkittää tämän tietokoneen.',
@@ -293,6 +295,7 @@ export const fi = {
   // Connected clients provider
   'Failed to load connected clients': 'Yhdistettyjen asiakkaiden lataaminen epäonnistui',
   'Failed to connect to service': 'Yhdistäminen palveluun epäonnistui',
+  'The service did not answer in time. Try again.': 'Palvelu ei vastannut ajoissa. Yritä uudelleen.',
   'Client Disconnected': 'Asiakkaan yhteys katkaistu',
   'Client {value0} has been disconnected': 'Asiakas {value0} on katkaistu',
   'Failed to disconnect client': 'Asiakkaan yhteyden katkaiseminen epäonnistui',
@@ -348,6 +351,7 @@ export const fi = {
   'Update Error': 'Päivitysvirhe',
   'An error occurred while updating': 'Päivityksen aikana tapahtui virhe',
   'Failed to check for updates': 'Päivitysten tarkistaminen epäonnistui',
+  'The update server cannot be reached.': 'Päivityspalvelimeen ei saada yhteyttä.',
   'Failed to download and install update': 'Päivityksen lataaminen ja asentaminen epäonnistui',
   // Server configuration
   'Server Configuration': 'Palvelimen määritykset',
@@ -664,6 +668,7 @@ export const fi = {
     'Suora yhteys käyttää HTTPS/WSS:ää. Android tarkistaa pariliitetyn tietokoneen avaimen (SPKI); jokainen puhelin tarvitsee hyväksyntäsi, ja sen käyttöoikeuden voi peruuttaa.',
   'Manual connection': 'Manuaalinen yhteys',
   'Pairing expires in 2 minutes.': 'Pariliitos vanhenee 2 minuutissa.',
+  'Pairing expires in {time}.': 'Pariliitoksen aikaa jäljellä: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Pilvi käyttää tuotannossa TLS:ää. Palvelin voi lukea komennot; tämä ei ole päästä päähän -salausta.',
   'HTTPS / WSS': 'HTTPS / WSS',

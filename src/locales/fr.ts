@@ -108,6 +108,8 @@ export const fr = {
   Connected: 'Connecté',
   Connecting: 'Connexion en cours',
   Off: 'Désactivé',
+  'Signed out': 'Déconnecté',
+  'Sign-in failed': 'Échec de la connexion',
   'Loading connection status…': 'Chargement de l’état de la connexion…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Confirmez votre adresse e-mail, puis actualisez votre profil pour associer ce PC.',
@@ -291,6 +293,7 @@ export const fr = {
   // Connected clients provider
   'Failed to load connected clients': 'Échec du chargement des clients connectés',
   'Failed to connect to service': 'Échec de la connexion au service',
+  'The service did not answer in time. Try again.': 'Le service n’a pas répondu à temps. Veuillez réessayer.',
   'Client Disconnected': 'Client déconnecté',
   'Client {value0} has been disconnected': 'Le client {value0} a été déconnecté',
   'Failed to disconnect client': 'Échec de la déconnexion du client',
@@ -348,6 +351,7 @@ export const fr = {
   'Update Error': 'Erreur de mise à jour',
   'An error occurred while updating': 'Une erreur s’est produite pendant la mise à jour',
   'Failed to check for updates': 'Échec de la recherche de mises à jour',
+  'The update server cannot be reached.': 'Le serveur de mises à jour est injoignable.',
   'Failed to download and install update': 'Échec du téléchargement et de l’installation de la mise à jour',
   // Server configuration
   'Server Configuration': 'Configuration du serveur',
@@ -668,6 +672,7 @@ export const fr = {
     'La connexion directe utilise HTTPS/WSS. Android vérifie la clé de l’ordinateur associé (SPKI) ; chaque téléphone nécessite votre approbation et peut être révoqué.',
   'Manual connection': 'Connexion manuelle',
   'Pairing expires in 2 minutes.': 'L’association expire dans 2 minutes.',
+  'Pairing expires in {time}.': 'L’association expire dans {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Le cloud utilise TLS en production. Le serveur peut lire les commandes ; il ne s’agit pas d’un chiffrement de bout en bout.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -108,6 +108,8 @@ export const hi: CatalogOf<'hi'> = {
   Connected: 'कनेक्टेड',
   Connecting: 'कनेक्ट हो रहा है',
   Off: 'बंद',
+  'Signed out': 'साइन आउट',
+  'Sign-in failed': 'साइन इन विफल',
   'Loading connection status…': 'कनेक्शन की स्थिति लोड हो रही है…',
   'Confirm your email, then refresh your profile to link this PC.':
     'अपने ईमेल की पुष्टि करें, फिर इस PC को जोड़ने के लिए अपनी प्रोफ़ाइल ताज़ा करें।',
@@ -285,6 +287,7 @@ export const hi: CatalogOf<'hi'> = {
   // Connected clients provider
   'Failed to load connected clients': 'कनेक्टेड क्लाइंट लोड करने में विफल',
   'Failed to connect to service': 'सेवा से कनेक्ट करने में विफल',
+  'The service did not answer in time. Try again.': 'सेवा ने समय पर जवाब नहीं दिया। कृपया फिर कोशिश करें।',
   'Client Disconnected': 'क्लाइंट डिस्कनेक्ट हुआ',
   'Client {value0} has been disconnected': 'क्लाइंट {value0} डिस्कनेक्ट हुआ',
   'Failed to disconnect client': 'क्लाइंट डिस्कनेक्ट करने में विफल',
@@ -340,6 +343,7 @@ export const hi: CatalogOf<'hi'> = {
   'Update Error': 'अपडेट में त्रुटि',
   'An error occurred while updating': 'अपडेट करते समय एक त्रुटि हुई',
   'Failed to check for updates': 'अपडेट जाँचने में विफल',
+  'The update server cannot be reached.': 'अपडेट सर्वर तक नहीं पहुँचा जा सका।',
   'Failed to download and install update': 'अपडेट डाउनलोड और इंस्टॉल करने में विफल',
   // Server configuration
   'Server Configuration': 'सर्वर कॉन्फ़िगरेशन',
@@ -634,6 +638,7 @@ export const hi: CatalogOf<'hi'> = {
     'सीधा कनेक्शन HTTPS/WSS का उपयोग करता है। Android पेयर किए गए कंप्यूटर की कुंजी (SPKI) जाँचता है; हर फ़ोन को आपकी मंज़ूरी चाहिए और उसकी पहुँच रद्द की जा सकती है।',
   'Manual connection': 'मैन्युअल कनेक्शन',
   'Pairing expires in 2 minutes.': 'पेयरिंग 2 मिनट में खत्म हो जाएगी।',
+  'Pairing expires in {time}.': 'पेयरिंग {time} में खत्म हो जाएगी।',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'प्रोडक्शन में क्लाउड TLS का उपयोग करता है। सर्वर कमांड पढ़ सकता है; यह एंड-टू-एंड एन्क्रिप्शन नहीं है।',
   'HTTPS / WSS': 'HTTPS / WSS',

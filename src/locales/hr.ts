@@ -112,6 +112,8 @@ export const hr = {
   Connected: 'Povezano',
   Connecting: 'Povezivanje',
   Off: 'Isključeno',
+  'Signed out': 'Odjavljeno',
+  'Sign-in failed': 'Prijava nije uspjela',
   'Loading connection status…': 'Učitavanje stanja veze…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Potvrdite adresu e-pošte, a zatim osvježite profil kako biste pridružili ovo računalo.',
@@ -294,6 +296,7 @@ export const hr = {
   // Connected clients provider
   'Failed to load connected clients': 'Učitavanje povezanih klijenata nije uspjelo',
   'Failed to connect to service': 'Povezivanje s uslugom nije uspjelo',
+  'The service did not answer in time. Try again.': 'Usluga nije odgovorila na vrijeme. Pokušajte ponovno.',
   'Client Disconnected': 'Veza s klijentom je prekinuta',
   'Client {value0} has been disconnected': 'Veza s klijentom {value0} je prekinuta',
   'Failed to disconnect client': 'Prekidanje veze s klijentom nije uspjelo',
@@ -350,6 +353,7 @@ export const hr = {
   'Update Error': 'Pogreška ažuriranja',
   'An error occurred while updating': 'Došlo je do pogreške tijekom ažuriranja',
   'Failed to check for updates': 'Provjera ažuriranja nije uspjela',
+  'The update server cannot be reached.': 'Poslužitelj ažuriranja nije dostupan.',
   'Failed to download and install update': 'Preuzimanje i instalacija ažuriranja nisu uspjeli',
   // Server configuration
   'Server Configuration': 'Konfiguracija poslužitelja',
@@ -665,6 +669,7 @@ export const hr = {
     'Izravna veza koristi HTTPS/WSS. Android provjerava ključ uparenog računala (SPKI); svaki telefon treba vaše odobrenje i može se opozvati.',
   'Manual connection': 'Ručno povezivanje',
   'Pairing expires in 2 minutes.': 'Uparivanje istječe za 2 minute.',
+  'Pairing expires in {time}.': 'Preostalo vrijeme uparivanja: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Oblak u produkciji koristi TLS. Poslužitelj može čitati naredbe; ovo nije šifriranje s kraja na kraj.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -113,6 +113,8 @@ export const hu = {
   Connected: 'Csatlakoztatva',
   Connecting: 'Csatlakozás',
   Off: 'Ki',
+  'Signed out': 'Kijelentkezve',
+  'Sign-in failed': 'Sikertelen bejelentkezés',
   'Loading connection status…': 'A kapcsolat állapotának betöltése…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Erősítse meg az e-mail-címét, majd frissítse a profilját a számítógép összekapcsolásához.',
@@ -294,6 +296,7 @@ export const hu = {
   // Connected clients provider
   'Failed to load connected clients': 'Nem sikerült betölteni a csatlakoztatott klienseket',
   'Failed to connect to service': 'Nem sikerült csatlakozni a szolgáltatáshoz',
+  'The service did not answer in time. Try again.': 'A szolgáltatás nem válaszolt időben. Próbálja újra.',
   'Client Disconnected': 'Kliens leválasztva',
   'Client {value0} has been disconnected': 'A {value0} kliens kapcsolata megszakadt',
   'Failed to disconnect client': 'Nem sikerült leválasztani a klienst',
@@ -351,6 +354,7 @@ export const hu = {
   'Update Error': 'Frissítési hiba',
   'An error occurred while updating': 'Hiba történt a frissítés során',
   'Failed to check for updates': 'Nem sikerült ellenőrizni a frissítéseket',
+  'The update server cannot be reached.': 'A frissítési kiszolgáló nem érhető el.',
   'Failed to download and install update': 'Nem sikerült letölteni és telepíteni a frissítést',
   // Server configuration
   'Server Configuration': 'Szerverkonfiguráció',
@@ -669,6 +673,7 @@ export const hu = {
     'A közvetlen kapcsolat HTTPS/WSS-t használ. Az Android ellenőrzi a párosított számítógép kulcsát (SPKI); minden telefonhoz az Ön jóváhagyása kell, és ez visszavonható.',
   'Manual connection': 'Kézi csatlakozás',
   'Pairing expires in 2 minutes.': 'A párosítás 2 perc múlva lejár.',
+  'Pairing expires in {time}.': 'A párosítás {time} múlva lejár.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'A felhő éles üzemben TLS-t használ. A szerver olvashatja a parancsokat; ez nem végpontok közötti titkosítás.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -112,6 +112,8 @@ export const id = {
   Connected: 'Terhubung',
   Connecting: 'Menghubungkan',
   Off: 'Nonaktif',
+  'Signed out': 'Belum masuk',
+  'Sign-in failed': 'Gagal masuk',
   'Loading connection status…': 'Memuat status koneksi…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Konfirmasi email Anda, lalu segarkan profil Anda untuk menautkan PC ini.',
@@ -294,6 +296,7 @@ export const id = {
   // Connected clients provider
   'Failed to load connected clients': 'Gagal memuat klien terhubung',
   'Failed to connect to service': 'Gagal terhubung ke layanan',
+  'The service did not answer in time. Try again.': 'Layanan tidak merespons tepat waktu. Coba lagi.',
   'Client Disconnected': 'Koneksi klien diputuskan',
   'Client {value0} has been disconnected': 'Koneksi klien {value0} diputuskan',
   'Failed to disconnect client': 'Gagal memutuskan koneksi klien',
@@ -350,6 +353,7 @@ export const id = {
   'Update Error': 'Kesalahan pembaruan',
   'An error occurred while updating': 'Terjadi kesalahan saat memperbarui',
   'Failed to check for updates': 'Gagal memeriksa pembaruan',
+  'The update server cannot be reached.': 'Server pembaruan tidak dapat dijangkau.',
   'Failed to download and install update': 'Gagal mengunduh dan memasang pembaruan',
   // Server configuration
   'Server Configuration': 'Konfigurasi server',
@@ -659,6 +663,7 @@ export const id = {
     'Koneksi langsung menggunakan HTTPS/WSS. Android memeriksa kunci komputer yang disambungkan (SPKI); setiap ponsel memerlukan persetujuan Anda dan aksesnya dapat dicabut.',
   'Manual connection': 'Koneksi manual',
   'Pairing expires in 2 minutes.': 'Penyambungan kedaluwarsa dalam 2 menit.',
+  'Pairing expires in {time}.': 'Penyambungan kedaluwarsa dalam {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud menggunakan TLS di lingkungan produksi. Server dapat membaca perintah; ini bukan enkripsi ujung ke ujung.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -112,6 +112,8 @@ export const it = {
   Connected: 'Connesso',
   Connecting: 'Connessione',
   Off: 'Spento',
+  'Signed out': 'Accesso non effettuato',
+  'Sign-in failed': 'Accesso non riuscito',
   'Loading connection status…': 'Caricamento dello stato della connessione…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Conferma la tua email, quindi aggiorna il profilo per collegare questo PC.',
@@ -296,6 +298,7 @@ export const it = {
   // Connected clients provider
   'Failed to load connected clients': 'Impossibile caricare i client connessi',
   'Failed to connect to service': 'Impossibile connettersi al servizio',
+  'The service did not answer in time. Try again.': 'Il servizio non ha risposto in tempo. Riprova.',
   'Client Disconnected': 'Cliente disconnesso',
   'Client {value0} has been disconnected': 'Il client {value0} è stato disconnesso',
   'Failed to disconnect client': 'Impossibile disconnettere il client',
@@ -353,6 +356,7 @@ export const it = {
   'Update Error': 'Errore di aggiornamento',
   'An error occurred while updating': "Si è verificato un errore durante l'aggiornamento",
   'Failed to check for updates': 'Impossibile verificare la disponibilità di aggiornamenti',
+  'The update server cannot be reached.': 'Il server degli aggiornamenti non è raggiungibile.',
   'Failed to download and install update': "Impossibile scaricare e installare l'aggiornamento",
   // Server configuration
   'Server Configuration': 'Configurazione del server',
@@ -677,6 +681,7 @@ export const it = {
     'La connessione diretta usa HTTPS/WSS. Android verifica la chiave del computer associato (SPKI); ogni telefono richiede la tua approvazione e può essere revocato.',
   'Manual connection': 'Connessione manuale',
   'Pairing expires in 2 minutes.': 'L’associazione scade dopo 2 minuti.',
+  'Pairing expires in {time}.': 'L’associazione scade tra {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Il cloud usa TLS in produzione. Il server può leggere i comandi; non si tratta di crittografia end-to-end.',
   'HTTPS / WSS': 'HTTPS / WSS',

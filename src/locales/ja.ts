@@ -113,6 +113,8 @@ export const ja = {
   Connected: '接続済み',
   Connecting: '接続中',
   Off: 'オフ',
+  'Signed out': 'ログアウト済み',
+  'Sign-in failed': 'ログインに失敗しました',
   'Loading connection status…': '接続状態を読み込み中…',
   'Confirm your email, then refresh your profile to link this PC.':
     'メールアドレスを確認してから、プロフィールを更新してこの PC をリンクしてください。',
@@ -290,6 +292,7 @@ export const ja = {
   // Connected clients provider
   'Failed to load connected clients': '接続中のクライアントを読み込めません',
   'Failed to connect to service': 'サービスに接続できません',
+  'The service did not answer in time. Try again.': 'サービスが時間内に応答しません。再試行してください。',
   'Client Disconnected': 'クライアントを切断しました',
   'Client {value0} has been disconnected': 'クライアント {value0} を切断しました',
   'Failed to disconnect client': 'クライアントを切断できません',
@@ -346,6 +349,7 @@ export const ja = {
   'Update Error': '更新エラー',
   'An error occurred while updating': '更新中にエラーが発生しました',
   'Failed to check for updates': '更新を確認できません',
+  'The update server cannot be reached.': '更新サーバーに接続できません。',
   'Failed to download and install update': '更新をダウンロード・インストールできません',
   // Server configuration
   'Server Configuration': 'サーバーの構成',
@@ -649,6 +653,7 @@ export const ja = {
     '直接接続はHTTPS/WSSを使います。AndroidはペアリングしたPCの鍵（SPKI）を確認します。各スマートフォンには所有者の承認が必要で、承認は後から取り消せます。',
   'Manual connection': '手動接続',
   'Pairing expires in 2 minutes.': 'ペアリングの有効時間は2分です。',
+  'Pairing expires in {time}.': 'ペアリングの残り時間は{time}です。',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'クラウドは本番環境でTLSを使います。サーバーはコマンドを読み取れます。これはエンドツーエンド暗号化ではありません。',
   'HTTPS / WSS': 'HTTPS / WSS',

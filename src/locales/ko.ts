@@ -111,6 +111,8 @@ export const ko = {
   Connected: '연결됨',
   Connecting: '연결 중',
   Off: '꺼짐',
+  'Signed out': '로그아웃됨',
+  'Sign-in failed': '로그인 실패',
   'Loading connection status…': '연결 상태 불러오는 중…',
   'Confirm your email, then refresh your profile to link this PC.':
     '이메일을 확인한 후 프로필을 새로 고쳐 이 PC를 계정에 연동하세요.',
@@ -287,6 +289,7 @@ export const ko = {
   // Connected clients provider
   'Failed to load connected clients': '연결된 클라이언트를 불러오지 못함',
   'Failed to connect to service': '서비스에 연결하지 못함',
+  'The service did not answer in time. Try again.': '서비스가 제시간에 응답하지 않았습니다. 다시 시도하세요.',
   'Client Disconnected': '클라이언트 연결 해제됨',
   'Client {value0} has been disconnected': '클라이언트 {value0}의 연결이 해제되었습니다',
   'Failed to disconnect client': '클라이언트 연결을 해제하지 못함',
@@ -342,6 +345,7 @@ export const ko = {
   'Update Error': '업데이트 오류',
   'An error occurred while updating': '업데이트 중 오류 발생',
   'Failed to check for updates': '업데이트를 확인하지 못함',
+  'The update server cannot be reached.': '업데이트 서버에 연결할 수 없습니다.',
   'Failed to download and install update': '업데이트를 다운로드하고 설치하지 못함',
   // Server configuration
   'Server Configuration': '서버 구성',
@@ -638,6 +642,7 @@ export const ko = {
     '직접 연결은 HTTPS/WSS를 사용합니다. Android는 페어링한 PC의 키(SPKI)를 확인합니다. 모든 휴대폰은 승인을 받아야 하며 접근을 취소할 수 있습니다.',
   'Manual connection': '수동 연결',
   'Pairing expires in 2 minutes.': '페어링은 2분 후 만료됩니다.',
+  'Pairing expires in {time}.': '페어링은 {time} 후 만료됩니다.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     '클라우드는 운영 환경에서 TLS를 사용합니다. 서버가 명령을 읽을 수 있으며 종단 간 암호화가 아닙니다.',
   'HTTPS / WSS': 'HTTPS / WSS',

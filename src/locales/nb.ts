@@ -111,6 +111,8 @@ export const nb = {
   Connected: 'Tilkoblet',
   Connecting: 'Kobler til',
   Off: 'Av',
+  'Signed out': 'Logget av',
+  'Sign-in failed': 'Pålogging mislyktes',
   'Loading connection status…': 'Laster tilkoblingsstatus …',
   'Confirm your email, then refresh your profile to link this PC.':
     'Bekreft e-postadressen din, og oppdater deretter profilen for å knytte denne PC-en til kontoen.',
@@ -291,6 +293,7 @@ export const nb = {
   // Connected clients provider
   'Failed to load connected clients': 'Kunne ikke laste inn tilkoblede klienter',
   'Failed to connect to service': 'Kunne ikke koble til tjenesten',
+  'The service did not answer in time. Try again.': 'Tjenesten svarte ikke i tide. Prøv igjen.',
   'Client Disconnected': 'Klient frakoblet',
   'Client {value0} has been disconnected': 'Klient {value0} har blitt frakoblet',
   'Failed to disconnect client': 'Kunne ikke koble fra klienten',
@@ -347,6 +350,7 @@ export const nb = {
   'Update Error': 'Oppdateringsfeil',
   'An error occurred while updating': 'Det oppstod en feil under oppdateringen',
   'Failed to check for updates': 'Kunne ikke se etter oppdateringer',
+  'The update server cannot be reached.': 'Oppdateringsserveren kan ikke nås.',
   'Failed to download and install update': 'Kunne ikke laste ned og installere oppdateringen',
   // Server configuration
   'Server Configuration': 'Serverkonfigurasjon',
@@ -654,6 +658,7 @@ export const nb = {
     'Direkte tilkobling bruker HTTPS/WSS. Android kontrollerer den sammenkoblede datamaskinnøkkelen (SPKI); hver telefon trenger din godkjenning og kan tilbakekalles.',
   'Manual connection': 'Manuell tilkobling',
   'Pairing expires in 2 minutes.': 'Sammenkoblingen utløper om 2 minutter.',
+  'Pairing expires in {time}.': 'Sammenkoblingen utløper om {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud bruker TLS i produksjon. Serveren kan lese kommandoer; dette er ikke ende-til-ende-kryptering.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -112,6 +112,8 @@ export const nl = {
   Connected: 'Verbonden',
   Connecting: 'Verbinden',
   Off: 'Uit',
+  'Signed out': 'Uitgelogd',
+  'Sign-in failed': 'Inloggen mislukt',
   'Loading connection status…': 'Verbindingsstatus laden...',
   'Confirm your email, then refresh your profile to link this PC.':
     'Bevestig uw e-mail en vernieuw daarna uw profiel om deze pc te koppelen.',
@@ -293,6 +295,8 @@ export const nl = {
   // Connected clients provider
   'Failed to load connected clients': 'Het laden van verbonden clients is mislukt',
   'Failed to connect to service': 'Kan geen verbinding maken met de service',
+  'The service did not answer in time. Try again.':
+    'De service heeft niet op tijd gereageerd. Probeer het opnieuw.',
   'Client Disconnected': 'Klant verbinding verbroken',
   'Client {value0} has been disconnected': 'De verbinding met client {value0} is verbroken',
   'Failed to disconnect client': 'Kan de verbinding met de client niet verbreken',
@@ -349,6 +353,7 @@ export const nl = {
   'Update Error': 'Updatefout',
   'An error occurred while updating': 'Er is een fout opgetreden tijdens het updaten',
   'Failed to check for updates': 'Kan niet controleren op updates',
+  'The update server cannot be reached.': 'De updateserver is niet bereikbaar.',
   'Failed to download and install update': 'Kan de update niet downloaden en installeren',
   // Server configuration
   'Server Configuration': 'Serverconfiguratie',
@@ -666,6 +671,7 @@ export const nl = {
     'Direct gebruikt HTTPS/WSS. Android controleert de gekoppelde computersleutel (SPKI); elke telefoon heeft je goedkeuring nodig en kan worden ingetrokken.',
   'Manual connection': 'Handmatige verbinding',
   'Pairing expires in 2 minutes.': 'De koppeling verloopt over 2 minuten.',
+  'Pairing expires in {time}.': 'De koppeling verloopt over {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'De cloud gebruikt TLS in productie. De server kan opdrachten lezen; dit is geen end-to-endversleuteling.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -111,6 +111,8 @@ export const pl = {
   Connected: 'Połączono',
   Connecting: 'Łączenie',
   Off: 'Wyłączone',
+  'Signed out': 'Wylogowano',
+  'Sign-in failed': 'Logowanie nie powiodło się',
   'Loading connection status…': 'Ładowanie stanu połączenia…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Potwierdź swój adres e-mail, a następnie odśwież swój profil, aby powiązać ten komputer.',
@@ -293,6 +295,7 @@ export const pl = {
   // Connected clients provider
   'Failed to load connected clients': 'Nie udało się załadować połączonych klientów',
   'Failed to connect to service': 'Nie udało się połączyć z usługą',
+  'The service did not answer in time. Try again.': 'Usługa nie odpowiedziała na czas. Spróbuj ponownie.',
   'Client Disconnected': 'Odłączono klienta',
   'Client {value0} has been disconnected': 'Klient {value0} został odłączony',
   'Failed to disconnect client': 'Nie udało się odłączyć klienta',
@@ -349,6 +352,7 @@ export const pl = {
   'Update Error': 'Błąd aktualizacji',
   'An error occurred while updating': 'Podczas aktualizacji wystąpił błąd',
   'Failed to check for updates': 'Nie udało się sprawdzić dostępności aktualizacji',
+  'The update server cannot be reached.': 'Serwer aktualizacji jest nieosiągalny.',
   'Failed to download and install update': 'Nie udało się pobrać i zainstalować aktualizacji',
   // Server configuration
   'Server Configuration': 'Konfiguracja serwera',
@@ -667,6 +671,7 @@ export const pl = {
     'Połączenie bezpośrednie używa HTTPS/WSS. Android sprawdza klucz sparowanego komputera (SPKI); każdy telefon wymaga Twojego zatwierdzenia i można go unieważnić.',
   'Manual connection': 'Połączenie ręczne',
   'Pairing expires in 2 minutes.': 'Parowanie wygasa za 2 minuty.',
+  'Pairing expires in {time}.': 'Pozostały czas parowania: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Chmura używa TLS w środowisku produkcyjnym. Serwer może odczytywać polecenia; nie jest to szyfrowanie end-to-end.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -115,6 +115,8 @@ export const pt = {
   Connected: 'Conectado',
   Connecting: 'Conectando',
   Off: 'Desligado',
+  'Signed out': 'Sessão terminada',
+  'Sign-in failed': 'Falha no login',
   'Loading connection status…': 'Carregando o status da conexão…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Confirme seu e-mail e depois atualize seu perfil para vincular este PC.',
@@ -297,6 +299,7 @@ export const pt = {
   // Connected clients provider
   'Failed to load connected clients': 'Falha ao carregar os clientes conectados',
   'Failed to connect to service': 'Falha ao conectar ao serviço',
+  'The service did not answer in time. Try again.': 'O serviço não respondeu a tempo. Tente novamente.',
   'Client Disconnected': 'Cliente desconectado',
   'Client {value0} has been disconnected': 'O cliente {value0} foi desconectado',
   'Failed to disconnect client': 'Falha ao desconectar o cliente',
@@ -355,6 +358,7 @@ export const pt = {
   'Update Error': 'Erro de atualização',
   'An error occurred while updating': 'Ocorreu um erro durante a atualização',
   'Failed to check for updates': 'Falha ao verificar se há atualizações',
+  'The update server cannot be reached.': 'Não é possível contactar o servidor de atualizações.',
   'Failed to download and install update': 'Falha ao baixar e instalar a atualização',
   // Server configuration
   'Server Configuration': 'Configuração do Servidor',
@@ -675,6 +679,7 @@ export const pt = {
     'A ligação direta usa HTTPS/WSS. O Android verifica a chave do computador emparelhado (SPKI); cada telefone precisa da sua aprovação e pode ser revogado.',
   'Manual connection': 'Ligação manual',
   'Pairing expires in 2 minutes.': 'O emparelhamento expira dentro de 2 minutos.',
+  'Pairing expires in {time}.': 'O emparelhamento expira dentro de {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'A nuvem usa TLS em produção. O servidor pode ler os comandos; isto não é encriptação ponto a ponto.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -111,6 +111,8 @@ export const ro = {
   Connected: 'Conectat',
   Connecting: 'Se conectează',
   Off: 'Dezactivat',
+  'Signed out': 'Deconectat',
+  'Sign-in failed': 'Conectare eșuată',
   'Loading connection status…': 'Se încarcă starea conexiunii…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Confirmați adresa de e-mail, apoi reîmprospătați profilul pentru a lega acest PC de cont.',
@@ -294,6 +296,7 @@ export const ro = {
   // Connected clients provider
   'Failed to load connected clients': 'Failed to load connected clients',
   'Failed to connect to service': 'Failed to connect to service',
+  'The service did not answer in time. Try again.': 'Serviciul nu a răspuns la timp. Încercați din nou.',
   'Client Disconnected': 'Client Disconnected',
   'Client {value0} has been disconnected': 'Client {value0} has been disconnected',
   'Failed to disconnect client': 'Nu s-a putut deconecta clientul',
@@ -350,6 +353,7 @@ export const ro = {
   'Update Error': 'Eroare de actualizare',
   'An error occurred while updating': 'A apărut o eroare la actualizare',
   'Failed to check for updates': 'Nu s-a putut verifica dacă există actualizări',
+  'The update server cannot be reached.': 'Serverul de actualizări nu poate fi accesat.',
   'Failed to download and install update': 'Nu s-a putut descărca și instala actualizarea',
   // Server configuration
   'Server Configuration': 'Configurarea serverului',
@@ -670,6 +674,7 @@ export const ro = {
     'Conexiunea directă folosește HTTPS/WSS. Android verifică cheia computerului asociat (SPKI); fiecare telefon necesită aprobarea dumneavoastră și poate fi revocat.',
   'Manual connection': 'Conectare manuală',
   'Pairing expires in 2 minutes.': 'Asocierea expiră în 2 minute.',
+  'Pairing expires in {time}.': 'Asocierea expiră în {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloudul folosește TLS în producție. Serverul poate citi comenzile; aceasta nu este criptare end-to-end.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -112,6 +112,8 @@ export const ru = {
   Connected: 'Подключено',
   Connecting: 'Подключение',
   Off: 'Выключено',
+  'Signed out': 'Вход не выполнен',
+  'Sign-in failed': 'Ошибка входа',
   'Loading connection status…': 'Загрузка состояния подключения…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Подтвердите адрес электронной почты, затем обновите профиль, чтобы привязать этот компьютер.',
@@ -293,6 +295,7 @@ export const ru = {
   // Connected clients provider
   'Failed to load connected clients': 'Не удалось загрузить список подключённых клиентов',
   'Failed to connect to service': 'Не удалось подключиться к службе',
+  'The service did not answer in time. Try again.': 'Служба не ответила вовремя. Повторите попытку.',
   'Client Disconnected': 'Клиент отключён',
   'Client {value0} has been disconnected': 'Клиент {value0} отключён',
   'Failed to disconnect client': 'Не удалось отключить клиента',
@@ -349,6 +352,7 @@ export const ru = {
   'Update Error': 'Ошибка обновления',
   'An error occurred while updating': 'Во время обновления произошла ошибка',
   'Failed to check for updates': 'Не удалось проверить наличие обновлений',
+  'The update server cannot be reached.': 'Сервер обновлений недоступен.',
   'Failed to download and install update': 'Не удалось загрузить и установить обновление',
   // Server configuration
   'Server Configuration': 'Конфигурация сервера',
@@ -670,6 +674,7 @@ export const ru = {
     'Прямое подключение использует HTTPS/WSS. Android проверяет ключ сопряжённого компьютера (SPKI); каждому телефону нужно ваше одобрение, и его доступ можно отозвать.',
   'Manual connection': 'Ручное подключение',
   'Pairing expires in 2 minutes.': 'Время сопряжения истекает через 2 минуты.',
+  'Pairing expires in {time}.': 'До окончания сопряжения: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'В рабочей среде облако использует TLS. Сервер может читать команды; это не сквозное шифрование.',
   'HTTPS / WSS': 'HTTPS / WSS',

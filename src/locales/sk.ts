@@ -111,6 +111,8 @@ export const sk = {
   Connected: 'Pripojené',
   Connecting: 'Spájanie',
   Off: 'Vypnuté',
+  'Signed out': 'Odhlásené',
+  'Sign-in failed': 'Prihlásenie zlyhalo',
   'Loading connection status…': 'Načítava sa stav pripojenia...',
   'Confirm your email, then refresh your profile to link this PC.':
     'Potvrďte svoj e-mail a potom obnovte profil, aby ste prepojili tento PC.',
@@ -291,6 +293,7 @@ export const sk = {
   // Connected clients provider
   'Failed to load connected clients': 'Nepodarilo sa načítať pripojených klientov',
   'Failed to connect to service': 'Nepodarilo sa pripojiť k službe',
+  'The service did not answer in time. Try again.': 'Služba neodpovedala včas. Skúste to znova.',
   'Client Disconnected': 'Klient odpojený',
   'Client {value0} has been disconnected': 'Klient {value0} bol odpojený',
   'Failed to disconnect client': 'Nepodarilo sa odpojiť klienta',
@@ -347,6 +350,7 @@ export const sk = {
   'Update Error': 'Chyba aktualizácie',
   'An error occurred while updating': 'Pri aktualizácii sa vyskytla chyba',
   'Failed to check for updates': 'Kontrola aktualizácií zlyhala',
+  'The update server cannot be reached.': 'Server aktualizácií nie je dostupný.',
   'Failed to download and install update': 'Nepodarilo sa stiahnuť a nainštalovať aktualizáciu',
   // Server configuration
   'Server Configuration': 'Konfigurácia servera',
@@ -665,6 +669,7 @@ export const sk = {
     'Priame pripojenie používa HTTPS/WSS. Android overuje kľúč spárovaného počítača (SPKI); každý telefón potrebuje váš súhlas a prístup mu môžete odvolať.',
   'Manual connection': 'Ručné pripojenie',
   'Pairing expires in 2 minutes.': 'Párovanie vyprší o 2 minúty.',
+  'Pairing expires in {time}.': 'Zostávajúci čas párovania: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud v prevádzke používa TLS. Server môže čítať príkazy; nejde o koncové šifrovanie.',
   'HTTPS / WSS': 'HTTPS / WSS',

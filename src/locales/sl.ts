@@ -112,6 +112,8 @@ export const sl = {
   Connected: 'Povezano',
   Connecting: 'Povezovanje',
   Off: 'Izklopljeno',
+  'Signed out': 'Odjavljeno',
+  'Sign-in failed': 'Prijava ni uspela',
   'Loading connection status…': 'Nalaganje stanja povezave…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Potrdite e-poštni naslov in nato osvežite profil, da ta računalnik vežete na račun.',
@@ -292,6 +294,7 @@ export const sl = {
   // Connected clients provider
   'Failed to load connected clients': 'Nalaganje povezanih odjemalcev ni uspelo',
   'Failed to connect to service': 'Povezava s storitvijo ni uspela',
+  'The service did not answer in time. Try again.': 'Storitev ni odgovorila pravočasno. Poskusite znova.',
   'Client Disconnected': 'Povezava z odjemalcem prekinjena',
   'Client {value0} has been disconnected': 'Povezava z odjemalcem {value0} je prekinjena',
   'Failed to disconnect client': 'Prekinitev povezave z odjemalcem ni uspela',
@@ -348,6 +351,7 @@ export const sl = {
   'Update Error': 'Napaka pri posodabljanju',
   'An error occurred while updating': 'Med posodabljanjem je prišlo do napake',
   'Failed to check for updates': 'Preverjanje posodobitev ni uspelo',
+  'The update server cannot be reached.': 'Strežnik za posodobitve ni dosegljiv.',
   'Failed to download and install update': 'Prenos in namestitev posodobitve nista uspela',
   // Server configuration
   'Server Configuration': 'Konfiguracija strežnika',
@@ -665,6 +669,7 @@ export const sl = {
     'Neposredna povezava uporablja HTTPS/WSS. Android preveri ključ seznanjenega računalnika (SPKI); vsak telefon potrebuje vašo odobritev in ga je mogoče preklicati.',
   'Manual connection': 'Ročna povezava',
   'Pairing expires in 2 minutes.': 'Seznanjanje poteče čez 2 minuti.',
+  'Pairing expires in {time}.': 'Preostali čas seznanjanja: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Oblak v produkciji uporablja TLS. Strežnik lahko bere ukaze; to ni šifriranje od konca do konca.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -115,6 +115,8 @@ export const sr = {
   Connected: 'Повезано',
   Connecting: 'Повезивање',
   Off: 'Искључено',
+  'Signed out': 'Одјављено',
+  'Sign-in failed': 'Пријава није успела',
   'Loading connection status…': 'Учитавање стања везе…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Потврдите своју адресу е-поште, а затим освежите профил да бисте повезали овај рачунар.',
@@ -295,6 +297,7 @@ export const sr = {
   // Connected clients provider
   'Failed to load connected clients': 'Учитавање повезаних клијената није успело',
   'Failed to connect to service': 'Повезивање са услугом није успело',
+  'The service did not answer in time. Try again.': 'Услуга није одговорила на време. Покушајте поново.',
   'Client Disconnected': 'Веза са клијентом је прекинута',
   'Client {value0} has been disconnected': 'Веза са клијентом {value0} је прекинута',
   'Failed to disconnect client': 'Прекидање везе са клијентом није успело',
@@ -351,6 +354,7 @@ export const sr = {
   'Update Error': 'Грешка при ажурирању',
   'An error occurred while updating': 'Дошло је до грешке током ажурирања',
   'Failed to check for updates': 'Провера ажурирања није успела',
+  'The update server cannot be reached.': 'Сервер за ажурирања није доступан.',
   'Failed to download and install update': 'Преузимање и инсталирање ажурирања није успело',
   // Server configuration
   'Server Configuration': 'Конфигурација сервера',
@@ -663,6 +667,7 @@ export const sr = {
     'Директна веза користи HTTPS/WSS. Android проверава кључ упареног рачунара (SPKI); сваки телефон мора да добије ваше одобрење и може бити опозван.',
   'Manual connection': 'Ручно повезивање',
   'Pairing expires in 2 minutes.': 'Упаривање истиче за 2 минута.',
+  'Pairing expires in {time}.': 'Преостало време упаривања: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Облак у продукцији користи TLS. Сервер може да чита команде; ово није шифровање с краја на крај.',
   'HTTPS / WSS': 'HTTPS / WSS',

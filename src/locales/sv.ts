@@ -112,6 +112,8 @@ export const sv = {
   Connected: 'Ansluten',
   Connecting: 'Ansluter',
   Off: 'Av',
+  'Signed out': 'Utloggad',
+  'Sign-in failed': 'Inloggningen misslyckades',
   'Loading connection status…': 'Läser in anslutningsstatus…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Bekräfta din e-postadress och uppdatera sedan din profil för att länka den här PC:n.',
@@ -293,6 +295,7 @@ export const sv = {
   // Connected clients provider
   'Failed to load connected clients': 'Det gick inte att läsa in anslutna klienter',
   'Failed to connect to service': 'Det gick inte att ansluta till tjänsten',
+  'The service did not answer in time. Try again.': 'Tjänsten svarade inte i tid. Försök igen.',
   'Client Disconnected': 'Klienten har kopplats från',
   'Client {value0} has been disconnected': 'Klienten {value0} har kopplats från',
   'Failed to disconnect client': 'Det gick inte att koppla från klienten',
@@ -349,6 +352,7 @@ export const sv = {
   'Update Error': 'Uppdateringsfel',
   'An error occurred while updating': 'Ett fel uppstod under uppdateringen',
   'Failed to check for updates': 'Det gick inte att söka efter uppdateringar',
+  'The update server cannot be reached.': 'Det går inte att nå uppdateringsservern.',
   'Failed to download and install update': 'Det gick inte att hämta och installera uppdateringen',
   // Server configuration
   'Server Configuration': 'Serverkonfiguration',
@@ -660,6 +664,7 @@ export const sv = {
     'Direktanslutning använder HTTPS/WSS. Android kontrollerar den parkopplade datorns nyckel (SPKI); varje telefon behöver ditt godkännande och kan återkallas.',
   'Manual connection': 'Manuell anslutning',
   'Pairing expires in 2 minutes.': 'Parkopplingen går ut om 2 minuter.',
+  'Pairing expires in {time}.': 'Parkopplingen går ut om {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Molnet använder TLS i produktion. Servern kan läsa kommandona; det här är inte end-to-end-kryptering.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -111,6 +111,8 @@ export const tr: CatalogOf<'tr'> = {
   Connected: 'Bağlı',
   Connecting: 'Bağlanıyor',
   Off: 'Kapalı',
+  'Signed out': 'Oturum kapalı',
+  'Sign-in failed': 'Oturum açılamadı',
   'Loading connection status…': 'Bağlantı durumu yükleniyor…',
   'Confirm your email, then refresh your profile to link this PC.':
     "E-postanızı onaylayın, ardından bu PC'yi bağlamak için profilinizi yenileyin.",
@@ -292,6 +294,7 @@ export const tr: CatalogOf<'tr'> = {
   // Connected clients provider
   'Failed to load connected clients': 'Bağlı istemciler yüklenemedi',
   'Failed to connect to service': 'Hizmete bağlanılamadı',
+  'The service did not answer in time. Try again.': 'Hizmet zamanında yanıt vermedi. Lütfen tekrar deneyin.',
   'Client Disconnected': 'İstemcinin Bağlantısı Kesildi',
   'Client {value0} has been disconnected': 'İstemci {value0} bağlantısı kesildi',
   'Failed to disconnect client': 'İstemcinin bağlantısı kesilemedi',
@@ -348,6 +351,7 @@ export const tr: CatalogOf<'tr'> = {
   'Update Error': 'Güncelleme Hatası',
   'An error occurred while updating': 'Güncelleme sırasında bir hata oluştu',
   'Failed to check for updates': 'Güncellemeler denetlenemedi',
+  'The update server cannot be reached.': 'Güncelleme sunucusuna ulaşılamıyor.',
   'Failed to download and install update': 'Güncelleme indirilip yüklenemedi',
   // Server configuration
   'Server Configuration': 'Sunucu Yapılandırması',
@@ -661,6 +665,7 @@ export const tr: CatalogOf<'tr'> = {
     'Doğrudan bağlantı HTTPS/WSS kullanır. Android, eşleştirilmiş bilgisayar anahtarını (SPKI) denetler; her telefon onayınızı gerektirir ve erişimi kaldırılabilir.',
   'Manual connection': 'Elle bağlantı',
   'Pairing expires in 2 minutes.': 'Eşleştirmenin süresi 2 dakika içinde dolar.',
+  'Pairing expires in {time}.': 'Eşleştirmenin süresi {time} içinde dolar.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Cloud, canlı ortamda TLS kullanır. Sunucu komutları okuyabilir; bu uçtan uca şifreleme değildir.',
   'HTTPS / WSS': 'HTTPS / WSS',

@@ -112,6 +112,8 @@ export const uk = {
   Connected: 'Підключено',
   Connecting: 'Триває підключення',
   Off: 'Вимкнено',
+  'Signed out': 'Вхід не виконано',
+  'Sign-in failed': 'Помилка входу',
   'Loading connection status…': 'Завантаження стану підключення…',
   'Confirm your email, then refresh your profile to link this PC.':
     'Підтвердьте адресу електронної пошти, а потім оновіть профіль, щоб прив’язати цей ПК.',
@@ -292,6 +294,7 @@ export const uk = {
   // Connected clients provider
   'Failed to load connected clients': 'Не вдалося завантажити список підключених клієнтів',
   'Failed to connect to service': 'Не вдалося підключитися до служби',
+  'The service did not answer in time. Try again.': 'Служба не відповіла вчасно. Спробуйте ще раз.',
   'Client Disconnected': 'Клієнта відключено',
   'Client {value0} has been disconnected': 'Клієнта {value0} відключено',
   'Failed to disconnect client': 'Не вдалося відключити клієнта',
@@ -348,6 +351,7 @@ export const uk = {
   'Update Error': 'Помилка оновлення',
   'An error occurred while updating': 'Під час оновлення сталася помилка',
   'Failed to check for updates': 'Не вдалося перевірити наявність оновлень',
+  'The update server cannot be reached.': 'Сервер оновлень недоступний.',
   'Failed to download and install update': 'Не вдалося завантажити й встановити оновлення',
   // Server configuration
   'Server Configuration': 'Конфігурація сервера',
@@ -665,6 +669,7 @@ export const uk = {
     'Пряме підключення використовує HTTPS/WSS. Android перевіряє ключ сполученого комп’ютера (SPKI); кожен телефон потребує вашого схвалення, і доступ можна відкликати.',
   'Manual connection': 'Ручне підключення',
   'Pairing expires in 2 minutes.': 'Сполучення діє 2 хвилини.',
+  'Pairing expires in {time}.': 'До завершення сполучення: {time}.',
   'Cloud uses TLS in production. The server can read commands; this is not end-to-end encryption.':
     'Хмара в робочому середовищі використовує TLS. Сервер може читати команди; це не наскрізне шифрування.',
   'HTTPS / WSS': 'HTTPS / WSS',

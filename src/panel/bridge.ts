@@ -1,10 +1,12 @@
 import { DESKTOP_BRIDGE_GLOBAL } from '../bridge/channels.js';
 import type { DesktopBridge } from '../bridge/DesktopBridge.js';
+import { limitRequests } from './serviceCalls.js';
 
 /**
  * The panel's one way to `window.zuvoBridge`. Every provider asks here, so tests can put a fake bridge
- * in its place, and a page opened outside the owner window (no bridge) still draws: it says so once on
- * the console, and each request then fails as an unreachable service does.
+ * in its place, and every request it hands out has a time limit (`limitRequests`). A page opened
+ * outside the owner window (no bridge) still draws: it says so once on the console, and each request
+ * then fails as an unreachable service does.
  */
 
 const ABSENT = 'The desktop bridge is not available: open Zuvo Remote from its own window.';
@@ -13,6 +15,10 @@ let replacement: DesktopBridge | null = null;
 let absentBridge: DesktopBridge | null = null;
 
 export function getBridge(): DesktopBridge {
+  return limitRequests(bareBridge());
+}
+
+function bareBridge(): DesktopBridge {
   if (replacement) return replacement;
   const installed = (globalThis as Record<string, unknown>)[DESKTOP_BRIDGE_GLOBAL];
   if (installed) return installed as DesktopBridge;

@@ -12,9 +12,12 @@ export interface ServiceCopy<T> {
 }
 
 /**
- * A provider's copy of one kind of service data: read at creation and, with a positive `interval`,
- * again every `interval` ms for as long as the provider lives. Reads do not wait for each other, so of
- * two overlapping reads the answer that arrives last wins; answers after the end are dropped.
+ * A provider's copy of one kind of service data (with the last read's failure until a read
+ * succeeds): read at creation and, with a positive `interval`,
+ * again every `interval` ms for as long as the provider lives. A poll is skipped while an earlier read
+ * is still out (each read ends by its time limit at the latest), so a hung service never piles up
+ * requests. Of a refresh overlapping a read, the answer that arrives last wins; answers after the end
+ * are dropped.
  * `request` must keep its identity (a function of the module), or every draw would start anew.
  */
 export function useServiceCopy<T>(
@@ -27,14 +30,20 @@ export function useServiceCopy<T>(
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
   const alive = useRef(true);
+  const reading = useRef(0);
 
   const load = useCallback(async () => {
     setLoading(true);
-    setError(undefined);
-    const outcome = await read(request, fallback);
+    reading.current += 1;
+    const outcome = await read(request, fallback).finally(() => {
+      reading.current -= 1;
+    });
     if (!alive.current) return false;
-    if ('data' in outcome) setCopy(outcome.data);
-    else setError(outcome.error);
+    // The last failure stays on show until an answer arrives, also while the next read runs.
+    if ('data' in outcome) {
+      setCopy(outcome.data);
+      setError(undefined);
+    } else setError(outcome.error);
     setLoading(false);
     return 'data' in outcome;
   }, [request, fallback]);
@@ -42,7 +51,10 @@ export function useServiceCopy<T>(
   useEffect(() => {
     alive.current = true;
     void load();
-    const timer = interval > 0 ? setInterval(() => void load(), interval) : undefined;
+    const poll = () => {
+      if (reading.current === 0) void load();
+    };
+    const timer = interval > 0 ? setInterval(poll, interval) : undefined;
     return () => {
       alive.current = false;
       if (timer) clearInterval(timer);

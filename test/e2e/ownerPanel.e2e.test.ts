@@ -17,7 +17,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGIN } from '../../src/platform/shell/pages.js';
 import { isolated, NOT_ISOLATED_REASON, TEST_ADDRESSES } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
-import { eventually } from '../helpers/shell.js';
+import { eventually, xtool } from '../helpers/shell.js';
 import { InputCapture, useXvfb } from '../helpers/xvfb.js';
 import { HookClient, hookSocketPath, OwnerPanel } from './ownerPanel.js';
 import { Phone, readPin, type PairingPayload } from './phone.js';
@@ -258,6 +258,44 @@ describe.skipIf(!hasSessionBus || !isolated)(
         payload: {},
       });
       expect(refused).toEqual({ success: false, error: MOUSE_REFUSED });
+    });
+
+    it('reaches a card from the pairing dialog by keyboard, keeps a missed card’s request decidable there, and names the phone with its marks', async () => {
+      await panel.clickWithX(env, 'Connect devices');
+      await panel.clickWithX(env, 'Pair a phone');
+      await eventually(async () => /^\d{8}$/.test(await panel.textOf(CODE)), 15_000);
+      const code = await panel.textOf(CODE);
+      const address = await panel.textOf(ADDRESS);
+      const phone = new Phone(address, await readPin(address), 'Den\u202Etablet\u200B');
+      phones.push(phone);
+      const request = await phone.requestWithCode(code);
+      await panel.waitForText('Den[U+202E]tablet[U+200B] is requesting access');
+
+      // The real keyboard: Tab past the dialog's last control reaches the card; Escape closes only it.
+      await panel.run(`const closers = [...document.querySelectorAll('[role="dialog"] button')]
+        .filter((node) => node.textContent.trim() === 'Close pairing');
+        closers[closers.length - 1].focus();`);
+      await xtool(env, 'xdotool', 'key', 'Tab');
+      expect(
+        await panel.run<string>(
+          'const node = document.activeElement; return node.closest("[data-socket-id]") ? node.textContent.trim() : "";',
+        ),
+      ).toBe('Approve');
+      await xtool(env, 'xdotool', 'key', 'Escape');
+      await eventually(async () => !(await panel.has('css:[data-socket-id]')));
+      await panel.waitForText('One-time code');
+
+      // The missed card's request waits in the dialog, and is approved there.
+      await panel.waitFor('css:[data-testid="waiting-requests"]');
+      if (screenshots) await panel.screenshot(path.join(screenshots, 'pairing-waiting-request.png'));
+      await panel.clickWithX(env, 'Approve');
+      await phone.finish(await phone.waitForApproval(request));
+      await eventually(async () => !(await panel.has('css:[data-testid="waiting-requests"]')));
+      await panel.click('Close pairing');
+      await panel.waitForNoText('One-time code');
+      await panel.click('Device access');
+      await panel.waitFor(`css:tr[data-device-id="${phone.credentials!.deviceId}"]`);
+      await panel.waitForText('Den[U+202E]tablet[U+200B]');
     });
 
     it('changes the language to German: the panel, the service and the tray menu follow', async () => {

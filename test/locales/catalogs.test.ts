@@ -29,7 +29,7 @@ describe('every built-in catalog', () => {
 
   it.each(present)('%s leaves no brace when every placeholder is filled', (code) => {
     const withPlaceholders = Object.keys(en).filter((key) => placeholdersOf(key).length > 0);
-    expect(withPlaceholders).toHaveLength(19);
+    expect(withPlaceholders).toHaveLength(20);
     for (const key of withPlaceholders) {
       const params = Object.fromEntries(placeholdersOf(key).map((name, i) => [name, i % 2 ? 7 : 'x']));
       expect(translate(code, key, params), key).not.toMatch(/[{}]/);
@@ -101,16 +101,16 @@ describe('plural categories', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 527 text keys, each mapped to itself, and the three plural keys', () => {
+  it('holds 532 text keys, each mapped to itself, and the three plural keys', () => {
     // The self-mapping is also a type: a text that differs from its key would not compile here.
     const selfMapped: { readonly [K in TextKey]: K } = en;
     const plural = (key: string) => (PLURAL_KEYS as readonly string[]).includes(key);
     const entries = Object.entries(selfMapped).filter(([key]) => !plural(key));
-    expect(entries).toHaveLength(527);
+    expect(entries).toHaveLength(532);
     for (const [key, value] of entries) expect(value).toBe(key);
-    expect(Object.keys(en)).toHaveLength(530);
+    expect(Object.keys(en)).toHaveLength(535);
     expect(Object.keys(en).filter(plural)).toEqual([...PLURAL_KEYS]);
-    expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(19);
+    expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(20);
   });
 
   it('tells which texts are keys, by exact text and own entries only', () => {

@@ -62,11 +62,37 @@ describe('the polls', () => {
     expect([count('system.getStatus'), count('clients.getConnectedClients')]).toEqual([3, 2]);
   });
 
-  it('keep the answer that arrives last when reads overlap', async () => {
+  it('skip a poll while the last read is out: a hung read ends at its time limit, then polls resume', async () => {
+    fake.fail('system.getStatus', 'never');
+    const value = mount(SystemStatusProvider, useSystemStatus);
+    await settle(14_999);
+    // The polls at 5 and 10 s found the first read still out and sent nothing.
+    expect(count('system.getStatus')).toBe(1);
+    expect(value()).toMatchObject({ loading: true, error: undefined });
+    await settle(1);
+    // The sentence stays while the next read runs; only an answer clears it.
+    expect(value().error).toBe('The service did not answer in time. Try again.');
+    expect(count('system.getStatus')).toBe(2);
+    fake.restore('system.getStatus');
+    await settle(15_000);
+    expect(count('system.getStatus')).toBe(2);
+    // The second read ended at 30 s, after that moment's poll had passed: the next one is at 35 s.
+    await settle(5000);
+    expect(count('system.getStatus')).toBe(3);
+    expect(value()).toMatchObject({ loading: false, error: undefined });
+    expect(value().status?.connectedClients).toBe(2);
+  });
+
+  it('keep the answer that arrives last when a refresh overlaps a read', async () => {
     const answers: ((answer: ApiResult<SystemStatus>) => void)[] = [];
     fake.answer('system.getStatus', () => new Promise((resolve) => answers.push(resolve)));
     const value = mount(SystemStatusProvider, useSystemStatus);
-    await settle(5000);
+    await settle();
+    let refresh: Promise<void> | undefined;
+    act(() => {
+      refresh = value().loadStatus();
+    });
+    await settle();
     expect(answers).toHaveLength(2);
     const status = (uptime: number): ApiResult<SystemStatus> => ({
       success: true,
@@ -76,6 +102,7 @@ describe('the polls', () => {
     await settle();
     answers[0]!(status(1));
     await settle();
+    await act(() => refresh);
     expect(value().status?.uptime).toBe(1);
     expect(value().loading).toBe(false);
   });

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { notifications } from '@mantine/notifications';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UpdateProvider, useUpdate } from '../../src/panel/update/UpdateProvider.js';
-import { installFakeBridge } from './render.js';
+import { UpdateSection } from '../../src/panel/update/UpdateSection.js';
+import { installFakeBridge, renderInKit } from './render.js';
 
 // The update provider's start-up read and commands over the fake bridge (the pushes and their toasts
 // are tested in the browser, where the kit's toast host runs).
@@ -66,4 +67,42 @@ describe('the update provider', () => {
       ]);
     },
   );
+});
+
+describe('the update section', () => {
+  it.each([
+    [{ status: 'update-not-available', data: { version: '1.0.0' } }, 'You are running the latest version.'],
+    [
+      {
+        status: 'error',
+        data: { error: 'Cannot reach the update feed: ECONNREFUSED', reason: 'feed-unreachable' },
+      },
+      'The update server cannot be reached.',
+    ],
+    [
+      { status: 'error', data: { error: 'The update download stalled', reason: 'download-failed' } },
+      'Failed to download and install update',
+    ],
+    [
+      { status: 'error', data: { error: 'The update feed index is not valid JSON' } },
+      'Failed to check for updates',
+    ],
+  ])('names how the last step ended: %o', async (push, shown) => {
+    vi.spyOn(notifications, 'show').mockImplementation(() => '');
+    const fake = installFakeBridge();
+    renderInKit(
+      <UpdateProvider>
+        <UpdateSection />
+      </UpdateProvider>,
+      { withLocale: true },
+    );
+    await screen.findByText('Application Updates');
+    // The provider listens from its effect, which may run after the first paint.
+    await waitFor(() => expect(fake.listenerCount('update-status')).toBe(1));
+    act(() => fake.push('update-status', push));
+    expect((await screen.findByTestId('update-outcome')).textContent).toBe(shown);
+    // A new check starts with no outcome on show.
+    act(() => fake.push('update-status', { status: 'checking-for-update' }));
+    expect(screen.queryByTestId('update-outcome')).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { isStoreDistribution } from '../core/distribution.js';
 import { registeredOwnerWindow } from '../core/ownerWindow.js';
 import { STOP_SERVICE_TOKEN } from '../core/tokens.js';
 import { mainT } from '../core/locale/index.js';
-import type { UpdateStatus, UpdateStatusEvent } from '../core/types.js';
+import type { UpdateFailure, UpdateStatus, UpdateStatusEvent } from '../core/types.js';
 import type { TranslateParams } from '../../locales/translate.js';
 import { SHELL_TOKEN, type DesktopShell } from '../../platform/shell/index.js';
 import {
@@ -48,6 +48,8 @@ export class AutoUpdaterService {
   updateAvailable = false;
   updateDownloaded = false;
   autoInstallAfterDownload = false;
+  /** A download was asked for and has not ended: a failure now is the download's. */
+  private downloading = false;
 
   private readonly client: AutoUpdateClient | undefined;
 
@@ -72,7 +74,7 @@ export class AutoUpdaterService {
     if (!this.client) return;
     if (this.updateAvailable && !this.updateDownloaded) {
       this.autoInstallAfterDownload = true;
-      void this.client.downloadUpdate();
+      this.download(this.client);
     } else if (this.updateDownloaded) {
       this.client.quitAndInstall();
     }
@@ -118,7 +120,14 @@ export class AutoUpdaterService {
       if (error instanceof UpdateFeedUnreachableError)
         console.warn(`⚠️ Updates not checked. ${error.message}.`);
       else console.error('❌ Auto updater error:', error);
-      this.sendUpdateStatus('error', { error: error.message });
+      const reason: UpdateFailure =
+        error instanceof UpdateFeedUnreachableError
+          ? 'feed-unreachable'
+          : this.downloading
+            ? 'download-failed'
+            : 'failed';
+      this.downloading = false;
+      this.sendUpdateStatus('error', { error: error.message, reason });
     });
     client.on('download-progress', (progress) => {
       console.log(
@@ -135,12 +144,18 @@ export class AutoUpdaterService {
     client.on('update-downloaded', (info) => {
       console.log('✅ Update downloaded:', info.version);
       this.updateDownloaded = true;
+      this.downloading = false;
       this.sendUpdateStatus('update-downloaded', { version: info.version });
       if (this.autoInstallAfterDownload) client.quitAndInstall();
       else void this.showDownloadedDialog(client, info.version);
     });
 
     this.checkWithNotification(client);
+  }
+
+  private download(client: AutoUpdateClient): void {
+    this.downloading = true;
+    void client.downloadUpdate();
   }
 
   private checkWithNotification(client: AutoUpdateClient): void {
@@ -169,7 +184,7 @@ export class AutoUpdaterService {
       ),
       buttons: [this.t('Download Now'), this.t('Later')],
     });
-    if (choice === 0) void client.downloadUpdate();
+    if (choice === 0) this.download(client);
   }
 
   private async showDownloadedDialog(client: AutoUpdateClient, version: string): Promise<void> {

@@ -44,8 +44,13 @@ export interface UpdateStatusEvent {
     total?: number;
     bytesPerSecond?: number;
     error?: string;
+    /** With "error": what failed, as far as the service can tell. */
+    reason?: UpdateFailure;
   };
 }
+
+/** Why an update step failed: the feed could not be reached, the download failed, or anything else. */
+export type UpdateFailure = 'feed-unreachable' | 'download-failed' | 'failed';
 
 /** What the owner panel's update section shows. */
 export interface UpdateMetadata {

@@ -1,8 +1,6 @@
 import {
   ActionIcon,
-  Alert,
   Badge,
-  Button,
   Card,
   Center,
   Group,
@@ -13,14 +11,17 @@ import {
   ThemeIcon,
   Tooltip,
 } from '@mantine/core';
-import { IconAlertCircle, IconTrash, IconUsers } from '@tabler/icons-react';
+import { IconTrash, IconUsers } from '@tabler/icons-react';
 import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
 import { TableHeader } from '../shared/TableHeader.js';
-import { TopmostModal } from '../shared/TopmostModal.js';
+import { ConfirmDialog } from '../shared/ConfirmDialog.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { ClientInfo } from '../types.js';
 import { useClients } from './ClientsProvider.js';
 import { getBrowserInfo, getDeviceIcon, getDeviceType } from './userAgent.js';
+import { isolate } from '../shared/untrustedText.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 const shortId = (client: ClientInfo) => client.id.slice(0, 8);
 
@@ -89,11 +90,7 @@ export function ClientsTable() {
 
   return (
     <Stack gap="md">
-      {error !== undefined && (
-        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Error')}>
-          {errorText(error)}
-        </Alert>
-      )}
+      {error !== undefined && <ErrorAlert title={t('Error')} message={errorText(error)} />}
       {clients.length === 0 ? (
         <Card withBorder padding="xl" radius="md">
           <Stack align="center" gap="xs" py="md">
@@ -135,7 +132,7 @@ export function ClientsTable() {
                     </Table.Td>
                     <Table.Td>
                       <Text size="sm" ff="monospace" dir="ltr" style={{ textAlign: 'start' }}>
-                        {client.ip}
+                        <UntrustedText value={client.ip} />
                       </Text>
                     </Table.Td>
                     <Table.Td>
@@ -167,33 +164,26 @@ export function ClientsTable() {
           </Table>
         </Card>
       )}
-      <TopmostModal
+      <ConfirmDialog
         opened={dialogOpen}
         onClose={() => setDialogOpen(false)}
         size="sm"
-        centered
-        title={<Text fw={600}>{t('Disconnect Client')}</Text>}
+        title={t('Disconnect Client')}
+        cancelLabel={t('Cancel')}
+        confirmLabel={t('Disconnect')}
+        busy={disconnecting}
+        onConfirm={() => void disconnect()}
       >
-        <Stack>
-          <Text size="sm">{t('Are you sure you want to disconnect this client?')}</Text>
-          {chosen && (
-            <Card withBorder padding="sm" radius="md">
-              <ClientName
-                client={chosen}
-                secondLine={`${chosen.ip} • ${t(getBrowserInfo(chosen.userAgent))}`}
-              />
-            </Card>
-          )}
-          <Group justify="flex-end" gap="sm">
-            <Button variant="default" disabled={disconnecting} onClick={() => setDialogOpen(false)}>
-              {t('Cancel')}
-            </Button>
-            <Button color="red" loading={disconnecting} onClick={() => void disconnect()}>
-              {t('Disconnect')}
-            </Button>
-          </Group>
-        </Stack>
-      </TopmostModal>
+        <Text size="sm">{t('Are you sure you want to disconnect this client?')}</Text>
+        {chosen && (
+          <Card withBorder padding="sm" radius="md">
+            <ClientName
+              client={chosen}
+              secondLine={`${isolate(chosen.ip)} • ${t(getBrowserInfo(chosen.userAgent))}`}
+            />
+          </Card>
+        )}
+      </ConfirmDialog>
     </Stack>
   );
 }

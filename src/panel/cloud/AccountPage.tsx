@@ -26,6 +26,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { getBridge } from '../bridge.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { CloudUser } from '../types.js';
 import { AccountLogin } from './AccountLogin.js';
 import { BrowserSignInStatus } from './BrowserSignInStatus.js';
@@ -206,13 +207,10 @@ export function AccountPage() {
         lead={t('Manage your account, security and cloud access for this computer.')}
       />
       {status.error && !shownByNotice && (
-        <Alert
-          color="red"
-          role="alert"
+        <ErrorAlert
           title={user ? t('Account or cloud request failed') : t('Unable to sign in')}
-        >
-          {errorText(status.error)}
-        </Alert>
+          message={errorText(status.error)}
+        />
       )}
       {notice && user && (
         <Alert color="teal" role="status" icon={<IconCheck size={18} />}>

@@ -1,8 +1,9 @@
-import { Alert, Badge, Box, Button, Card, Group, Stack, Text, ThemeIcon, Title } from '@mantine/core';
+import { Badge, Box, Button, Card, Group, Stack, Text, ThemeIcon, Title } from '@mantine/core';
 import { IconCheck, IconDeviceMobile } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { connectionWord, linkLine, pcReady, signInPending } from './cloudState.js';
 import { CloudConnectionControl } from './CloudSettings.js';
 import { useCloudAccount } from './CloudProvider.js';
@@ -117,11 +118,7 @@ export function CloudConnectionGuide() {
                 {t('Confirm your email, then refresh your profile to link this PC.')}
               </Text>
             )}
-            {shownError && !user && (
-              <Alert color="red" role="alert" py="xs">
-                {shownError}
-              </Alert>
-            )}
+            {shownError && !user && <ErrorAlert py="xs" message={shownError} />}
           </Step>
           <Step
             number={2}
@@ -140,9 +137,7 @@ export function CloudConnectionGuide() {
           >
             <CloudConnectionControl />
             {shownError && user && shownError !== t(RELAY_LINE) && (
-              <Alert color="red" role="alert" py="xs">
-                {shownError}
-              </Alert>
+              <ErrorAlert py="xs" message={shownError} />
             )}
             {user && (
               <Text size="xs" c="dimmed">

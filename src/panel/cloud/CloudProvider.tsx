@@ -94,19 +94,28 @@ export function CloudProvider({ children }: { children: ReactNode }) {
     const detach = cloud.onStatus((next) => {
       if (alive.current) apply(next);
     });
+    // A re-read is skipped while the last one is still out (it ends by its time limit at the latest).
+    let reading = false;
     const reread = () => {
+      if (reading) return;
+      reading = true;
       const noted = revision.current;
-      cloud.status().then(
-        (next) => {
-          // A status applied meanwhile (a push, another re-read) is newer than this answer.
-          if (alive.current && revision.current === noted) apply(next);
-        },
-        () => {
-          if (!alive.current) return;
-          failWith(REREAD_FAILED);
-          setReady(true);
-        },
-      );
+      cloud
+        .status()
+        .then(
+          (next) => {
+            // A status applied meanwhile (a push, another re-read) is newer than this answer.
+            if (alive.current && revision.current === noted) apply(next);
+          },
+          () => {
+            if (!alive.current) return;
+            failWith(REREAD_FAILED);
+            setReady(true);
+          },
+        )
+        .finally(() => {
+          reading = false;
+        });
     };
     reread();
     const interval = setInterval(reread, CLOUD_REREAD_MS);

@@ -1,7 +1,8 @@
-import { Alert, Badge, Button, Card, Group, Stack, Switch, Text, Title } from '@mantine/core';
+import { Badge, Button, Card, Group, Stack, Switch, Text, Title } from '@mantine/core';
 import { IconCloud } from '@tabler/icons-react';
 import { Link } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { connectionLine, connectionWord, linkLine } from './cloudState.js';
 import { useCloudAccount } from './CloudProvider.js';
 
@@ -57,11 +58,7 @@ export function CloudSettings({
             {t(word)}
           </Badge>
         </Group>
-        {showErrors && status.error && (
-          <Alert color="red" role="alert">
-            {errorText(status.error)}
-          </Alert>
-        )}
+        {showErrors && status.error && <ErrorAlert message={errorText(status.error)} />}
         {!ready ? (
           <Text size="sm" c="dimmed" role="status">
             {t('Loading connection status…')}

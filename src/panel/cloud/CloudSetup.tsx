@@ -3,6 +3,7 @@ import { IconCloud } from '@tabler/icons-react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { getBridge } from '../bridge.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { topmostEscape } from '../shared/topmostEscape.js';
 import { connectionWord, linkLine, signInPending } from './cloudState.js';
 import { useCloudAccount } from './CloudProvider.js';
@@ -80,11 +81,7 @@ export function CloudSetup() {
             {t('Cloud connections')}: {t(word)}
           </Text>
         </Stack>
-        {status.error && (
-          <Alert color="red" role="alert">
-            {errorText(status.error)}
-          </Alert>
-        )}
+        {status.error && <ErrorAlert message={errorText(status.error)} />}
         {!user.verified && (
           <Alert color="orange" role="note">
             {t('Confirm your email, then refresh your profile to link this PC.')}

@@ -1,6 +1,7 @@
 import { Alert, Group, Image, Paper, Stack, Text } from '@mantine/core';
 import { t } from '../i18n/index.js';
 import type { QrLoginStatus } from '../types.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 const PHASE_LINES: Record<QrLoginStatus['phase'], string | undefined> = {
   preparing: 'Creating QR sign-in…',
@@ -36,7 +37,7 @@ export function QrSignInRegion({ qr }: { qr: QrLoginStatus }) {
         )}
         {qr.deviceName !== undefined && (
           <Text fw={600} ta="center">
-            <bdi>{qr.deviceName}</bdi>
+            <UntrustedText value={qr.deviceName} />
           </Text>
         )}
         {qr.phrase !== undefined && (

@@ -3,11 +3,15 @@ import type { CloudStatus } from '../types.js';
 // What the cloud screens read off the held status, in one place so that they always agree.
 
 export interface ConnectionWord {
-  word: 'Error' | 'Connected' | 'Connecting' | 'Off';
+  word: 'Signed out' | 'Sign-in failed' | 'Error' | 'Connected' | 'Connecting' | 'Off';
   color: 'red' | 'teal' | 'gray';
 }
 
+/** The badge of the cloud connection: without an account it says where the sign-in stands. */
 export function connectionWord(status: CloudStatus): ConnectionWord {
+  if (!status.user) {
+    return status.error ? { word: 'Sign-in failed', color: 'red' } : { word: 'Signed out', color: 'gray' };
+  }
   if (status.error) return { word: 'Error', color: 'red' };
   if (status.connected) return { word: 'Connected', color: 'teal' };
   if (status.enabled) return { word: 'Connecting', color: 'gray' };

@@ -31,6 +31,7 @@ import { useClients } from '../clients/ClientsProvider.js';
 import { CloudConnectionGuide } from '../cloud/CloudConnectionGuide.js';
 import { t, useLocale } from '../i18n/index.js';
 import { DirectPairingPanel } from '../pairing/DirectPairingPanel.js';
+import { WaitingRequests } from '../devices/WaitingRequests.js';
 import { useRemoteAccess } from '../pairing/RemoteAccessProvider.js';
 import { ConnectionStep } from './ConnectionStep.js';
 import { PageHeading } from '../shared/PageHeading.js';
@@ -91,7 +92,7 @@ function DirectTab() {
                   <IconQrcode size={32} />
                 </ThemeIcon>
                 <Box w="100%">
-                  <DirectPairingPanel />
+                  <DirectPairingPanel waiting={<WaitingRequests />} />
                 </Box>
               </Stack>
             </Paper>

@@ -6,6 +6,7 @@ import { MonoBadge } from '../shared/MonoBadge.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
 import type { PendingPairingRequest } from '../types.js';
 import { useDecision } from './useDecision.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 export interface DeviceVerificationModalProps {
   /** None: the dialog is not drawn at all. */
@@ -62,7 +63,7 @@ export function DeviceVerificationModal({
           <Stack gap="sm">
             <Detail label={t('Device Name')}>
               <Text fw={600}>
-                <bdi>{request.deviceName}</bdi>
+                <UntrustedText value={request.deviceName} />
               </Text>
             </Detail>
             <Detail label={t('IP Address')}>
@@ -76,7 +77,7 @@ export function DeviceVerificationModal({
             <Detail label={t('User Agent')}>
               <Group>
                 <MonoBadge color="gray">
-                  <bdi>{request.userAgent}</bdi>
+                  <UntrustedText value={request.userAgent} />
                 </MonoBadge>
               </Group>
             </Detail>

@@ -1,8 +1,8 @@
-import { Button, Group, Notification, Text } from '@mantine/core';
+import { Button, Group, Notification, Text, VisuallyHidden } from '@mantine/core';
 import { IconCheck, IconDeviceMobile, IconX } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { numberText, t, useLocale } from '../i18n/index.js';
-import { isolate } from '../shared/isolate.js';
+import { isolate } from '../shared/untrustedText.js';
 import type { PendingPairingRequest } from '../types.js';
 import { useDecision } from './useDecision.js';
 
@@ -17,6 +17,9 @@ export interface DeviceVerificationNotificationProps {
   /** Where the manager places the card. */
   style?: CSSProperties;
 }
+
+/** Seconds left at which the countdown is read out a second time. */
+const NEAR_END = 5;
 
 /** One phone asking to pair: approve, reject or look closer, before the card hides itself. */
 export function DeviceVerificationNotification({
@@ -47,6 +50,18 @@ export function DeviceVerificationNotification({
     if (secondsLeft === 0) dismiss.current();
   }, [secondsLeft]);
 
+  // The countdown is read out when the card appears and once more near its end, never each second.
+  const announced = secondsLeft > NEAR_END ? Math.floor(autoHideDelay / 1000) : NEAR_END;
+  const countdown = (seconds: number) =>
+    t('Dismiss in {seconds}', {
+      // The count and its unit stay on one line when the sentence wraps.
+      seconds: numberText(Math.max(seconds, 1), {
+        style: 'unit',
+        unit: 'second',
+        unitDisplay: 'short',
+      }).replace(/ /g, '\u00a0'),
+    });
+
   const run = (action: 'approve' | 'reject') =>
     decide(action, () => (action === 'approve' ? onApprove : onReject)(request.socketId), onDismiss);
 
@@ -60,6 +75,13 @@ export function DeviceVerificationNotification({
       withBorder
       role="alert"
       data-socket-id={request.socketId}
+      onKeyDown={(event) => {
+        // Escape ends this card only, never an open dialog below it.
+        if (event.key !== 'Escape' || event.nativeEvent.isComposing) return;
+        event.preventDefault();
+        event.stopPropagation();
+        onDismiss();
+      }}
     >
       <Text size="sm" mb="xs">
         {t('{name} is requesting access from {ip}', {
@@ -99,16 +121,10 @@ export function DeviceVerificationNotification({
             {t('Details')}
           </Button>
         </Group>
-        <Text size="xs" c="dimmed" ta="end" lh={1.2}>
-          {t('Dismiss in {seconds}', {
-            // The count and its unit stay on one line when the sentence wraps.
-            seconds: numberText(Math.max(secondsLeft, 1), {
-              style: 'unit',
-              unit: 'second',
-              unitDisplay: 'short',
-            }).replace(/ /g, '\u00a0'),
-          })}
+        <Text size="xs" c="dimmed" ta="end" lh={1.2} aria-hidden>
+          {countdown(secondsLeft)}
         </Text>
+        <VisuallyHidden>{countdown(announced)}</VisuallyHidden>
       </Group>
     </Notification>
   );

@@ -14,21 +14,18 @@ import {
   Title,
 } from '@mantine/core';
 import {
-  IconAlertCircle,
-  IconCheck,
   IconClock,
   IconDeviceMobile,
   IconInfoCircle,
   IconRefresh,
   IconShieldCheck,
-  IconX,
 } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
-import { dateText, errorText, numberText, t, useLocale } from '../i18n/index.js';
-import { MonoBadge } from '../shared/MonoBadge.js';
-import type { PendingPairingRequest } from '../types.js';
+import { errorText, numberText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
+
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
-import { useDecision } from './useDecision.js';
+import { PendingRequestCard } from './PendingRequestCard.js';
 import { VerifiedDevicesTable } from './VerifiedDevicesTable.js';
 import { PageHeading } from '../shared/PageHeading.js';
 
@@ -47,71 +44,6 @@ function CountCard({ label, count, icon }: { label: string; count: number; icon:
           </Text>
         </Stack>
         {icon}
-      </Group>
-    </Card>
-  );
-}
-
-/** One waiting request with its decision; both buttons rest while either request runs. */
-function PendingRequestCard({ request }: { request: PendingPairingRequest }) {
-  const { approveDevice, rejectDevice } = useDeviceVerification();
-  const { approving, rejecting, decide } = useDecision();
-  return (
-    <Card withBorder radius="md" padding="md" data-pending-id={request.socketId}>
-      <Group justify="space-between" wrap="nowrap" align="center">
-        <Group gap="md" wrap="nowrap" style={{ minWidth: 0 }}>
-          <ThemeIcon size="lg" radius="xl" variant="light" color="blue" aria-hidden>
-            <IconDeviceMobile size={20} />
-          </ThemeIcon>
-          <Stack gap={4} style={{ minWidth: 0 }}>
-            <Text fw={600}>
-              <bdi>{request.deviceName}</bdi>
-            </Text>
-            <Text size="sm" c="dimmed">
-              <bdi>{request.ip}</bdi> • {dateText(request.requestedAt)}
-            </Text>
-            <Group>
-              <MonoBadge color="blue" size="xs">
-                {request.deviceId}
-              </MonoBadge>
-            </Group>
-          </Stack>
-        </Group>
-        <Group gap="xs" wrap="nowrap">
-          <Button
-            size="xs"
-            color="green"
-            leftSection={<IconCheck size={14} />}
-            loading={approving}
-            disabled={rejecting}
-            onClick={() =>
-              void decide(
-                'approve',
-                () => approveDevice(request.socketId),
-                () => undefined,
-              )
-            }
-          >
-            {t('Approve')}
-          </Button>
-          <Button
-            size="xs"
-            color="red"
-            variant="subtle"
-            leftSection={<IconX size={14} />}
-            loading={rejecting}
-            disabled={approving}
-            onClick={() =>
-              void decide(
-                'reject',
-                () => rejectDevice(request.socketId),
-                () => undefined,
-              )
-            }
-          >
-            {t('Reject')}
-          </Button>
-        </Group>
       </Group>
     </Card>
   );
@@ -194,11 +126,7 @@ export function DeviceVerificationPage() {
       </PageHeading>
 
       {error !== undefined && (
-        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load device access')}>
-          <Text size="sm" style={{ userSelect: 'text' }}>
-            {errorText(error)}
-          </Text>
-        </Alert>
+        <ErrorAlert title={t('Unable to load device access')} message={errorText(error)} />
       )}
 
       <SimpleGrid cols={2}>

@@ -29,10 +29,14 @@ function messageOf(failure: unknown, fallback: string): string {
   return message || fallback;
 }
 
+/** How long the service keeps a request that the owner has not decided. */
+const REQUEST_LIFETIME_MS = 120_000;
+
 /**
  * Sends one owner decision: true when the service answers that it was carried out; otherwise the
  * failure is logged as "Error <doing> device", kept in `error` (`fallback` when it has no text) and
- * the answer is false.
+ * the answer is false. A plain refusal (no text) of something `gone` finds no longer held is no
+ * failure: the thing has only left the lists.
  */
 async function confirmed<T>(
   request: () => Promise<ApiResult<T>>,
@@ -40,10 +44,14 @@ async function confirmed<T>(
   doing: string,
   fallback: string,
   setError: (message: string) => void,
+  gone: () => Promise<boolean> = async () => false,
 ): Promise<boolean> {
   try {
     const answer = await request();
-    if (!answer.success || !carriedOut(answer.data)) throw new Error(answer.error ?? fallback);
+    if (!answer.success || !carriedOut(answer.data)) {
+      if (!answer.error && (await gone())) return false;
+      throw new Error(answer.error ?? fallback);
+    }
     return true;
   } catch (failure) {
     console.error(`Error ${doing} device:`, failure);
@@ -87,6 +95,31 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
     }
   }, []);
 
+  /**
+   * Re-reads the waiting requests alone (no busy state, `error` untouched): the service lets requests
+   * go by itself (their time is up, the offer closed), and a list that still showed them would offer
+   * decisions that can no longer succeed. A failed read leaves the list as it was.
+   */
+  const syncPending = useCallback(async (): Promise<PendingPairingRequest[] | undefined> => {
+    try {
+      const answer = await getBridge().deviceVerification.getPendingRequests();
+      if (!answer.success) return undefined;
+      const list = answer.data ?? [];
+      setPendingRequests(list);
+      return list;
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const notHeld = useCallback(
+    async (socketId: string) => {
+      const list = await syncPending();
+      return list !== undefined && !list.some((request) => request.socketId === socketId);
+    },
+    [syncPending],
+  );
+
   const approveDevice = useCallback(
     async (socketId: string) => {
       const done = await confirmed(
@@ -95,26 +128,31 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
         'approving',
         'Failed to approve device',
         setError,
+        () => notHeld(socketId),
       );
       if (!done) return false;
       setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
       await refreshData();
       return true;
     },
-    [refreshData],
+    [refreshData, notHeld],
   );
 
-  const rejectDevice = useCallback(async (socketId: string) => {
-    const done = await confirmed(
-      () => getBridge().deviceVerification.reject(socketId),
-      (data) => data?.rejected === true,
-      'rejecting',
-      'Failed to reject device',
-      setError,
-    );
-    if (done) setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
-    return done;
-  }, []);
+  const rejectDevice = useCallback(
+    async (socketId: string) => {
+      const done = await confirmed(
+        () => getBridge().deviceVerification.reject(socketId),
+        (data) => data?.rejected === true,
+        'rejecting',
+        'Failed to reject device',
+        setError,
+        () => notHeld(socketId),
+      );
+      if (done) setPendingRequests((list) => list.filter((request) => request.socketId !== socketId));
+      return done;
+    },
+    [notHeld],
+  );
 
   const removeDevice = useCallback(async (deviceId: string) => {
     const done = await confirmed(
@@ -127,6 +165,18 @@ export function DeviceVerificationProvider({ children }: { children: ReactNode }
     if (done) setVerifiedDevices((list) => list.filter((device) => device.deviceId !== deviceId));
     return done;
   }, []);
+
+  // When the oldest request's time is up at the service, the list is read again.
+  const nextEnd = pendingRequests.reduce(
+    (earliest, request) => Math.min(earliest, new Date(request.requestedAt).getTime() + REQUEST_LIFETIME_MS),
+    Number.POSITIVE_INFINITY,
+  );
+  useEffect(() => {
+    if (!Number.isFinite(nextEnd)) return;
+    // A little after the service's own end, so the read finds the request gone.
+    const timer = setTimeout(() => void syncPending(), Math.max(0, nextEnd - Date.now()) + 1000);
+    return () => clearTimeout(timer);
+  }, [nextEnd, syncPending]);
 
   useEffect(() => {
     const detach = getBridge().deviceVerification.onDeviceVerificationRequest((request) => {

@@ -15,12 +15,14 @@ import {
 import { IconAlertTriangle, IconDeviceMobile, IconRefresh, IconTrash } from '@tabler/icons-react';
 import { useState } from 'react';
 import { dateText, errorText, relativeTime, t, useLocale } from '../i18n/index.js';
-import { isolate } from '../shared/isolate.js';
+import { isolate } from '../shared/untrustedText.js';
 import { MonoBadge } from '../shared/MonoBadge.js';
 import { TableHeader } from '../shared/TableHeader.js';
-import { TopmostModal } from '../shared/TopmostModal.js';
+import { ConfirmDialog } from '../shared/ConfirmDialog.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { VerifiedDevice } from '../types.js';
 import { useDeviceVerification } from './DeviceVerificationProvider.js';
+import { UntrustedText } from '../shared/UntrustedText.js';
 
 const AGENT_LENGTH = 50;
 
@@ -52,11 +54,7 @@ export function VerifiedDevicesTable() {
     <Stack gap="md">
       {error !== undefined && (
         <Stack gap="xs">
-          <Alert color="red" icon={<IconAlertTriangle size={18} />} title={t('Error Loading Devices')}>
-            <Text size="sm" style={{ userSelect: 'text' }}>
-              {errorText(error)}
-            </Text>
-          </Alert>
+          <ErrorAlert title={t('Error Loading Devices')} message={errorText(error)} />
           <Center>
             <Button
               size="xs"
@@ -105,10 +103,10 @@ export function VerifiedDevicesTable() {
                       </ThemeIcon>
                       <Stack gap={0}>
                         <Text fw={600} size="sm">
-                          <bdi>{device.deviceName}</bdi>
+                          <UntrustedText value={device.deviceName} />
                         </Text>
                         <Text size="xs" c="dimmed" ff="monospace">
-                          <bdi>{shortAgent(device.userAgent)}</bdi>
+                          <UntrustedText value={shortAgent(device.userAgent)} />
                         </Text>
                       </Stack>
                     </Group>
@@ -151,36 +149,29 @@ export function VerifiedDevicesTable() {
           </Table>
         </Table.ScrollContainer>
       )}
-      <TopmostModal
+      <ConfirmDialog
         opened={toRemove !== undefined}
         onClose={() => setToRemove(undefined)}
-        centered
-        title={<Text fw={600}>{t('Remove Device Verification')}</Text>}
+        title={t('Remove Device Verification')}
+        cancelLabel={t('Cancel')}
+        confirmLabel={t('Remove Verification')}
+        busy={removing}
+        onConfirm={() => void remove()}
       >
-        <Stack>
-          <Alert
-            color="yellow"
-            variant="light"
-            icon={<IconAlertTriangle size={18} />}
-            title={t('Confirm Removal')}
-          >
-            <Text size="sm">
-              {t('Remove verification for {name}?', { name: isolate(toRemove?.deviceName ?? '') })}
-            </Text>
-            <Text size="sm" mt="sm">
-              {t('This device will need to be verified again the next time it connects.')}
-            </Text>
-          </Alert>
-          <Group justify="flex-end" gap="sm">
-            <Button variant="subtle" color="gray" disabled={removing} onClick={() => setToRemove(undefined)}>
-              {t('Cancel')}
-            </Button>
-            <Button color="red" loading={removing} onClick={() => void remove()}>
-              {t('Remove Verification')}
-            </Button>
-          </Group>
-        </Stack>
-      </TopmostModal>
+        <Alert
+          color="yellow"
+          variant="light"
+          icon={<IconAlertTriangle size={18} />}
+          title={t('Confirm Removal')}
+        >
+          <Text size="sm">
+            {t('Remove verification for {name}?', { name: isolate(toRemove?.deviceName ?? '') })}
+          </Text>
+          <Text size="sm" mt="sm">
+            {t('This device will need to be verified again the next time it connects.')}
+          </Text>
+        </Alert>
+      </ConfirmDialog>
     </Stack>
   );
 }

@@ -30,6 +30,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { AccountButton } from '../cloud/AccountButton.js';
 import { CloudSetupNotice } from '../cloud/CloudSetupNotice.js';
+import { ApprovalCards } from '../devices/ApprovalCards.js';
 import { DeviceVerificationManager } from '../devices/DeviceVerificationManager.js';
 import { LanguageButton } from '../appearance/LanguageButton.js';
 import { ThemeButton } from '../appearance/ThemeButton.js';
@@ -38,6 +39,7 @@ import { useWindow } from '../window/WindowProvider.js';
 import { appIcon } from './appIcon.js';
 import { ACCOUNT, isActive, THIS_COMPUTER, type NavTarget } from './navigation.js';
 import { PanelRoutes } from './routes.js';
+import { useRequestsFollowOffer } from './useRequestsFollowOffer.js';
 
 const ICONS: Record<string, Icon> = {
   '/': IconHome,
@@ -120,6 +122,7 @@ export function App() {
   const [wideOpen, setWideOpen] = useState(true);
   const main = useRef<HTMLElement>(null);
   const hidden = narrow ? !narrowOpen : !wideOpen;
+  useRequestsFollowOffer();
 
   // A new page starts at its top, with the narrow navigation out of the way.
   useEffect(() => {
@@ -129,98 +132,100 @@ export function App() {
   }, [pathname]);
 
   return (
-    <AppShell
-      header={{ height: 64 }}
-      navbar={{
-        width: 224,
-        breakpoint: 'md',
-        collapsed: { mobile: !narrowOpen, desktop: !wideOpen },
-      }}
-      padding="lg"
-    >
-      <AppShell.Header className="desktop-header">
-        <Group h="100%" px="md" justify="space-between" wrap="nowrap">
-          <Group gap="sm" wrap="nowrap">
-            {narrow ? (
+    <ApprovalCards>
+      <AppShell
+        header={{ height: 64 }}
+        navbar={{
+          width: 224,
+          breakpoint: 'md',
+          collapsed: { mobile: !narrowOpen, desktop: !wideOpen },
+        }}
+        padding="lg"
+      >
+        <AppShell.Header className="desktop-header">
+          <Group h="100%" px="md" justify="space-between" wrap="nowrap">
+            <Group gap="sm" wrap="nowrap">
+              {narrow ? (
+                <HeaderButton
+                  label={narrowOpen ? t('Close navigation') : t('Open navigation')}
+                  expanded={narrowOpen}
+                  onClick={() => setNarrowOpen((open) => !open)}
+                >
+                  {narrowOpen ? <IconX size={20} /> : <IconMenu2 size={20} />}
+                </HeaderButton>
+              ) : (
+                <HeaderButton
+                  label={wideOpen ? t('Collapse navigation') : t('Expand navigation')}
+                  expanded={wideOpen}
+                  onClick={() => setWideOpen((open) => !open)}
+                >
+                  <IconMenu2 size={20} />
+                </HeaderButton>
+              )}
+              <Image src={appIcon} w={32} h={32} alt="" />
+              <Title order={1} size="h3">
+                Zuvo Remote
+              </Title>
+            </Group>
+            <Group gap={4} wrap="nowrap" className="no-drag">
+              <ThemeButton />
+              <LanguageButton />
+              <AccountButton />
               <HeaderButton
-                label={narrowOpen ? t('Close navigation') : t('Open navigation')}
-                expanded={narrowOpen}
-                onClick={() => setNarrowOpen((open) => !open)}
+                tooltip={t('Minimize')}
+                label={t('Minimize window')}
+                onClick={() => void minimize()}
               >
-                {narrowOpen ? <IconX size={20} /> : <IconMenu2 size={20} />}
+                <IconMinus size={18} />
               </HeaderButton>
-            ) : (
               <HeaderButton
-                label={wideOpen ? t('Collapse navigation') : t('Expand navigation')}
-                expanded={wideOpen}
-                onClick={() => setWideOpen((open) => !open)}
+                tooltip={isMaximized ? t('Restore') : t('Maximize')}
+                label={isMaximized ? t('Restore window') : t('Maximize window')}
+                onClick={() => void maximize()}
               >
-                <IconMenu2 size={20} />
+                {isMaximized ? <IconSquare size={16} /> : <IconWindowMaximize size={18} />}
               </HeaderButton>
-            )}
-            <Image src={appIcon} w={32} h={32} alt="" />
-            <Title order={1} size="h3">
-              Zuvo Remote
-            </Title>
+              <HeaderButton
+                tooltip={t('Hide to tray')}
+                label={t('Hide window to tray')}
+                color="red"
+                onClick={() => void hide()}
+              >
+                <IconX size={18} />
+              </HeaderButton>
+            </Group>
           </Group>
-          <Group gap={4} wrap="nowrap" className="no-drag">
-            <ThemeButton />
-            <LanguageButton />
-            <AccountButton />
-            <HeaderButton
-              tooltip={t('Minimize')}
-              label={t('Minimize window')}
-              onClick={() => void minimize()}
-            >
-              <IconMinus size={18} />
-            </HeaderButton>
-            <HeaderButton
-              tooltip={isMaximized ? t('Restore') : t('Maximize')}
-              label={isMaximized ? t('Restore window') : t('Maximize window')}
-              onClick={() => void maximize()}
-            >
-              {isMaximized ? <IconSquare size={16} /> : <IconWindowMaximize size={18} />}
-            </HeaderButton>
-            <HeaderButton
-              tooltip={t('Hide to tray')}
-              label={t('Hide window to tray')}
-              color="red"
-              onClick={() => void hide()}
-            >
-              <IconX size={18} />
-            </HeaderButton>
-          </Group>
-        </Group>
-      </AppShell.Header>
-      {/* The kit only slides a collapsed column away; inert keeps it out of reach and out of the
+        </AppShell.Header>
+        {/* The kit only slides a collapsed column away; inert keeps it out of reach and out of the
           accessibility tree. */}
-      <AppShell.Navbar p="xs" className="panel-navbar" inert={hidden} aria-hidden={hidden || undefined}>
-        <AppShell.Section grow component={ScrollArea}>
-          <SectionHeading label={t('THIS COMPUTER')} />
-          {THIS_COMPUTER.map((target) => (
-            <NavItem key={target.to} target={target} path={pathname} />
-          ))}
-          <SectionHeading label={t('ACCOUNT')} />
-          {ACCOUNT.map((target) => (
-            <NavItem key={target.to} target={target} path={pathname} />
-          ))}
-        </AppShell.Section>
-        <AppShell.Section p="sm">
-          <Stack gap={4}>
-            <Text size="sm" fw={700}>
-              {t('Direct connection first')}
-            </Text>
-            <Text size="xs" c="dimmed">
-              {t('Connect on a trusted network. Your account is optional for local control.')}
-            </Text>
-          </Stack>
-        </AppShell.Section>
-      </AppShell.Navbar>
-      <AppShell.Main ref={main}>
-        <CloudSetupNotice />
-        <PanelRoutes />
-      </AppShell.Main>
-      <DeviceVerificationManager />
-    </AppShell>
+        <AppShell.Navbar p="xs" className="panel-navbar" inert={hidden} aria-hidden={hidden || undefined}>
+          <AppShell.Section grow component={ScrollArea}>
+            <SectionHeading label={t('THIS COMPUTER')} />
+            {THIS_COMPUTER.map((target) => (
+              <NavItem key={target.to} target={target} path={pathname} />
+            ))}
+            <SectionHeading label={t('ACCOUNT')} />
+            {ACCOUNT.map((target) => (
+              <NavItem key={target.to} target={target} path={pathname} />
+            ))}
+          </AppShell.Section>
+          <AppShell.Section p="sm">
+            <Stack gap={4}>
+              <Text size="sm" fw={700}>
+                {t('Direct connection first')}
+              </Text>
+              <Text size="xs" c="dimmed">
+                {t('Connect on a trusted network. Your account is optional for local control.')}
+              </Text>
+            </Stack>
+          </AppShell.Section>
+        </AppShell.Navbar>
+        <AppShell.Main ref={main}>
+          <CloudSetupNotice />
+          <PanelRoutes />
+        </AppShell.Main>
+        <DeviceVerificationManager />
+      </AppShell>
+    </ApprovalCards>
   );
 }

@@ -1,6 +1,5 @@
 import {
   ActionIcon,
-  Alert,
   Card,
   Center,
   Group,
@@ -13,7 +12,6 @@ import {
   Tooltip,
 } from '@mantine/core';
 import {
-  IconAlertCircle,
   IconArrowRight,
   IconDeviceMobile,
   IconNetwork,
@@ -25,6 +23,7 @@ import {
 import { Link } from 'react-router';
 import type { TextKey } from '../../locales/index.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { useSystemStatus } from '../status/SystemStatusProvider.js';
 import { ActiveModulesStatus, ConnectedClientsStatus, ServiceStatus, UptimeStatus } from './StatusCards.js';
 import { PageHeading } from '../shared/PageHeading.js';
@@ -133,19 +132,11 @@ export function HomePage() {
       </PageHeading>
 
       {error !== undefined && (
-        <Alert
-          color="red"
-          role="alert"
-          icon={<IconAlertCircle size={18} />}
+        <ErrorAlert
           title={t('Unable to refresh the local service')}
-        >
-          <Stack gap={4}>
-            <Text size="sm" style={{ userSelect: 'text' }}>
-              {errorText(error)}
-            </Text>
-            <Text size="sm">{t('Check the service, then refresh to try again.')}</Text>
-          </Stack>
-        </Alert>
+          message={errorText(error)}
+          hint={t('Check the service, then refresh to try again.')}
+        />
       )}
 
       {status ? (

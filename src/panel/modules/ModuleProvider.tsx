@@ -2,6 +2,7 @@ import { notifications } from '@mantine/notifications';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
 import { errorText, t } from '../i18n/index.js';
+import { failureOf } from '../serviceCalls.js';
 import { createProviderContext } from '../providerContext.js';
 import type { ModuleConfig, SettingDefinition } from '../types.js';
 import { useFieldMemo } from '../shared/useFieldMemo.js';
@@ -29,8 +30,6 @@ const [ModuleContext, useModuleValue] = createProviderContext<ModuleValue>(
 );
 
 export const useModule = useModuleValue;
-
-const CONNECT_FAILURE = 'Failed to connect to service';
 
 function failureToast(error: string | undefined, fallback: string): void {
   notifications.show({ title: t('Error'), message: error ? errorText(error) : t(fallback), color: 'red' });
@@ -70,8 +69,8 @@ export function ModuleProvider({ children }: { children: ReactNode }) {
       } else {
         setError(answer.error || 'Failed to load settings');
       }
-    } catch {
-      if (active.current === id) setError(CONNECT_FAILURE);
+    } catch (failure) {
+      if (active.current === id) setError(failureOf(failure));
     }
   }, []);
 

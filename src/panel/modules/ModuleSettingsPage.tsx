@@ -15,26 +15,17 @@ import {
   Title,
   useDirection,
 } from '@mantine/core';
-import { IconAlertCircle, IconArrowLeft, IconInfoCircle, IconSettings } from '@tabler/icons-react';
+import { IconArrowLeft, IconInfoCircle, IconSettings } from '@tabler/icons-react';
 import { useEffect } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { LightingControl } from './lighting/LightingControl.js';
 import { ModuleProvider, useModule } from './ModuleProvider.js';
 import { currentValue, SettingInput } from './SettingInput.js';
 import type { SettingDefinition } from '../types.js';
 
 const LIGHTING = 'lighting';
-
-function ErrorAlert({ message }: { message: string }) {
-  return (
-    <Alert color="red" title={t('Error')} icon={<IconAlertCircle />}>
-      <Text size="sm" style={{ userSelect: 'text' }}>
-        {message}
-      </Text>
-    </Alert>
-  );
-}
 
 /** One module's settings, saved as the owner changes them; the lighting module's page drives lighting. */
 export function ModuleSettingsContent() {
@@ -63,7 +54,9 @@ export function ModuleSettingsContent() {
     return clearModule;
   }, [routeId, loadModule, clearModule]);
 
-  if (!moduleId) return <ErrorAlert message={t('Module ID not provided')} />;
+  // Only a route without an id is a fault; until the route's module is loading, nothing is shown wrong.
+  if (!routeId) return <ErrorAlert title={t('Error')} message={t('Module ID not provided')} />;
+  const current = moduleId === routeId;
 
   const renderSettingInput = (setting: SettingDefinition) => (
     <SettingInput
@@ -76,7 +69,7 @@ export function ModuleSettingsContent() {
 
   const name = moduleConfig ? t(moduleConfig.name) : routeId;
   const title = t('{name} Settings', { name });
-  const ready = !loading && !error;
+  const ready = current && !loading && !error;
 
   return (
     <Stack gap="lg">
@@ -114,7 +107,7 @@ export function ModuleSettingsContent() {
         </Group>
       </Group>
 
-      {loading && (
+      {(loading || !current) && (
         <Center h={200}>
           <Stack align="center" gap="sm">
             <Loader size="lg" />
@@ -123,7 +116,7 @@ export function ModuleSettingsContent() {
         </Center>
       )}
 
-      {error && <ErrorAlert message={errorText(error)} />}
+      {current && error && <ErrorAlert title={t('Error')} message={errorText(error)} />}
 
       {ready && moduleId === LIGHTING && <LightingControl enabled={moduleConfig?.enabled === true} />}
 

@@ -13,9 +13,10 @@ import {
   Title,
   Tooltip,
 } from '@mantine/core';
-import { IconAlertCircle, IconInfoCircle, IconRefresh, IconSettings } from '@tabler/icons-react';
+import { IconInfoCircle, IconRefresh, IconSettings } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import type { ModuleConfig } from '../types.js';
 import { useModules } from './ModulesProvider.js';
 import { PageHeading } from '../shared/PageHeading.js';
@@ -102,13 +103,7 @@ export function ModulesPage() {
         </Tooltip>
       </PageHeading>
 
-      {error && (
-        <Alert color="red" title={t('Error')} icon={<IconAlertCircle />}>
-          <Text size="sm" style={{ userSelect: 'text' }}>
-            {errorText(error)}
-          </Text>
-        </Alert>
-      )}
+      {error && <ErrorAlert title={t('Error')} message={errorText(error)} />}
 
       {!loading && !error && modules.length === 0 && (
         <Alert color="blue" title={t('No modules available')} icon={<IconInfoCircle />}>

@@ -1,8 +1,11 @@
-import { Alert, Button, Center, Code, Group, Image, Loader, Stack, Switch, Text } from '@mantine/core';
-import { IconAlertCircle, IconQrcode } from '@tabler/icons-react';
-import { useState } from 'react';
+import { Button, Center, Code, Group, Image, Loader, Stack, Switch, Text } from '@mantine/core';
+import { IconQrcode } from '@tabler/icons-react';
+import { useState, type ReactNode } from 'react';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ConfirmDialog } from '../shared/ConfirmDialog.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { TopmostModal } from '../shared/TopmostModal.js';
+import { OfferExpiry } from './OfferExpiry.js';
 import { useRemoteAccess } from './RemoteAccessProvider.js';
 
 /** Below every other dialog (200) and the approval cards (1000 and up), so approving needs no closing. */
@@ -15,28 +18,22 @@ function isPngDataUrl(value: string): boolean {
   return value.startsWith('data:image/png;base64,');
 }
 
-function PairingDialogBody({ onClose }: { onClose(): void }) {
+function PairingDialogBody({ onClose, waiting }: { onClose(): void; waiting?: ReactNode }) {
   const { qrCode, loading, error, simplifiedQr, setSimplifiedQr, refreshRemoteAccess } = useRemoteAccess();
   const shown = qrCode !== undefined && !loading ? qrCode : undefined;
 
   let status;
   if (error !== undefined) {
-    status = (
-      <Alert color="red" variant="light" icon={<IconAlertCircle size={18} />} style={{ userSelect: 'text' }}>
-        {errorText(error)}
-      </Alert>
-    );
+    status = <ErrorAlert message={errorText(error)} />;
   } else {
-    const sentence = loading
-      ? t('Preparing pairing…')
-      : qrCode
-        ? t('Pairing expires in 2 minutes.')
-        : t('Pairing expired. Create a new code.');
-    status = (
-      <Text size="sm" ta="center" c={qrCode && !loading ? undefined : 'dimmed'}>
-        {sentence}
-      </Text>
-    );
+    status =
+      qrCode && !loading ? (
+        <OfferExpiry key={qrCode.expiresAt} expiresAt={qrCode.expiresAt} />
+      ) : (
+        <Text size="sm" ta="center" c="dimmed">
+          {loading ? t('Preparing pairing…') : t('Pairing expired. Create a new code.')}
+        </Text>
+      );
   }
 
   return (
@@ -86,7 +83,16 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
       </Stack>
       {status}
       <Group grow gap="sm">
-        <Button variant="light" disabled={loading} onClick={() => void refreshRemoteAccess()}>
+        {/* Marked unavailable rather than disabled while busy: a disabled button would drop the focus
+            out of the dialog right after it was pressed. */}
+        <Button
+          variant="light"
+          data-disabled={loading || undefined}
+          aria-disabled={loading || undefined}
+          onClick={() => {
+            if (!loading) void refreshRemoteAccess();
+          }}
+        >
           {error !== undefined ? t('Retry') : t('Create new code')}
         </Button>
         <Button variant="default" onClick={onClose}>
@@ -96,6 +102,7 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
       <Text size="xs" c="dimmed" ta="center">
         {t('Approve on this PC, then select it on your phone.')}
       </Text>
+      {waiting}
     </Stack>
   );
 }
@@ -104,9 +111,10 @@ function PairingDialogBody({ onClose }: { onClose(): void }) {
  * Direct pairing on the connect-devices page: "Pair a phone" opens the pairing dialog over the
  * provider's offer, and "Reset direct access" replaces this computer's key after a confirmation.
  * Every way of closing the pairing dialog closes the offer at the service, and the dialog closes only
- * once the service has done so.
+ * once the service has done so. `waiting`, when given, stands at the dialog's end: the requests the
+ * owner can still decide there.
  */
-export function DirectPairingPanel() {
+export function DirectPairingPanel({ waiting }: { waiting?: ReactNode }) {
   useLocale();
   const { qrCode, loading, error, refreshRemoteAccess, closePairing, rotateKey } = useRemoteAccess();
   const [pairingOpen, setPairingOpen] = useState(false);
@@ -143,38 +151,24 @@ export function DirectPairingPanel() {
         title={<Text fw={600}>{t('Pair a phone')}</Text>}
         closeButtonProps={{ 'aria-label': t('Close pairing') }}
       >
-        <PairingDialogBody onClose={() => void close()} />
+        <PairingDialogBody onClose={() => void close()} waiting={waiting} />
       </TopmostModal>
 
-      <TopmostModal
+      <ConfirmDialog
         opened={resetOpen}
         onClose={() => setResetOpen(false)}
-        centered
-        title={<Text fw={600}>{t('Reset direct access')}</Text>}
+        title={t('Reset direct access')}
+        confirmLabel={t('Reset direct access')}
+        busy={loading}
+        onConfirm={() => void reset()}
       >
-        <Stack>
-          <Text size="sm">
-            {t(
-              'Replace this computer key and revoke every paired phone? You will need to pair each phone again.',
-            )}
-          </Text>
-          {error !== undefined && (
-            <Alert
-              color="red"
-              variant="light"
-              icon={<IconAlertCircle size={18} />}
-              style={{ userSelect: 'text' }}
-            >
-              {errorText(error)}
-            </Alert>
+        <Text size="sm">
+          {t(
+            'Replace this computer key and revoke every paired phone? You will need to pair each phone again.',
           )}
-          <Group justify="flex-end">
-            <Button color="red" loading={loading} onClick={() => void reset()}>
-              {t('Reset direct access')}
-            </Button>
-          </Group>
-        </Stack>
-      </TopmostModal>
+        </Text>
+        {error !== undefined && <ErrorAlert message={errorText(error)} />}
+      </ConfirmDialog>
     </Stack>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getBridge } from '../bridge.js';
+import { CONNECT_FAILURE, failureOf } from '../serviceCalls.js';
 import { createProviderContext } from '../providerContext.js';
 import type { ApiResult, PairingQrData, RemoteAccessUrl } from '../types.js';
 import { useFieldMemo } from '../shared/useFieldMemo.js';
@@ -26,7 +27,6 @@ const [RemoteAccessContext, useRemoteAccessValue] = createProviderContext<Remote
 export const useRemoteAccess = useRemoteAccessValue;
 
 const QR_FAILED = 'Failed to generate QR code';
-const UNREACHABLE = 'Failed to connect to service';
 
 /** A close the panel sends on its own (failed check, expiry, end): never awaited, its outcome ignored. */
 function closeQuietly(): void {
@@ -35,12 +35,13 @@ function closeQuietly(): void {
     .catch(() => undefined);
 }
 
-type Outcome<T> = { answer: ApiResult<T> } | { failed: true };
+/** `failed` holds the text of a request that failed outright (unreachable, or past its time limit). */
+type Outcome<T> = { answer: ApiResult<T> } | { failed: string };
 
 function settle<T>(request: Promise<ApiResult<T>>): Promise<Outcome<T>> {
   return request.then(
     (answer) => ({ answer }),
-    () => ({ failed: true as const }),
+    (error: unknown) => ({ failed: failureOf(error) }),
   );
 }
 
@@ -78,7 +79,9 @@ export function RemoteAccessProvider({ children }: { children: ReactNode }) {
       if (generation.current !== step) return;
 
       if ('failed' in urls || (offer && 'failed' in offer)) {
-        setError(UNREACHABLE);
+        setError(
+          'failed' in urls ? urls.failed : offer && 'failed' in offer ? offer.failed : CONNECT_FAILURE,
+        );
         setQrCode(undefined);
         if (openPairing) closeQuietly();
       } else {
@@ -90,7 +93,7 @@ export function RemoteAccessProvider({ children }: { children: ReactNode }) {
         }
         // The address read is the reachability check: its port-error code outranks any offer failure.
         if (!urls.answer.success || !urls.answer.data) {
-          failure = urls.answer.error ?? UNREACHABLE;
+          failure = urls.answer.error ?? CONNECT_FAILURE;
           shown = undefined;
           if (openPairing) closeQuietly();
         }
@@ -126,7 +129,7 @@ export function RemoteAccessProvider({ children }: { children: ReactNode }) {
         simplified.current = false;
         setSimplifiedQrState(false);
       } else {
-        setError(UNREACHABLE);
+        setError('failed' in outcome ? outcome.failed : CONNECT_FAILURE);
       }
       setLoading(false);
       return succeeded;

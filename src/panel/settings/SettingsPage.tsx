@@ -1,10 +1,11 @@
 import { Alert, Button, Card, Divider, List, Stack, Text, Title } from '@mantine/core';
-import { IconAlertCircle, IconInfoCircle, IconRefresh } from '@tabler/icons-react';
+import { IconInfoCircle, IconRefresh } from '@tabler/icons-react';
 import type { TextKey } from '../../locales/index.js';
 import { LanguageSelect } from '../appearance/LanguageSelect.js';
 import { ThemeSelect } from '../appearance/ThemeSelect.js';
 import { CloudSettings } from '../cloud/CloudSettings.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
+import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { UpdateSection } from '../update/UpdateSection.js';
 import { ServerConfigurationWidget } from './ServerConfigurationWidget.js';
 import { AutoStartSwitch, RequireDeviceVerificationSwitch, StartMinimizedSwitch } from './SettingSwitches.js';
@@ -13,7 +14,6 @@ import { PageHeading } from '../shared/PageHeading.js';
 
 const NOTES: readonly TextKey[] = [
   '• Changes to the server port require restarting the application to take effect',
-  '• Security settings are saved automatically when changed',
   '• System settings are applied immediately upon change',
   '• Start minimized setting only takes effect on next application launch',
 ];
@@ -56,13 +56,7 @@ export function SettingsPage() {
         </Button>
       </PageHeading>
 
-      {error !== undefined && (
-        <Alert color="red" icon={<IconAlertCircle size={18} />} title={t('Unable to load settings')}>
-          <Text size="sm" style={{ userSelect: 'text' }}>
-            {errorText(error)}
-          </Text>
-        </Alert>
-      )}
+      {error !== undefined && <ErrorAlert title={t('Unable to load settings')} message={errorText(error)} />}
 
       <SelectCard id="settings-language-title" title={t('Language')}>
         <LanguageSelect labelledBy="settings-language-title" />

@@ -15,9 +15,22 @@ export interface UpdateValue {
   downloadProgress: number;
   channel: 'direct' | 'store';
   currentVersion: string | undefined;
+  /** How the last check or download ended, when it told the panel: none while one runs. */
+  lastOutcome: UpdateOutcome | undefined;
   checkForUpdates(): Promise<void>;
   downloadAndInstall(): Promise<void>;
 }
+
+/** "latest": no update; otherwise why the last step failed. */
+export type UpdateOutcome = 'latest' | 'feed-unreachable' | 'download-failed' | 'failed';
+
+/** The sentence of each outcome. */
+export const OUTCOME_TEXT: Readonly<Record<UpdateOutcome, string>> = {
+  latest: 'You are running the latest version.',
+  'feed-unreachable': 'The update server cannot be reached.',
+  'download-failed': 'Failed to download and install update',
+  failed: 'Failed to check for updates',
+};
 
 const [UpdateContext, useUpdateValue] = createProviderContext<UpdateValue>(
   'useUpdate must be used within an UpdateProvider',
@@ -29,11 +42,13 @@ export const useUpdate = useUpdateValue;
  * Sends one updater command. Its answer is not read: a refusal shows nothing, the progress comes as
  * pushes; only a failed request shows `failure` (read when it fails, in the language of that moment).
  */
-async function sendCommand(request: () => Promise<unknown>, failure: () => string): Promise<void> {
+async function sendCommand(request: () => Promise<unknown>, failure: () => string): Promise<boolean> {
   try {
     await request();
+    return true;
   } catch {
     notifications.show({ color: 'red', title: t('Update Error'), message: failure(), autoClose: 3000 });
+    return false;
   }
 }
 
@@ -47,6 +62,7 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
   const [downloadProgress, setProgress] = useState(0);
   const [channel, setChannel] = useState<'direct' | 'store'>('direct');
   const [currentVersion, setCurrentVersion] = useState<string | undefined>(undefined);
+  const [lastOutcome, setLastOutcome] = useState<UpdateOutcome | undefined>(undefined);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -69,6 +85,7 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
       const { status, data } = (payload ?? {}) as Partial<UpdateStatusEvent>;
       switch (status) {
         case 'checking-for-update':
+          setLastOutcome(undefined);
           showOnce({
             id: 'checking-update',
             title: t('Checking for Updates'),
@@ -78,6 +95,7 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
           });
           break;
         case 'update-available':
+          setLastOutcome(undefined);
           setAvailable(true);
           showOnce({
             id: 'update-available',
@@ -88,6 +106,7 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
           });
           break;
         case 'update-not-available':
+          setLastOutcome('latest');
           showOnce({
             id: 'no-update',
             title: t('No Updates'),
@@ -129,15 +148,23 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
             autoClose: false,
           });
           break;
-        case 'error':
+        case 'error': {
+          const reason = data?.reason;
+          const known = reason === 'feed-unreachable' || reason === 'download-failed';
+          setLastOutcome(known ? reason : 'failed');
           showOnce({
             id: 'update-error',
             title: t('Update Error'),
-            message: data?.error ? errorText(data.error) : t('An error occurred while updating'),
+            message: known
+              ? t(OUTCOME_TEXT[reason])
+              : data?.error
+                ? errorText(data.error)
+                : t('An error occurred while updating'),
             color: 'red',
             autoClose: 5000,
           });
           break;
+        }
         default:
           break;
       }
@@ -148,23 +175,21 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const checkForUpdates = useCallback(
-    () =>
-      sendCommand(
-        () => getBridge().updater.checkForUpdates(),
-        () => t('Failed to check for updates'),
-      ),
-    [],
-  );
+  const checkForUpdates = useCallback(async () => {
+    const sent = await sendCommand(
+      () => getBridge().updater.checkForUpdates(),
+      () => t('Failed to check for updates'),
+    );
+    if (!sent && alive.current) setLastOutcome('failed');
+  }, []);
 
-  const downloadAndInstall = useCallback(
-    () =>
-      sendCommand(
-        () => getBridge().updater.downloadAndInstall(),
-        () => t('Failed to download and install update'),
-      ),
-    [],
-  );
+  const downloadAndInstall = useCallback(async () => {
+    const sent = await sendCommand(
+      () => getBridge().updater.downloadAndInstall(),
+      () => t('Failed to download and install update'),
+    );
+    if (!sent && alive.current) setLastOutcome('download-failed');
+  }, []);
 
   const value = useFieldMemo<UpdateValue>({
     isUpdateAvailable,
@@ -172,6 +197,7 @@ export function UpdateProvider({ children }: { children: ReactNode }) {
     downloadProgress,
     channel,
     currentVersion,
+    lastOutcome,
     checkForUpdates,
     downloadAndInstall,
   });

@@ -1,7 +1,7 @@
 import { Badge, Button, Card, Group, Progress, Stack, Text, Title } from '@mantine/core';
 import { IconDownload, IconRefresh } from '@tabler/icons-react';
 import { numberText, t, useLocale } from '../i18n/index.js';
-import { useUpdate } from './UpdateProvider.js';
+import { OUTCOME_TEXT, useUpdate } from './UpdateProvider.js';
 
 /** The settings page's card of the self-updater: version, channel, progress and the two commands. */
 export function UpdateSection() {
@@ -12,6 +12,7 @@ export function UpdateSection() {
     downloadProgress,
     channel,
     currentVersion,
+    lastOutcome,
     checkForUpdates,
     downloadAndInstall,
   } = useUpdate();
@@ -45,6 +46,16 @@ export function UpdateSection() {
             ? t('Microsoft Store installs and updates this application. Manage updates in the Store.')
             : t('Keep your application up to date with the latest features and security improvements.')}
         </Text>
+        {lastOutcome !== undefined && !store && (
+          <Text
+            size="sm"
+            c={lastOutcome === 'latest' ? 'dimmed' : 'red'}
+            role="status"
+            data-testid="update-outcome"
+          >
+            {t(OUTCOME_TEXT[lastOutcome])}
+          </Text>
+        )}
         {downloading && (
           <Stack gap={4}>
             <Group justify="space-between">

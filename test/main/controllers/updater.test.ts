@@ -169,7 +169,7 @@ describe('the updater against the feed stand-in', () => {
     await vi.waitFor(() => expect(seen()).toContain('error'));
     expect(statuses().at(-1)).toEqual({
       status: 'error',
-      data: { error: 'The downloaded update does not match its SHA-512 checksum' },
+      data: { error: 'The downloaded update does not match its SHA-512 checksum', reason: 'download-failed' },
     });
     expect(seen()).not.toContain('update-downloaded');
     expect((await controller.getUpdateStatus()).data).toMatchObject({ available: true, downloaded: false });
@@ -185,11 +185,13 @@ describe('the updater against the feed stand-in', () => {
     const { port } = probe.address() as net.AddressInfo;
     await new Promise((resolve) => probe.close(resolve));
 
-    const { seen, logs } = await setup({ feedBase: `http://127.0.0.1:${port}` });
+    const { seen, logs, statuses } = await setup({ feedBase: `http://127.0.0.1:${port}` });
     await vi.waitFor(() => expect(seen()).toContain('error'));
     expect(logs.filter((line) => line.startsWith('⚠️') || line.startsWith('❌'))).toEqual([
       '⚠️ Updates not checked. Cannot reach the update feed: ECONNREFUSED.',
     ]);
+    // The owner window learns why, too.
+    expect(statuses().at(-1)).toMatchObject({ status: 'error', data: { reason: 'feed-unreachable' } });
   });
 
   it('refuses a feed on plain HTTP to another machine', async () => {
@@ -198,7 +200,7 @@ describe('the updater against the feed stand-in', () => {
     expect(logs).toContain('❌ Auto updater error: Error: Updates require HTTPS: http://192.0.2.7');
     expect(statuses()).toEqual([
       { status: 'checking-for-update' },
-      { status: 'error', data: { error: 'Updates require HTTPS: http://192.0.2.7' } },
+      { status: 'error', data: { error: 'Updates require HTTPS: http://192.0.2.7', reason: 'failed' } },
     ]);
     expect(feed.requests).toEqual([]);
   });

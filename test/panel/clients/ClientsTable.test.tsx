@@ -62,7 +62,7 @@ describe('the connected clients table', () => {
     await showTable();
     fireEvent.click(within(rows()[0] as HTMLElement).getByRole('button', { name: 'Disconnect Client' }));
     const dialog = await screen.findByRole('dialog', { name: 'Disconnect Client' });
-    expect(within(dialog).getByText('192.168.1.31 • Unknown Browser')).toBeTruthy();
+    expect(within(dialog).getByText('\u2068192.168.1.31\u2069 • Unknown Browser')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Disconnect' }));
     await settle();
     expect(fake.calls.filter((call) => call.op === 'clients.disconnectClient')).toEqual([

@@ -71,15 +71,16 @@ describe('mirroring the service', () => {
     expect(cloud.status.enabled).toBe(true);
   });
 
-  it('of two overlapping re-reads, applies only the answer that arrives first', async () => {
+  it('starts no re-read while the last one is still out, and the next after it answered', async () => {
     const fake = installFakeBridge();
     fake.hold('cloud.status');
     mount();
     await settle(10_000);
-    expect(fake.heldCount('cloud.status')).toBe(2);
+    expect(fake.heldCount('cloud.status')).toBe(1);
     await act(() => fake.release('cloud.status', signedIn({ deviceId: 'first' })));
-    await act(() => fake.release('cloud.status', signedIn({ deviceId: 'second' })));
     expect(cloud.status.deviceId).toBe('first');
+    await settle(10_000);
+    expect(fake.heldCount('cloud.status')).toBe(1);
   });
 
   it('keeps the user through a failed re-read, and says the status could not be read', async () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApprovalCards } from '../../../src/panel/devices/ApprovalCards.js';
 import { DeviceVerificationManager } from '../../../src/panel/devices/DeviceVerificationManager.js';
 import {
   DeviceVerificationProvider,
@@ -34,8 +35,10 @@ async function settle() {
 async function start(withCards = false) {
   renderInKit(
     <DeviceVerificationProvider>
-      <Probe />
-      {withCards && <DeviceVerificationManager />}
+      <ApprovalCards>
+        <Probe />
+        {withCards && <DeviceVerificationManager />}
+      </ApprovalCards>
     </DeviceVerificationProvider>,
     { withLocale: true },
   );
@@ -103,17 +106,52 @@ describe('the reload of both lists', () => {
 });
 
 describe('decisions', () => {
-  it('approving a request the service no longer holds fails with the fixed text and keeps it listed', async () => {
+  it.each([
+    ['approving', (id: string) => approvals.approveDevice(id)],
+    ['rejecting', (id: string) => approvals.rejectDevice(id)],
+  ] as const)(
+    '%s a request the service no longer holds drops it from the list, with no failure',
+    async (_case, decide) => {
+      await start();
+      fake.state.pendingRequests = [];
+      let decided: boolean | undefined;
+      await act(async () => {
+        decided = await decide('1'.repeat(64));
+      });
+      expect(decided).toBe(false);
+      expect(approvals.error).toBeUndefined();
+      expect(approvals.pendingRequests).toEqual([]);
+    },
+  );
+
+  it('a refusal of a request still held keeps the fixed text and the entry', async () => {
     await start();
-    fake.state.pendingRequests = [];
-    let approved: boolean | undefined;
+    fake.answer('deviceVerification.approve', { success: false, data: { approved: false } });
     await act(async () => {
-      approved = await approvals.approveDevice('1'.repeat(64));
+      expect(await approvals.approveDevice('1'.repeat(64))).toBe(false);
     });
-    expect(approved).toBe(false);
     expect(approvals.error).toBe('Failed to approve device');
     expect(approvals.pendingRequests).toHaveLength(1);
-    expect(fake.ops().filter((op) => op === 'deviceVerification.getPendingRequests')).toHaveLength(1);
+  });
+
+  it('reads the pending list again when the oldest request has run out its 120 s', async () => {
+    vi.useFakeTimers();
+    try {
+      fake.state.pendingRequests = [
+        pairingRequest({ socketId: '1'.repeat(64), requestedAt: new Date(Date.now() - 100_000) }),
+      ];
+      await start();
+      const reads = () => fake.ops().filter((op) => op === 'deviceVerification.getPendingRequests').length;
+      expect(reads()).toBe(1);
+      fake.state.pendingRequests = [];
+      await act(() => vi.advanceTimersByTimeAsync(20_999));
+      expect(reads()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(reads()).toBe(2);
+      expect(approvals.pendingRequests).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejecting drops the request without a reload; removing drops the phone; only a reload clears a failure', async () => {
@@ -142,9 +180,21 @@ describe('the cards', () => {
     await start(true);
     const request = pushRequest();
     const card = await findCard();
-    expect(within(card).getByText('Dismiss in 30 sec')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(29_000));
-    expect(within(card).getByText('Dismiss in 1 sec')).toBeTruthy();
+    // What shows counts every second; what is read out changes once, near the end.
+    const countdown = () =>
+      [
+        card.querySelector('[aria-hidden="true"]:not(svg)'),
+        within(card)
+          .getAllByText(/^Dismiss in/)
+          .find((node) => node.closest('[aria-hidden]') === null),
+      ].map((node) => node?.textContent?.replace(/\u00a0/g, ' '));
+    expect(countdown()).toEqual(['Dismiss in 30 sec', 'Dismiss in 30 sec']);
+    await act(() => vi.advanceTimersByTimeAsync(24_000));
+    expect(countdown()).toEqual(['Dismiss in 6 sec', 'Dismiss in 30 sec']);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(countdown()).toEqual(['Dismiss in 5 sec', 'Dismiss in 5 sec']);
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    expect(countdown()).toEqual(['Dismiss in 1 sec', 'Dismiss in 5 sec']);
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     expect(shownCard()).toBeNull();
     expect(approvals.pendingRequests.map((entry) => entry.socketId)).toEqual([request.socketId]);

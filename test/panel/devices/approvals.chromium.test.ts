@@ -72,14 +72,14 @@ describe('the approval cards', () => {
     await pushPairingRequest(panel!, SECOND);
     await waitForCards(2);
     const [first, second] = await cards();
-    expect(first).toMatchObject({ socketId: FIRST.socketId, top: 20, right: 20, zIndex: '1000' });
-    expect(second).toMatchObject({ socketId: SECOND.socketId, top: 140, right: 20, zIndex: '1001' });
+    expect(first).toMatchObject({ socketId: FIRST.socketId, top: 80, right: 20, zIndex: '1000' });
+    expect(second).toMatchObject({ socketId: SECOND.socketId, top: 200, right: 20, zIndex: '1001' });
     expect(second!.text).toBe('\u2068Pixel 9\u2069 is requesting access from \u2068192.168.1.77\u2069');
     await panel!.screenshot('approval-cards');
 
     await clickIn(FIRST.socketId, 'Close');
     await waitForCards(1);
-    expect(await cards()).toMatchObject([{ socketId: SECOND.socketId, top: 20, zIndex: '1000' }]);
+    expect(await cards()).toMatchObject([{ socketId: SECOND.socketId, top: 80, zIndex: '1000' }]);
     // Dismissed is only hidden: the request is still waiting at the service and in the panel.
     expect(await panel!.fake((fake) => fake.state.pendingRequests.length)).toBe(2);
   });
@@ -95,13 +95,14 @@ describe('the approval cards', () => {
     expect(shown[0]!.text).toContain('Galaxy S24');
   });
 
-  it('isolate a phone name that holds a right-to-left override, so the sentence keeps its order', async () => {
+  it('isolate a phone name that holds a right-to-left override, and show the override as a mark', async () => {
     await open();
-    const name = 'Evil\u202Eenohp';
-    await pushPairingRequest(panel!, { ...FIRST, deviceName: name, ip: '192.168.1.52' });
+    await pushPairingRequest(panel!, { ...FIRST, deviceName: 'Evil\u202Eenohp', ip: '192.168.1.52' });
     await waitForCards(1);
     const [shown] = await cards();
-    expect(shown!.text).toBe(`\u2068${name}\u2069 is requesting access from \u2068192.168.1.52\u2069`);
+    expect(shown!.text).toBe(
+      '\u2068Evil[U+202E]enohp\u2069 is requesting access from \u2068192.168.1.52\u2069',
+    );
   });
 
   it('approve, then read both lists again, and close the card only after that reload', async () => {

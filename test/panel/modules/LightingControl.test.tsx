@@ -169,6 +169,20 @@ describe('failures', () => {
     },
   );
 
+  it("keeps a refusal on show through the next reads, until the owner's next edit", async () => {
+    const fake = installFakeBridge();
+    await showControl(fake);
+    fake.fail('lighting.apply', 'refuse', 'Select connected monitors');
+    fireEvent.click(button('Turn on lighting'));
+    await screen.findByText('Request failed. Please try again.');
+    const readsBefore = reads(fake);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(reads(fake)).toBeGreaterThan(readsBefore);
+    expect(screen.getByRole('alert').textContent).toBe('Request failed. Please try again.');
+    fireEvent.click(screen.getAllByRole('checkbox')[1]!);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it("sends the service's own check a selection it refuses, and shows its answer", async () => {
     const fake = installFakeBridge();
     await showControl(fake);

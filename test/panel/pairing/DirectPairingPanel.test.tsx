@@ -75,7 +75,7 @@ describe('the pairing dialog', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Create new code' }));
     await settle();
     expect(within(dialog).getByRole('img', { name: 'Pair a phone' })).toBeTruthy();
-    expect(within(dialog).getByText('Pairing expires in 2 minutes.')).toBeTruthy();
+    expect(within(dialog).getByTestId('pairing-expiry').textContent).toBe('Pairing expires in 2 minutes.');
   });
 
   it('shows the port sentence and Retry when the phone server is not listening', async () => {

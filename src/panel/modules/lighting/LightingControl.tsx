@@ -1,59 +1,15 @@
-import {
-  Alert,
-  Button,
-  Card,
-  Checkbox,
-  ColorInput,
-  Group,
-  Select,
-  SimpleGrid,
-  Slider,
-  Stack,
-  Text,
-} from '@mantine/core';
-import { IconAlertCircle, IconBulb, IconBulbOff } from '@tabler/icons-react';
+import { Button, Card, Group, SimpleGrid, Stack, Text } from '@mantine/core';
+import { IconBulb, IconBulbOff } from '@tabler/icons-react';
 import { useState } from 'react';
 import { getBridge } from '../../bridge.js';
 import { errorText, t, useLocale } from '../../i18n/index.js';
-import type { DisplayInfo, LightingSelection, LightingState } from '../../types.js';
-import { defaultLightingSelection, lightingScenes } from './lightingScenes.js';
+import { ErrorAlert } from '../../shared/ErrorAlert.js';
+import type { LightingSelection, LightingState } from '../../types.js';
+import { colorFor, selectionOf } from './lightingDraft.js';
+import { defaultLightingSelection } from './lightingScenes.js';
+import { LightingOptions } from './LightingOptions.js';
+import { MonitorList } from './MonitorList.js';
 import { useLightingState, type LightingFailure } from './useLightingState.js';
-
-const HEX_COLOR = /^#[0-9a-f]{6}$/i;
-
-const MODES = [
-  { value: 'color', label: 'One color' },
-  { value: 'individual', label: 'Colors per monitor' },
-  { value: 'scene', label: 'Smooth scenes' },
-] as const;
-
-/** The draft a state offers: its selection, with every connected monitor when it has none chosen. */
-function selectionOf(state: LightingState): LightingSelection {
-  return {
-    displayIds: state.displayIds.length > 0 ? [...state.displayIds] : state.displays.map((item) => item.id),
-    mode: state.mode,
-    color: state.color,
-    colors: { ...state.colors },
-    scene: state.scene,
-    brightness: state.brightness,
-  };
-}
-
-function colorFor(draft: LightingSelection, displayId: string): string {
-  return (Object.hasOwn(draft.colors, displayId) ? draft.colors[displayId] : undefined) ?? draft.color;
-}
-
-function monitorName(display: DisplayInfo, index: number): string {
-  let name = t('Monitor {number}', { number: index + 1 });
-  if (display.label) name += ` · ${display.label}`;
-  if (display.primary) name += ` · ${t('Primary')}`;
-  return name;
-}
-
-/** Numbers written plainly: they describe the screen, not a quantity to read in the locale's digits. */
-function monitorGeometry({ bounds, scaleFactor }: DisplayInfo): string {
-  return `${bounds.width} × ${bounds.height} · ${Math.round(scaleFactor * 100)}% · (${bounds.x}, ${bounds.y})`;
-}
 
 function failureText(failure: LightingFailure): string {
   // A refused command says why (no monitor, a bad colour, busy, stopped); only a failed read asks
@@ -61,44 +17,6 @@ function failureText(failure: LightingFailure): string {
   return failure.kind === 'read'
     ? t('Unable to read lighting. Reconnect and try again.')
     : errorText(failure.error);
-}
-
-/**
- * A colour field in "#rrggbb" form. What the owner types shows as typed, but only a whole colour
- * reaches the draft, so a half-typed one is never sent.
- */
-function ColorField({
-  label,
-  value,
-  disabled,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  disabled: boolean;
-  onChange(color: string): void;
-}) {
-  const [text, setText] = useState(value);
-  const [shown, setShown] = useState(value);
-  if (value !== shown) {
-    setShown(value);
-    setText(value);
-  }
-  return (
-    <ColorInput
-      label={label}
-      format="hex"
-      value={text}
-      disabled={disabled}
-      dir="ltr"
-      withEyeDropper={false}
-      onChange={(typed) => {
-        setText(typed);
-        if (HEX_COLOR.test(typed)) onChange(typed.toLowerCase());
-      }}
-      onBlur={() => setText(value)}
-    />
-  );
 }
 
 /**
@@ -128,6 +46,8 @@ export function LightingControl({ enabled }: { enabled: boolean }) {
   const edit = (change: Partial<LightingSelection>) => {
     setDraft({ ...draft, ...change });
     setDirty(true);
+    // A refusal stays until the owner acts again: the next edit or command.
+    if (failure?.kind === 'command') setFailure(null);
   };
 
   const command = async (kind: 'apply' | 'stop') => {
@@ -170,105 +90,28 @@ export function LightingControl({ enabled }: { enabled: boolean }) {
         )}
         <Text fw={700}>{status}</Text>
       </Group>
-      {failure && (
-        <Alert color="red" icon={<IconAlertCircle />}>
-          <Text size="sm" style={{ userSelect: 'text' }}>
-            {failureText(failure)}
-          </Text>
-        </Alert>
-      )}
+      {failure && <ErrorAlert message={failureText(failure)} />}
       <Text size="sm" c="dimmed">
         {t('Escape or the on-screen stop button returns to the desktop.')}
       </Text>
 
       <Card withBorder radius="md" padding="lg">
         <Stack gap="md">
-          <Group justify="space-between">
-            <Text fw={600}>{t('Monitors')}</Text>
-            <Button
-              variant="subtle"
-              size="compact-sm"
-              disabled={noState || busy}
-              onClick={() => edit({ displayIds: displays.map((display) => display.id) })}
-            >
-              {t('Select all')}
-            </Button>
-          </Group>
-          {displays.length > 0 && (
-            <Stack gap="sm">
-              {displays.map((display, index) => (
-                <Checkbox
-                  key={display.id}
-                  label={monitorName(display, index)}
-                  description={<span dir="ltr">{monitorGeometry(display)}</span>}
-                  checked={chosen.includes(display.id)}
-                  disabled={busy}
-                  onChange={(event) =>
-                    edit({
-                      displayIds: event.currentTarget.checked
-                        ? [...chosen, display.id]
-                        : chosen.filter((id) => id !== display.id),
-                    })
-                  }
-                />
-              ))}
-            </Stack>
-          )}
-
-          <Select
-            label={t('Lighting mode')}
-            data={MODES.map((mode) => ({ value: mode.value, label: t(mode.label) }))}
-            value={draft.mode}
-            allowDeselect={false}
-            disabled={noState || busy}
-            onChange={(mode) => mode && edit({ mode: mode as LightingSelection['mode'] })}
+          <MonitorList
+            displays={displays}
+            chosen={chosen}
+            disabled={busy}
+            selectDisabled={noState || busy}
+            onChange={(displayIds) => edit({ displayIds })}
           />
-
-          {draft.mode === 'color' && (
-            <ColorField
-              label={t('Color')}
-              value={draft.color}
-              disabled={noState || busy}
-              onChange={(color) => edit({ color })}
-            />
-          )}
-          {draft.mode === 'individual' &&
-            displays.map((display, index) =>
-              chosen.includes(display.id) ? (
-                <ColorField
-                  key={display.id}
-                  label={t('Monitor {number}', { number: index + 1 })}
-                  value={colorFor(draft, display.id)}
-                  disabled={busy}
-                  onChange={(color) => edit({ colors: { ...draft.colors, [display.id]: color } })}
-                />
-              ) : null,
-            )}
-          {draft.mode === 'scene' && (
-            <Select
-              label={t('Scene')}
-              data={lightingScenes.map((scene) => ({ value: scene.id, label: t(scene.name) }))}
-              value={draft.scene}
-              allowDeselect={false}
-              disabled={noState || busy}
-              onChange={(scene) => edit({ scene: scene || 'fire' })}
-            />
-          )}
-
-          <Stack gap={6}>
-            <Text size="sm" fw={500}>
-              {t('Brightness')} · {draft.brightness}%
-            </Text>
-            <Slider
-              min={1}
-              max={100}
-              step={1}
-              value={draft.brightness}
-              thumbLabel={t('Brightness')}
-              disabled={noState || busy}
-              onChange={(brightness) => edit({ brightness })}
-            />
-          </Stack>
+          <LightingOptions
+            draft={draft}
+            displays={displays}
+            chosen={chosen}
+            noState={noState}
+            busy={busy}
+            edit={edit}
+          />
         </Stack>
       </Card>
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { getBridge } from '../../bridge.js';
 import type { LightingState } from '../../types.js';
 
@@ -10,9 +10,9 @@ export type LightingFailure = { kind: 'read' } | { kind: 'command'; error: unkno
 export interface LightingStateHolder {
   /** The last state accepted, or null: before the first answer, after a failed read, with the module off. */
   state: LightingState | null;
-  /** The last failure, until a command starts or a read is accepted. */
+  /** The last failure: a failed read until a read is accepted, a refused command until the next one. */
   failure: LightingFailure | null;
-  setFailure(failure: LightingFailure | null): void;
+  setFailure: Dispatch<SetStateAction<LightingFailure | null>>;
   /**
    * Takes a command's answer unless the state held is newer. Returns the state held afterwards, so
    * the caller can follow it at once.
@@ -61,7 +61,9 @@ export function useLightingState(enabled: boolean): LightingStateHolder {
             if (!run.live || answer.revision < run.latest) return;
             run.latest = answer.revision;
             accept(answer);
-            setFailure(null);
+            // A read clears only its own failure: a refused command stays on show until the owner's
+            // next command or edit.
+            setFailure((shown) => (shown?.kind === 'read' ? null : shown));
           },
           () => {
             if (!run.live) return;
