@@ -308,6 +308,8 @@ export const ar = {
   'Failed to load pending requests': 'فشل تحميل الطلبات المعلقة',
   'Failed to load verified devices': 'فشل تحميل الأجهزة المعتمدة',
   'Unknown error': 'خطأ غير معروف',
+  'The profile cannot be written.': 'تتعذر الكتابة في الملف الشخصي.',
+  'No space left on the disk.': 'لم تعد هناك مساحة فارغة على القرص.',
   'Failed to approve device': 'فشلت الموافقة على الجهاز',
   'Failed to reject device': 'فشل رفض الجهاز',
   'Failed to remove device': 'فشلت إزالة الجهاز',

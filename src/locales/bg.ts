@@ -315,6 +315,8 @@ export const bg = {
   'Failed to load pending requests': 'Неуспешно зареждане на чакащите заявки',
   'Failed to load verified devices': 'Неуспешно зареждане на одобрените устройства',
   'Unknown error': 'Неизвестна грешка',
+  'The profile cannot be written.': 'В профила не може да се записва.',
+  'No space left on the disk.': 'На диска няма свободно място.',
   'Failed to approve device': 'Неуспешно одобряване на устройството',
   'Failed to reject device': 'Неуспешно отхвърляне на устройството',
   'Failed to remove device': 'Неуспешно премахване на устройството',

@@ -306,6 +306,8 @@ export const cs = {
   'Failed to load pending requests': 'Nepodařilo se načíst čekající žádosti',
   'Failed to load verified devices': 'Nepodařilo se načíst ověřená zařízení',
   'Unknown error': 'Neznámá chyba',
+  'The profile cannot be written.': 'Do profilu nelze zapisovat.',
+  'No space left on the disk.': 'Na disku nezbývá žádné volné místo.',
   'Failed to approve device': 'Nepodařilo se schválit zařízení',
   'Failed to reject device': 'Nepodařilo se odmítnout zařízení',
   'Failed to remove device': 'Nepodařilo se odebrat zařízení',

@@ -309,6 +309,8 @@ export const da = {
   'Failed to load pending requests': 'Kunne ikke indlæse afventende anmodninger',
   'Failed to load verified devices': 'Kunne ikke indlæse godkendte enheder',
   'Unknown error': 'Ukendt fejl',
+  'The profile cannot be written.': 'Der kan ikke skrives til profilen.',
+  'No space left on the disk.': 'Der er ikke mere ledig plads på disken.',
   'Failed to approve device': 'Kunne ikke godkende enheden',
   'Failed to reject device': 'Kunne ikke afvise enheden',
   'Failed to remove device': 'Kunne ikke fjerne enheden',

@@ -310,6 +310,8 @@ export const de = {
   'Failed to load pending requests': 'Ausstehende Anfragen konnten nicht geladen werden',
   'Failed to load verified devices': 'Bestätigte Geräte konnten nicht geladen werden',
   'Unknown error': 'Unbekannter Fehler',
+  'The profile cannot be written.': 'In das Profil kann nicht geschrieben werden.',
+  'No space left on the disk.': 'Auf dem Datenträger ist kein Speicherplatz mehr frei.',
   'Failed to approve device': 'Gerät konnte nicht genehmigt werden',
   'Failed to reject device': 'Gerät konnte nicht abgelehnt werden',
   'Failed to remove device': 'Gerät konnte nicht entfernt werden',

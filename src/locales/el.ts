@@ -319,6 +319,8 @@ export const el = {
   'Failed to load pending requests': 'Αποτυχία φόρτωσης εκκρεμών αιτημάτων',
   'Failed to load verified devices': 'Αποτυχία φόρτωσης εγκεκριμένων συσκευών',
   'Unknown error': 'Άγνωστο σφάλμα',
+  'The profile cannot be written.': 'Δεν είναι δυνατή η εγγραφή στο προφίλ.',
+  'No space left on the disk.': 'Δεν υπάρχει ελεύθερος χώρος στον δίσκο.',
   'Failed to approve device': 'Αποτυχία έγκρισης συσκευής',
   'Failed to reject device': 'Αποτυχία απόρριψης συσκευής',
   'Failed to remove device': 'Αποτυχία κατάργησης συσκευής',

@@ -304,6 +304,9 @@ export const en = {
   'Failed to load pending requests': 'Failed to load pending requests',
   'Failed to load verified devices': 'Failed to load verified devices',
   'Unknown error': 'Unknown error',
+  // The service's answers when the profile or its disk refuses a change
+  'The profile cannot be written.': 'The profile cannot be written.',
+  'No space left on the disk.': 'No space left on the disk.',
   'Failed to approve device': 'Failed to approve device',
   'Failed to reject device': 'Failed to reject device',
   'Failed to remove device': 'Failed to remove device',

@@ -317,6 +317,8 @@ export const es = {
   'Failed to load pending requests': 'No se pudieron cargar las solicitudes pendientes',
   'Failed to load verified devices': 'No se pudieron cargar los dispositivos verificados',
   'Unknown error': 'Error desconocido',
+  'The profile cannot be written.': 'No se puede escribir en el perfil.',
+  'No space left on the disk.': 'No queda espacio libre en el disco.',
   'Failed to approve device': 'No se pudo aprobar el dispositivo',
   'Failed to reject device': 'No se pudo rechazar el dispositivo',
   'Failed to remove device': 'No se pudo eliminar el dispositivo',

@@ -310,6 +310,8 @@ export const fi = {
   'Failed to load pending requests': 'Odottavien pyyntöjen lataaminen epäonnistui',
   'Failed to load verified devices': 'Hyväksyttyjen laitteiden lataaminen epäonnistui',
   'Unknown error': 'Tuntematon virhe',
+  'The profile cannot be written.': 'Profiiliin ei voi kirjoittaa.',
+  'No space left on the disk.': 'Levyllä ei ole enää tilaa.',
   'Failed to approve device': 'Laitteen hyväksyminen epäonnistui',
   'Failed to reject device': 'Laitteen hylkääminen epäonnistui',
   'Failed to remove device': 'Laitteen poistaminen epäonnistui',

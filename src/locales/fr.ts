@@ -309,6 +309,8 @@ export const fr = {
   'Failed to load pending requests': 'Échec du chargement des demandes en attente',
   'Failed to load verified devices': 'Échec du chargement des appareils approuvés',
   'Unknown error': 'Erreur inconnue',
+  'The profile cannot be written.': 'Impossible d’écrire dans le profil.',
+  'No space left on the disk.': 'Il n’y a plus d’espace libre sur le disque.',
   'Failed to approve device': 'Échec de l’approbation de l’appareil',
   'Failed to reject device': 'Échec du refus de l’appareil',
   'Failed to remove device': 'Échec de la suppression de l’appareil',

@@ -302,6 +302,8 @@ export const hi: CatalogOf<'hi'> = {
   'Failed to load pending requests': 'लंबित अनुरोध लोड करने में विफल',
   'Failed to load verified devices': 'सत्यापित डिवाइस लोड करने में विफल',
   'Unknown error': 'अज्ञात त्रुटि',
+  'The profile cannot be written.': 'प्रोफ़ाइल में लिखा नहीं जा सकता।',
+  'No space left on the disk.': 'डिस्क पर कोई जगह नहीं बची है।',
   'Failed to approve device': 'डिवाइस को मंज़ूरी देने में विफल',
   'Failed to reject device': 'डिवाइस को अस्वीकार करने में विफल',
   'Failed to remove device': 'डिवाइस हटाने में विफल',

@@ -312,6 +312,8 @@ export const hr = {
   'Failed to load pending requests': 'Učitavanje zahtjeva na čekanju nije uspjelo',
   'Failed to load verified devices': 'Učitavanje odobrenih uređaja nije uspjelo',
   'Unknown error': 'Nepoznata pogreška',
+  'The profile cannot be written.': 'U profil nije moguće zapisivati.',
+  'No space left on the disk.': 'Na disku nema slobodnog prostora.',
   'Failed to approve device': 'Odobravanje uređaja nije uspjelo',
   'Failed to reject device': 'Odbijanje uređaja nije uspjelo',
   'Failed to remove device': 'Uklanjanje uređaja nije uspjelo',

@@ -313,6 +313,8 @@ export const hu = {
   'Failed to load pending requests': 'Nem sikerült betölteni a függő kéréseket',
   'Failed to load verified devices': 'Nem sikerült betölteni az ellenőrzött eszközöket',
   'Unknown error': 'Ismeretlen hiba',
+  'The profile cannot be written.': 'A profilba nem lehet írni.',
+  'No space left on the disk.': 'Nincs több szabad hely a lemezen.',
   'Failed to approve device': 'Nem sikerült jóváhagyni az eszközt',
   'Failed to reject device': 'Nem sikerült elutasítani az eszközt',
   'Failed to remove device': 'Nem sikerült eltávolítani az eszközt',

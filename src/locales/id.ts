@@ -312,6 +312,8 @@ export const id = {
   'Failed to load pending requests': 'Gagal memuat permintaan tertunda',
   'Failed to load verified devices': 'Gagal memuat perangkat terverifikasi',
   'Unknown error': 'Kesalahan tidak dikenal',
+  'The profile cannot be written.': 'Profil tidak dapat ditulis.',
+  'No space left on the disk.': 'Ruang kosong pada disk sudah habis.',
   'Failed to approve device': 'Gagal menyetujui perangkat',
   'Failed to reject device': 'Gagal menolak perangkat',
   'Failed to remove device': 'Gagal menghapus perangkat',

@@ -314,6 +314,8 @@ export const it = {
   'Failed to load pending requests': 'Impossibile caricare le richieste in attesa',
   'Failed to load verified devices': 'Impossibile caricare i dispositivi verificati',
   'Unknown error': 'Errore sconosciuto',
+  'The profile cannot be written.': 'Impossibile scrivere nel profilo.',
+  'No space left on the disk.': 'Spazio su disco esaurito.',
   'Failed to approve device': 'Impossibile approvare il dispositivo',
   'Failed to reject device': 'Impossibile rifiutare il dispositivo',
   'Failed to remove device': 'Impossibile rimuovere il dispositivo',

@@ -308,6 +308,8 @@ export const ja = {
   'Failed to load pending requests': '承認待ちリクエストを読み込めません',
   'Failed to load verified devices': '確認済みデバイスを読み込めません',
   'Unknown error': '不明なエラー',
+  'The profile cannot be written.': 'プロファイルに書き込めません。',
+  'No space left on the disk.': 'ディスクの空き容量がありません。',
   'Failed to approve device': 'デバイスを承認できません',
   'Failed to reject device': 'デバイスを拒否できません',
   'Failed to remove device': 'デバイスを削除できません',

@@ -304,6 +304,8 @@ export const ko = {
   'Failed to load pending requests': '대기 중인 요청을 불러오지 못함',
   'Failed to load verified devices': '확인된 기기를 불러오지 못함',
   'Unknown error': '알 수 없는 오류',
+  'The profile cannot be written.': '프로필에 쓸 수 없습니다.',
+  'No space left on the disk.': '디스크에 남은 공간이 없습니다.',
   'Failed to approve device': '기기를 승인하지 못함',
   'Failed to reject device': '기기를 거부하지 못함',
   'Failed to remove device': '기기를 제거하지 못함',

@@ -309,6 +309,8 @@ export const nb = {
   'Failed to load pending requests': 'Kunne ikke laste inn ventende forespørsler',
   'Failed to load verified devices': 'Kunne ikke laste inn godkjente enheter',
   'Unknown error': 'Ukjent feil',
+  'The profile cannot be written.': 'Kan ikke skrive til profilen.',
+  'No space left on the disk.': 'Det er ikke mer ledig plass på disken.',
   'Failed to approve device': 'Kunne ikke godkjenne enheten',
   'Failed to reject device': 'Kunne ikke avvise enheten',
   'Failed to remove device': 'Kunne ikke fjerne enheten',

@@ -312,6 +312,8 @@ export const nl = {
   'Failed to load pending requests': 'Kan lopende verzoeken niet laden',
   'Failed to load verified devices': 'Kan geverifieerde apparaten niet laden',
   'Unknown error': 'Onbekende fout',
+  'The profile cannot be written.': 'Er kan niet naar het profiel worden geschreven.',
+  'No space left on the disk.': 'Er is geen ruimte meer vrij op de schijf.',
   'Failed to approve device': 'Het is niet gelukt om het apparaat goed te keuren',
   'Failed to reject device': 'Het is niet gelukt om het apparaat af te wijzen',
   'Failed to remove device': 'Kan het apparaat niet verwijderen',

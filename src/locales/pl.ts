@@ -311,6 +311,8 @@ export const pl = {
   'Failed to load pending requests': 'Nie udało się załadować oczekujących żądań',
   'Failed to load verified devices': 'Nie udało się załadować zweryfikowanych urządzeń',
   'Unknown error': 'Nieznany błąd',
+  'The profile cannot be written.': 'Nie można zapisywać w profilu.',
+  'No space left on the disk.': 'Brak wolnego miejsca na dysku.',
   'Failed to approve device': 'Nie udało się zatwierdzić urządzenia',
   'Failed to reject device': 'Nie udało się odrzucić urządzenia',
   'Failed to remove device': 'Nie udało się usunąć urządzenia',

@@ -316,6 +316,8 @@ export const pt = {
   'Failed to load pending requests': 'Falha ao carregar as solicitações pendentes',
   'Failed to load verified devices': 'Falha ao carregar os dispositivos verificados',
   'Unknown error': 'Erro desconhecido',
+  'The profile cannot be written.': 'Não é possível escrever no perfil.',
+  'No space left on the disk.': 'Não há espaço livre no disco.',
   'Failed to approve device': 'Falha ao aprovar o dispositivo',
   'Failed to reject device': 'Falha ao rejeitar o dispositivo',
   'Failed to remove device': 'Falha ao remover o dispositivo',

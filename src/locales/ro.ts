@@ -312,6 +312,8 @@ export const ro = {
   'Failed to load pending requests': 'Nu s-au putut încărca cererile în așteptare',
   'Failed to load verified devices': 'Nu s-au putut încărca dispozitivele verificate',
   'Unknown error': 'Eroare necunoscută',
+  'The profile cannot be written.': 'Nu se poate scrie în profil.',
+  'No space left on the disk.': 'Nu mai există spațiu liber pe disc.',
   'Failed to approve device': 'Nu s-a putut aproba dispozitivul',
   'Failed to reject device': 'Nu s-a putut respinge dispozitivul',
   'Failed to remove device': 'Nu s-a putut elimina dispozitivul',

@@ -311,6 +311,8 @@ export const ru = {
   'Failed to load pending requests': 'Не удалось загрузить запросы на подтверждение',
   'Failed to load verified devices': 'Не удалось загрузить подтверждённые устройства',
   'Unknown error': 'Неизвестная ошибка',
+  'The profile cannot be written.': 'Не удается записать данные в профиль.',
+  'No space left on the disk.': 'На диске не осталось свободного места.',
   'Failed to approve device': 'Не удалось одобрить устройство',
   'Failed to reject device': 'Не удалось отклонить устройство',
   'Failed to remove device': 'Не удалось удалить устройство',

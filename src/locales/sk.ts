@@ -309,6 +309,8 @@ export const sk = {
   'Failed to load pending requests': 'Nepodarilo sa načítať čakajúce žiadosti',
   'Failed to load verified devices': 'Nepodarilo sa načítať overené zariadenia',
   'Unknown error': 'Neznáma chyba',
+  'The profile cannot be written.': 'Do profilu nie je možné zapisovať.',
+  'No space left on the disk.': 'Na disku nie je žiadne voľné miesto.',
   'Failed to approve device': 'Nepodarilo sa schváliť zariadenie',
   'Failed to reject device': 'Nepodarilo sa odmietnuť zariadenie',
   'Failed to remove device': 'Nepodarilo sa odstrániť zariadenie',

@@ -310,6 +310,8 @@ export const sl = {
   'Failed to load pending requests': 'Nalaganje čakajočih zahtev ni uspelo',
   'Failed to load verified devices': 'Nalaganje preverjenih naprav ni uspelo',
   'Unknown error': 'Neznana napaka',
+  'The profile cannot be written.': 'V profil ni mogoče pisati.',
+  'No space left on the disk.': 'Na disku ni več prostora.',
   'Failed to approve device': 'Odobritev naprave ni uspela',
   'Failed to reject device': 'Zavrnitev naprave ni uspela',
   'Failed to remove device': 'Odstranitev naprave ni uspela',

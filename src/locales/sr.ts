@@ -313,6 +313,8 @@ export const sr = {
   'Failed to load pending requests': 'Учитавање захтева на чекању није успело',
   'Failed to load verified devices': 'Учитавање одобрених уређаја није успело',
   'Unknown error': 'Непозната грешка',
+  'The profile cannot be written.': 'У профил није могуће уписивати.',
+  'No space left on the disk.': 'На диску нема слободног простора.',
   'Failed to approve device': 'Одобравање уређаја није успело',
   'Failed to reject device': 'Одбијање уређаја није успело',
   'Failed to remove device': 'Уклањање уређаја није успело',

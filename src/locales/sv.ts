@@ -311,6 +311,8 @@ export const sv = {
   'Failed to load pending requests': 'Det gick inte att läsa in väntande förfrågningar',
   'Failed to load verified devices': 'Det gick inte att läsa in godkända enheter',
   'Unknown error': 'Okänt fel',
+  'The profile cannot be written.': 'Det går inte att skriva till profilen.',
+  'No space left on the disk.': 'Det finns inget ledigt utrymme kvar på disken.',
   'Failed to approve device': 'Det gick inte att godkänna enheten',
   'Failed to reject device': 'Det gick inte att neka enheten',
   'Failed to remove device': 'Det gick inte att ta bort enheten',

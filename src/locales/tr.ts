@@ -310,6 +310,8 @@ export const tr: CatalogOf<'tr'> = {
   'Failed to load pending requests': 'Bekleyen istekler yüklenemedi',
   'Failed to load verified devices': 'Onaylı cihazlar yüklenemedi',
   'Unknown error': 'Bilinmeyen hata',
+  'The profile cannot be written.': 'Profile yazılamıyor.',
+  'No space left on the disk.': 'Diskte boş alan kalmadı.',
   'Failed to approve device': 'Cihaz onaylanamadı',
   'Failed to reject device': 'Cihaz reddedilemedi',
   'Failed to remove device': 'Cihaz kaldırılamadı',

@@ -310,6 +310,8 @@ export const uk = {
   'Failed to load pending requests': 'Не вдалося завантажити запити, що очікують',
   'Failed to load verified devices': 'Не вдалося завантажити підтверджені пристрої',
   'Unknown error': 'Невідома помилка',
+  'The profile cannot be written.': 'Не вдається записати дані в профіль.',
+  'No space left on the disk.': 'На диску не залишилося вільного місця.',
   'Failed to approve device': 'Не вдалося схвалити пристрій',
   'Failed to reject device': 'Не вдалося відхилити пристрій',
   'Failed to remove device': 'Не вдалося видалити пристрій',

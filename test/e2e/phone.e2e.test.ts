@@ -11,6 +11,7 @@ import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mountReadOnly } from '../helpers/disks.js';
 import { isolated, NOT_ISOLATED_REASON, TEST_ADDRESSES } from '../helpers/isolation.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually } from '../helpers/shell.js';
@@ -306,6 +307,53 @@ describe.skipIf(!hasSessionBus || !isolated)(
       expect(devices.data?.map(({ deviceId, deviceName }) => ({ deviceId, deviceName }))).toEqual([
         { deviceId: second.credentials.deviceId, deviceName: 'Phone two' },
       ]);
+    });
+
+    it('on a profile that can be read but not written the service starts read-only and serves the paired phone', async () => {
+      expect(await service!.stop()).toBe(0);
+      // The profile and the logs; the runtime folder of the session stays as a desktop has it.
+      const undos = [path.join(home, '.config'), path.join(home, 'AppData')].map(mountReadOnly);
+      try {
+        service = ServiceProcess.entry(env);
+        await service.until(
+          () => service!.printed('📱 Mobile App Interface:'),
+          'the phone server to listen',
+          90_000,
+        );
+        const readOnlyLines = service
+          .output()
+          .split('\n')
+          .filter((line) => line.includes('runs read-only'));
+        expect(readOnlyLines).toHaveLength(1);
+        expect(service.output()).not.toContain('Failed to initialize');
+
+        const socket = second.phone.connect();
+        expect(await next(socket, 'device-verified')).toMatchObject({ verified: true });
+        const answer = await socket
+          .timeout(10_000)
+          .emitWithAck('execute-action', { moduleId: 'mouse', actionId: 'get-position', payload: {} });
+        expect(answer).toMatchObject({ success: true });
+
+        // Every change is refused with the one sentence, and nothing changed.
+        const refusals = await Promise.all([
+          second.phone.api('POST', '/api/settings', { serverName: 'Elsewhere' }),
+          second.phone.api('POST', '/api/modules/mouse/toggle', { enabled: false }),
+        ]);
+        for (const refusal of refusals) {
+          expect(refusal).toEqual({
+            status: 500,
+            body: { success: false, error: 'The profile cannot be written.' },
+          });
+        }
+        const settings = await second.phone.api('GET', '/api/settings');
+        expect(settings.body.data).toMatchObject({ serverName: 'Zuvo Remote Service' });
+        const modules = await second.phone.api('GET', '/api/modules');
+        expect(modules.body.data).toContainEqual(expect.objectContaining({ id: 'mouse', enabled: true }));
+        socket.close();
+        await service.stop();
+      } finally {
+        for (const undo of undos) undo();
+      }
     });
   },
 );

@@ -97,15 +97,35 @@ export class Phone {
 
   /** One pairing step; the answer's status and JSON body (both 200 and 403 are answers). */
   step(name: string, body: object): Promise<StepAnswer> {
-    const data = JSON.stringify(body);
-    const url = new URL(`/pair/${name}`, this.origin);
+    return this.send('POST', `/pair/${name}`, body, {});
+  }
+
+  /** One request of the REST API with the kept credentials; its status and JSON body. */
+  api(method: 'GET' | 'POST', route: string, body?: object): Promise<StepAnswer> {
+    if (!this.credentials) throw new Error('This phone is not paired');
+    const { deviceId, token } = this.credentials;
+    return this.send(method, route, body, { 'x-zuvo-device': deviceId, authorization: `Bearer ${token}` });
+  }
+
+  private send(
+    method: string,
+    route: string,
+    body: object | undefined,
+    headers: Record<string, string>,
+  ): Promise<StepAnswer> {
+    const data = body === undefined ? '' : JSON.stringify(body);
+    const url = new URL(route, this.origin);
     return new Promise((resolve, reject) => {
       const request = https.request(
         url,
         {
-          method: 'POST',
+          method,
           agent: this.agent,
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) },
+          headers: {
+            ...headers,
+            ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+            'content-length': Buffer.byteLength(data),
+          },
         },
         (response) => {
           let text = '';

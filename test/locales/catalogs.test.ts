@@ -101,14 +101,14 @@ describe('plural categories', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 532 text keys, each mapped to itself, and the three plural keys', () => {
+  it('holds 534 text keys, each mapped to itself, and the three plural keys', () => {
     // The self-mapping is also a type: a text that differs from its key would not compile here.
     const selfMapped: { readonly [K in TextKey]: K } = en;
     const plural = (key: string) => (PLURAL_KEYS as readonly string[]).includes(key);
     const entries = Object.entries(selfMapped).filter(([key]) => !plural(key));
-    expect(entries).toHaveLength(532);
+    expect(entries).toHaveLength(534);
     for (const [key, value] of entries) expect(value).toBe(key);
-    expect(Object.keys(en)).toHaveLength(535);
+    expect(Object.keys(en)).toHaveLength(537);
     expect(Object.keys(en).filter(plural)).toEqual([...PLURAL_KEYS]);
     expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(20);
   });

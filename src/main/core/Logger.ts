@@ -1,7 +1,9 @@
 import path from 'node:path';
 import winston from 'winston';
 import DailyRotateFile from 'winston-daily-rotate-file';
-import { ensurePrivateDir, type Paths } from './paths.js';
+import { ensurePrivateDir, OpenFolderError, type Paths } from './paths.js';
+import { systemErrorCode } from './outsideInput.js';
+import { unwritableReason } from './profileFiles.js';
 import { isStoreDistribution } from './distribution.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */
@@ -30,6 +32,26 @@ export function getLogsDirectory(paths: Paths): string {
   return isStoreDistribution(paths)
     ? path.join(paths.userData, 'Logs')
     : path.join(paths.home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
+}
+
+/**
+ * Makes the logs folder ready; answers why log files cannot be written there (and says so once), or
+ * undefined when they can. A folder open to other users stays fatal.
+ */
+function prepareLogsDirectory(directory: string): string | undefined {
+  let reason: string | undefined;
+  try {
+    ensurePrivateDir(directory);
+    reason = unwritableReason(directory);
+  } catch (error) {
+    if (error instanceof OpenFolderError) throw error;
+    reason = systemErrorCode(error) ?? 'unknown failure';
+  }
+  if (reason)
+    console.warn(
+      `⚠️ Log files cannot be written in ${directory} (${reason}); this run logs to the console only.`,
+    );
+  return reason;
 }
 
 /** The file stream behind a daily-rotating transport (not part of its typings). */
@@ -118,29 +140,32 @@ export class Logger {
 
   constructor(paths: Paths) {
     this.directory = getLogsDirectory(paths);
-    ensurePrivateDir(this.directory);
+    const unwritable = prepareLogsDirectory(this.directory);
     const common = {
       dirname: this.directory,
       datePattern: 'YYYY-MM-DD',
       maxSize: '20m',
       zippedArchive: true,
     };
-    this.transports = [
-      new DailyRotateFile({
-        ...common,
-        filename: 'app-%DATE%.log',
-        auditFile: path.join(this.directory, '.app-audit.json'),
-        maxFiles: '14d',
-        level: 'info',
-      }),
-      new DailyRotateFile({
-        ...common,
-        filename: 'error-%DATE%.log',
-        auditFile: path.join(this.directory, '.error-audit.json'),
-        maxFiles: '30d',
-        level: 'error',
-      }),
-    ];
+    // On a disk that cannot be written the console is all there is; file writers would only fail.
+    this.transports = unwritable
+      ? []
+      : [
+          new DailyRotateFile({
+            ...common,
+            filename: 'app-%DATE%.log',
+            auditFile: path.join(this.directory, '.app-audit.json'),
+            maxFiles: '14d',
+            level: 'info',
+          }),
+          new DailyRotateFile({
+            ...common,
+            filename: 'error-%DATE%.log',
+            auditFile: path.join(this.directory, '.error-audit.json'),
+            maxFiles: '30d',
+            level: 'error',
+          }),
+        ];
     // A failing file writer (full disk, no write access) must never reach the service's callers.
     for (const transport of this.transports) {
       transport.on('error', () => undefined);
@@ -159,6 +184,7 @@ export class Logger {
         }),
       ),
       transports: this.transports,
+      silent: this.transports.length === 0,
       exitOnError: false,
     });
     this.files.on('error', () => undefined);
@@ -202,7 +228,7 @@ export class Logger {
   }
 
   private write(level: 'info' | 'warn' | 'error', args: unknown[]): void {
-    if (this.writing) return;
+    if (this.writing || this.transports.length === 0) return;
     this.writing = true;
     try {
       this.pending += level === 'error' ? 2 : 1;

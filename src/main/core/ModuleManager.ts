@@ -6,6 +6,7 @@ import type {
   SettingDefinition,
 } from './modules/types.js';
 import { describeValue } from './outsideInput.js';
+import { StorageError } from './profileFiles.js';
 import { ModuleStore } from './stores/ModuleStore.js';
 import type { ModuleSettingsResetResult } from './types.js';
 
@@ -30,7 +31,13 @@ export class ModuleManager {
       const stored = this.moduleStore.getModuleConfig(moduleId);
       if (stored) module.config.enabled = stored.enabled;
       this.modules.set(moduleId, module);
-      this.moduleStore.setModuleConfig(moduleId, { enabled: module.config.enabled });
+      try {
+        this.moduleStore.setModuleConfig(moduleId, { enabled: module.config.enabled });
+      } catch (error) {
+        // Only a record of the state the module has anyway (a profile that cannot be written).
+        if (!(error instanceof StorageError)) throw error;
+        console.warn(`The on/off state of module ${moduleId} could not be saved: ${error.message}`);
+      }
       if (module.config.enabled && module.isAvailable()) {
         await module.initialize();
         console.log(`Module ${module.config.name} initialized successfully`);
@@ -40,6 +47,7 @@ export class ModuleManager {
     }
   }
 
+  /** False when refused; fails only when the switch cannot be saved, and then nothing has changed. */
   async enableModule(moduleId: string): Promise<boolean> {
     const module = this.modules.get(moduleId);
     if (!module) return false;
@@ -47,6 +55,7 @@ export class ModuleManager {
       console.warn(`Module ${moduleId} is not available`);
       return false;
     }
+    const wasOn = module.config.enabled;
     try {
       await module.initialize();
       module.config.enabled = true;
@@ -55,7 +64,11 @@ export class ModuleManager {
       return true;
     } catch (error) {
       console.error(`Failed to enable module ${moduleId}:`, error);
-      return false;
+      if (!(error instanceof StorageError)) return false;
+      // The switch could not be saved: the module goes back to how it was, and the caller hears why.
+      module.config.enabled = wasOn;
+      if (!wasOn) await module.cleanup().catch(() => undefined);
+      throw error;
     }
   }
 
@@ -63,6 +76,7 @@ export class ModuleManager {
   async disableModule(moduleId: string): Promise<boolean> {
     const module = this.modules.get(moduleId);
     if (!module) return false;
+    const wasOn = module.config.enabled;
     try {
       await module.cleanup();
       module.config.enabled = false;
@@ -71,7 +85,10 @@ export class ModuleManager {
       return true;
     } catch (error) {
       console.error(`Failed to disable module ${moduleId}:`, error);
-      return false;
+      if (!(error instanceof StorageError)) return false;
+      module.config.enabled = wasOn;
+      if (wasOn && module.isAvailable()) await module.initialize().catch(() => undefined);
+      throw error;
     }
   }
 

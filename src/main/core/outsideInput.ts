@@ -11,6 +11,16 @@ export const MAX_INPUT_DEPTH = 32;
 /** How many characters of JSON a value from outside may take (the JSON body limit of the servers). */
 export const MAX_INPUT_BYTES = 64 * 1024;
 
+/** What the owner and phones read when the service's own files cannot be changed. */
+export const PROFILE_NOT_WRITABLE = 'The profile cannot be written.';
+export const DISK_FULL = 'No space left on the disk.';
+
+/** The system's code of a failure (such as "ENOSPC"), or undefined when it carries none. */
+export function systemErrorCode(error: unknown): string | undefined {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  return typeof code === 'string' && /^E[A-Z0-9]+$/.test(code) ? code : undefined;
+}
+
 /** The text of a failure that is not the service's own (a stack overflow, a failed conversion). */
 export const UNKNOWN_ERROR = 'Unknown error';
 
@@ -89,13 +99,40 @@ export class InternalFailure extends Error {
 
 const ENGINE_FAILURES = [TypeError, RangeError, SyntaxError, ReferenceError, EvalError, URIError];
 
+/** File-system failures by the system's code, as sentences: the system's own text names paths of this computer. */
+const FILE_SYSTEM_FAILURES = new Map<string, string>([
+  ['ENOSPC', DISK_FULL],
+  ['EDQUOT', DISK_FULL],
+  ['ENOENT', 'The file or folder does not exist.'],
+  ['ENOTDIR', 'The file or folder does not exist.'],
+  ['EACCES', 'Access to the file or folder was denied.'],
+  ['EPERM', 'Access to the file or folder was denied.'],
+  ['EROFS', 'The disk cannot be written.'],
+  ['EEXIST', 'The file or folder already exists.'],
+  ['ENOTEMPTY', 'The folder is not empty.'],
+  ['EISDIR', 'The path is a folder, not a file.'],
+  ['EXDEV', 'It cannot be moved to another disk.'],
+  ['EBUSY', 'The file or folder is in use.'],
+]);
+const FILE_SYSTEM_FAILURE = 'The file system refused the operation.';
+
+/** A failure of a file-system call (it names its call, and no program was started). */
+function isFileSystemFailure(error: unknown): boolean {
+  if (systemErrorCode(error) === undefined) return false;
+  const syscall = (error as NodeJS.ErrnoException).syscall;
+  return typeof syscall === 'string' && !syscall.startsWith('spawn');
+}
+
 /**
  * The text a phone or the owner's page may see of a failure: the service's own refusals keep their
- * messages; what the runtime raised ("Maximum call stack size exceeded", a failed conversion) and
- * internal failures give "Unknown error".
+ * messages; a file-system failure becomes a sentence by its kind; what the runtime raised ("Maximum call
+ * stack size exceeded", a failed conversion) and internal failures give "Unknown error".
  */
 export function publicMessage(error: unknown): string {
   if (error instanceof InternalFailure) return UNKNOWN_ERROR;
   if (ENGINE_FAILURES.some((kind) => error instanceof kind)) return UNKNOWN_ERROR;
+  if (isFileSystemFailure(error)) {
+    return FILE_SYSTEM_FAILURES.get(systemErrorCode(error)!) ?? FILE_SYSTEM_FAILURE;
+  }
   return errorMessage(error, UNKNOWN_ERROR);
 }

@@ -58,9 +58,34 @@ export function createPaths(options: PathsOptions = {}): Paths {
   };
 }
 
-/** Creates a folder (and its parents) that only the user may enter, even when it already existed. */
+/** A folder meant for the service alone that others may reach and whose mode cannot be tightened. */
+export class OpenFolderError extends Error {
+  override readonly name = 'OpenFolderError';
+}
+
+/** Access that makes a folder unfit for identities and logs: any by other users, or writing by the group. */
+const OPEN_TO_OTHERS = 0o027;
+
+/**
+ * Creates a folder (and its parents) that only the user may enter, and tightens one that existed. A
+ * folder whose mode cannot be changed (a read-only disk, another owner) is only reported, unless other
+ * users could reach what the service keeps in it.
+ */
 export function ensurePrivateDir(dir: string): string {
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
-  fs.chmodSync(dir, 0o700);
+  const mode = fs.statSync(dir).mode & 0o777;
+  if ((mode & 0o077) === 0) return dir;
+  try {
+    fs.chmodSync(dir, 0o700);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? 'unknown failure';
+    const octal = mode.toString(8).padStart(3, '0');
+    if ((mode & OPEN_TO_OTHERS) !== 0) {
+      throw new OpenFolderError(
+        `The folder ${dir} is open to other users (mode ${octal}) and cannot be made private (${code}). Make it private with: chmod 700 '${dir}'`,
+      );
+    }
+    console.warn(`⚠️ The folder ${dir} could not be made private (${code}); it stays at mode ${octal}.`);
+  }
   return dir;
 }

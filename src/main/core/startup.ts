@@ -20,6 +20,7 @@ import { configureDistribution, isStoreDistribution } from './distribution.js';
 import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
 import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
+import { prepareProfile } from './profileAtStart.js';
 import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
 import { UnreadableSettingsError } from './stores/BaseStore.js';
@@ -175,6 +176,7 @@ export class Application {
 
   private async initializeService(): Promise<void> {
     console.log('🚀 Initializing Zuvo Remote Service...');
+    prepareProfile(this.paths);
     const storage = await (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
       reset: resetDirectAccessRequested(this.argv),
     });

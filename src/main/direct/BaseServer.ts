@@ -72,8 +72,8 @@ function statusOf(error: unknown): number {
 const STOP_GRACE_MS = 1000;
 
 /**
- * What the phone server and the owner API share: one HTTP application behind cross-origin headers and a
- * 64 kB JSON parser, a plain HTTP or an HTTPS server that serves it, a start that records why it failed,
+ * What the phone server and the owner API share: one HTTP application behind a 64 kB JSON parser (and
+ * cross-origin headers for the phone server), a plain HTTP or an HTTPS server that serves it, a start that records why it failed,
  * and a stop that never fails. Subclasses add their chain in `setupRoutes`.
  */
 export abstract class BaseServer {
@@ -84,14 +84,18 @@ export abstract class BaseServer {
   protected readonly server: http.Server | https.Server;
   private startError: string | null = null;
 
-  constructor(port: number, serverName: string, secure = false) {
+  /**
+   * `crossOrigin`: whether pages of any origin may call this server (the phone server, whose phones'
+   * apps are pages of their own); without it no answer carries a cross-origin permission.
+   */
+  constructor(port: number, serverName: string, secure = false, { crossOrigin = true } = {}) {
     this.port = port;
     this.serverName = serverName;
     this.secure = secure;
     this.app = express();
     // Production mode: the framework's own answers never carry a stack trace.
     this.app.set('env', 'production');
-    this.app.use(cors());
+    if (crossOrigin) this.app.use(cors());
     this.app.use(express.json({ limit: JSON_BODY_LIMIT }));
     this.app.use(boundedBody);
     // The key and certificate are installed by the subclass before it listens.

@@ -4,6 +4,7 @@ import type { RequestHandler } from 'express';
 import type { Server } from 'socket.io';
 import { container } from '../core/ServiceContainer.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
+import { StorageError } from '../core/profileFiles.js';
 import { errorMessage } from '../core/types.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import {
@@ -134,9 +135,16 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     const store = parseKeyStore(text);
     if (!keyMatchesCertificate(store.key, store.cert)) throw new Error(INVALID_KEY_STORE);
     this.state = store;
-    this.dropUnconfirmed();
-    // The phone server reads `tls` only after this returns, so a renewal here needs no event.
-    if (this.renewalDue()) await this.certificate(false);
+    try {
+      this.dropUnconfirmed();
+      // The phone server reads `tls` only after this returns, so a renewal here needs no event.
+      if (this.renewalDue()) await this.certificate(false);
+    } catch (error) {
+      // Upkeep that a profile which cannot be written refuses: the identity as read serves the paired
+      // phones, and the daily check renews the certificate once the profile can be written again.
+      if (!(error instanceof StorageError)) throw error;
+      console.warn(`⚠️ The direct identity could not be updated: ${error.message}`);
+    }
   }
 
   /** A new key pair and certificate, and no paired phones: every phone must pair again. */
@@ -337,6 +345,8 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     const state = this.requireState();
     const phones = new Map([...state.phones].filter(([, phone]) => phone.unconfirmed !== true));
     if (phones.size === state.phones.size) return;
+    // Withdrawn in memory first: an approval nobody confirmed must not count even if the file keeps it.
+    this.state = { ...state, phones };
     this.persist({ ...state, phones });
     console.log(
       `Withdrew ${state.phones.size - phones.size} pairing(s) that were approved but never confirmed`,

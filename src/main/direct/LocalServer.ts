@@ -11,6 +11,12 @@ import type { AutoStart } from './routes/operations.js';
 export const LOCAL_SERVER_NAME = 'Local Configuration Server';
 export const LOCAL_ACCESS_ONLY = 'Local access only';
 
+/** What the owner pages may load: their own files only, and never inside another page's frame. */
+export const OWNER_PAGE_POLICY =
+  "default-src 'none'; script-src 'self'; style-src 'self'; connect-src 'self'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+/** The module pages keep their styles inline, since the phone server serves each as one file. */
+const MODULE_PAGE_POLICY = OWNER_PAGE_POLICY.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'");
+
 export interface LocalServerOptions {
   autoStart?: AutoStart;
   /** The application's own folder, where "public/local" lies. */
@@ -34,7 +40,9 @@ export class LocalServer extends BaseServer {
     directError: () => string | null = () => null,
     options: LocalServerOptions = {},
   ) {
-    super(port, LOCAL_SERVER_NAME, false);
+    // No cross-origin permission at all: the owner pages are served from this origin, and a page of
+    // another site has nothing to ask here.
+    super(port, LOCAL_SERVER_NAME, false, { crossOrigin: false });
     this.localRoutes = new LocalRoutes(
       remoteServerPort,
       directError,
@@ -49,6 +57,7 @@ export class LocalServer extends BaseServer {
   }
 
   protected setupRoutes(): void {
+    this.app.use(pageHeaders);
     this.app.use(this.loopbackGuard);
     this.localRoutes.setupRoutes(this.app);
   }
@@ -83,3 +92,13 @@ export class LocalServer extends BaseServer {
     next();
   };
 }
+
+/** Every answer, pages and refusals alike, forbids framing and limits what a page may load. */
+const pageHeaders: RequestHandler = (req, res, next) => {
+  res.setHeader('X-Frame-Options', 'DENY');
+  res.setHeader(
+    'Content-Security-Policy',
+    req.path.startsWith('/local/mods/') ? MODULE_PAGE_POLICY : OWNER_PAGE_POLICY,
+  );
+  next();
+};

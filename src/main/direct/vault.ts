@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensurePrivateDir } from '../core/paths.js';
+import { writeFileAtomically } from '../core/profileFiles.js';
 import { canProtectSecrets, type SecureStorage } from '../../platform/secure-storage/index.js';
 
 export const DIRECT_KEY_STORE_FILE = 'direct-security.v1';
@@ -69,40 +69,4 @@ export function createSecureVault(target: SecureVaultTarget | (() => SecureVault
       writeFileAtomically(file, storage.encryptString(text));
     },
   };
-}
-
-/** Writes through a fresh owner-only ".tmp" file, synced, then renamed over the target. */
-export function writeFileAtomically(file: string, data: Buffer): void {
-  const dir = path.dirname(file);
-  ensurePrivateDir(dir);
-  const tmp = `${file}.tmp`;
-  // A left-over file would keep its own mode through the rename; start from a new one.
-  fs.rmSync(tmp, { force: true });
-  try {
-    const fd = fs.openSync(tmp, 'wx', 0o600);
-    try {
-      fs.writeFileSync(fd, data);
-      fs.fsyncSync(fd);
-    } finally {
-      fs.closeSync(fd);
-    }
-    fs.renameSync(tmp, file);
-  } catch (error) {
-    fs.rmSync(tmp, { force: true });
-    throw error;
-  }
-  syncFolder(dir);
-}
-
-/** Makes the rename itself durable; not every file system lets a folder be synced. */
-function syncFolder(dir: string): void {
-  let fd: number | undefined;
-  try {
-    fd = fs.openSync(dir, 'r');
-    fs.fsyncSync(fd);
-  } catch {
-    // The data is already whole in the file; only durability across a power cut is at stake.
-  } finally {
-    if (fd !== undefined) fs.closeSync(fd);
-  }
 }

@@ -351,6 +351,39 @@ describe('owner API routes', () => {
   });
 });
 
+describe('owner API headers', () => {
+  it('gives no cross-origin permission: a preflight from another site is refused, one from itself gets none', async () => {
+    const { call, host } = await startLocalServer({ modules: [fakeModule('mouse')] });
+    const ask = (origin: string) =>
+      request(`http://${host}`)
+        .options('/api/local/modules/mouse/toggle')
+        .set('Origin', origin)
+        .set('Access-Control-Request-Method', 'POST')
+        .set('Access-Control-Request-Headers', 'content-type');
+    const foreign = await ask('https://elsewhere.example');
+    expect([foreign.status, foreign.body]).toEqual([403, { success: false, error: 'Local access only' }]);
+    const own = await ask(`http://${host}`);
+    const answered = await call('POST', '/api/local/modules/mouse/toggle', { enabled: true });
+    for (const answer of [foreign, own, answered]) {
+      expect(Object.keys(answer.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    }
+  });
+
+  it.each(['/local/', '/local/app.js', '/styles.css', '/api/local/status', '/local/mods/hotkey-config.html'])(
+    '%s may not be framed and limits what it loads',
+    async (route) => {
+      const { call } = await startLocalServer();
+      const answer = await call('GET', route);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['x-frame-options']).toBe('DENY');
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self';");
+      expect(policy).toContain("default-src 'none'");
+    },
+  );
+});
+
 describe('owner page in Chromium', () => {
   it('shows the status and the modules and switches a module through the owner routes', async () => {
     const { port, moduleManager } = await startLocalServer({
@@ -365,9 +398,12 @@ describe('owner page in Chromium', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
     });
-    await page.goto(`http://127.0.0.1:${port}/`);
+    const response = await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForSelector('[data-module-id="keyboard"] input');
     expect(page.url()).toBe(`http://127.0.0.1:${port}/local/`);
+    // The page works under its own policy: the problems below would list anything the policy blocked.
+    expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(response?.headers()['x-frame-options']).toBe('DENY');
     expect(await page.$eval('#direct', (node) => node.textContent)).toBe(
       'The direct port 41857 is used by another program.',
     );
@@ -408,5 +444,48 @@ describe('owner page in Chromium', () => {
     // Either the browser blocks it, or the guard refuses the foreign Origin; the status never reaches it.
     expect(outcome).toMatch(/^blocked: |^read 403: .*Local access only/);
     expect(outcome).not.toContain('uptime');
+  });
+
+  it('shows the owner pages inside no frame of another page, not even one on this computer', async () => {
+    const { port } = await startLocalServer({ modules: [fakeModule('mouse')] });
+    const owner = `http://127.0.0.1:${port}`;
+    const site = http.createServer((_req, res) =>
+      res.end(
+        `<!doctype html><title>elsewhere</title><iframe name="panel" src="${owner}/local/"></iframe><iframe name="hotkeys" src="${owner}/local/mods/hotkey-config.html"></iframe>`,
+      ),
+    );
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    onTestFinished(() => new Promise<void>((resolve) => site.close(() => resolve())));
+    const sitePort = (site.address() as AddressInfo).port;
+
+    const browser = await launchHeadless();
+    onTestFinished(() => browser.close());
+    const page = await browser.newPage();
+    // Another port of the same address is the same site: the guard lets its frames through.
+    await page.goto(`http://127.0.0.1:${sitePort}/`, { waitUntil: 'load' });
+    const frames = page.frames().filter((frame) => frame !== page.mainFrame());
+    expect(frames.map((frame) => frame.name()).sort()).toEqual(['hotkeys', 'panel']);
+    for (const frame of frames) {
+      // The browser shows its own error page in place of the refused page.
+      expect({ frame: frame.name(), url: frame.url() }).toEqual({
+        frame: frame.name(),
+        url: 'chrome-error://chromewebdata/',
+      });
+    }
+  });
+
+  it('shows the hotkey page with its own styles', async () => {
+    const { port } = await startLocalServer();
+    const browser = await launchHeadless();
+    onTestFinished(() => browser.close());
+    const page = await browser.newPage();
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+    });
+    await page.goto(`http://127.0.0.1:${port}/local/mods/hotkey-config.html`);
+    expect(await page.$eval('h1', (node) => node.textContent)).toBe('Custom Hotkeys');
+    expect(await page.$eval('body', (node) => getComputedStyle(node).maxWidth)).toBe('640px');
+    expect(blocked).toEqual([]);
   });
 });

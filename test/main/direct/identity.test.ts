@@ -14,6 +14,7 @@ import { container } from '../../../src/main/core/ServiceContainer.js';
 import { PATHS_TOKEN } from '../../../src/main/core/paths.js';
 import { SECURE_STORAGE_TOKEN } from '../../../src/platform/secure-storage/index.js';
 import { tempPaths } from '../../helpers/paths.js';
+import { canMount, mountReadOnly } from '../../helpers/disks.js';
 import { certificateValidTo } from '../../../src/main/direct/certificate.js';
 import { createSecureVault, STORAGE_UNAVAILABLE } from '../../../src/main/direct/vault.js';
 import type { DirectTlsOptions } from '../../../src/main/direct/types.js';
@@ -141,6 +142,27 @@ describe('DirectSecurity identity', () => {
       expect(fs.readFileSync(fixture.file).equals(bytes)).toBe(true);
     }
   });
+
+  it.skipIf(!canMount)(
+    'starts on a profile that cannot be written with the certificate it has, even when renewal is due',
+    async () => {
+      const fixture = await storedIdentityWithPhone();
+      const old = readStore(fixture);
+      fixture.clock.value = certificateValidTo(old.cert) - 29 * DAY;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      onTestFinished(mountReadOnly(fixture.paths.userData));
+
+      const next = fixture.reopen();
+      await next.initialize();
+      expect(next.tls.cert).toBe(old.cert);
+      expect(next.pin).toBe(fixture.security.pin);
+      expect(warn).toHaveBeenCalledWith(
+        '⚠️ The direct identity could not be updated: The profile cannot be written.',
+      );
+      await expect(next.renewCertificate()).rejects.toThrow('The profile cannot be written.');
+    },
+  );
 
   it('renews while running only when due, and then announces the new TLS options', async () => {
     const fixture = await storedIdentityWithPhone();

@@ -121,7 +121,7 @@ describe.skipIf(!isolated)('the service ports, with the direct port held by anot
     expect(styles.status).toBe(403);
   });
 
-  it('answers a preflight with 204 before the guard, and refuses the request that follows it', async () => {
+  it('gives a preflight from another site no permission, and refuses the request that follows it', async () => {
     const origin = ['-H', 'Origin: https://elsewhere.example'];
     const preflight = await curl([
       '-X',
@@ -131,8 +131,8 @@ describe.skipIf(!isolated)('the service ports, with the direct port held by anot
       'Access-Control-Request-Method: POST',
       `${OWNER}/api/local/modules/mouse/toggle`,
     ]);
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers).toContain('access-control-allow-origin: *');
+    expect([preflight.status, JSON.parse(preflight.body)]).toEqual([403, LOCAL_ONLY]);
+    expect(preflight.headers).not.toContain('access-control-');
     const followUp = await curl([
       ...origin,
       '-H',
@@ -142,6 +142,7 @@ describe.skipIf(!isolated)('the service ports, with the direct port held by anot
       `${OWNER}/api/local/modules/mouse/toggle`,
     ]);
     expect([followUp.status, JSON.parse(followUp.body)]).toEqual([403, LOCAL_ONLY]);
+    expect(followUp.headers).not.toContain('access-control-');
   });
 
   it('parses the body before the guard: malformed JSON gets 400 even from a foreign host', async () => {

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Conf, { type Schema } from 'conf';
+import { isDeepStrictEqual } from 'node:util';
+import type { Schema } from 'conf';
 import { Ajv2020, type ValidateFunction } from 'ajv/dist/2020.js';
-import { ensurePrivateDir } from '../paths.js';
+import { ensurePrivateDir, OpenFolderError } from '../paths.js';
+import { StorageError, writeFileAtomically } from '../profileFiles.js';
 
 /** Keys that would change an object's prototype once the record is copied; never stored. */
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -51,10 +53,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * an entry of a map (a module's switch) counts on its own. An update is checked as a whole, so a refused
  * one writes nothing; it is laid over what the file holds, or over the last good record when the file
  * cannot be understood, so it never drops keys it did not name. A damaged file is copied aside before a
- * new one is written, and the log says so.
+ * new one is written, and the log says so. An update that changes nothing writes nothing, so a profile
+ * that cannot be written still serves every read and every unchanged write.
  */
 export class BaseStore<T extends Record<string, unknown>> {
-  protected readonly store: Conf<T>;
   private readonly file: string;
   private readonly defaults: T;
   private readonly checks: Checks;
@@ -63,7 +65,12 @@ export class BaseStore<T extends Record<string, unknown>> {
   private lastGood: T;
 
   constructor(options: BaseStoreOptions<T>) {
-    ensurePrivateDir(options.dir);
+    try {
+      ensurePrivateDir(options.dir);
+    } catch (error) {
+      // A folder that cannot be made is left to the first write, which reports it; reads are the defaults.
+      if (error instanceof OpenFolderError) throw error;
+    }
     this.file = path.join(options.dir, `${options.name}.json`);
     this.defaults = structuredClone(options.defaults);
     this.now = options.now ?? Date.now;
@@ -75,19 +82,15 @@ export class BaseStore<T extends Record<string, unknown>> {
 
     const reading = this.read(true);
     this.lastGood = reading.record;
-    // Repaired before the file store opens: it would discard a file that breaks the schema as a whole.
-    if (reading.damage.length > 0) this.keepAside(reading.damage);
-    this.store = new Conf<T>({
-      cwd: options.dir,
-      configName: options.name,
-      defaults: options.defaults,
-      ...(options.schema ? { schema: options.schema } : {}),
-      clearInvalidConfig: true,
-      accessPropertiesByDotNotation: false,
-      configFileMode: 0o600,
-      watch: false,
-    });
-    if (reading.damage.length > 0) this.store.store = reading.record;
+    if (reading.damage.length > 0) {
+      this.keepAside(reading.damage);
+      try {
+        this.write(reading.record);
+      } catch (error) {
+        // A profile that cannot be written keeps its damaged file; reads still give the repaired record.
+        if (!(error instanceof StorageError)) throw error;
+      }
+    }
   }
 
   get<K extends keyof T & string>(key: K): T[K] {
@@ -119,9 +122,15 @@ export class BaseStore<T extends Record<string, unknown>> {
       );
       throw new Error(`Config schema violation: ${errors.join('; ')}`);
     }
+    if (!reading.unusable && reading.damage.length === 0 && isDeepStrictEqual(next, reading.record)) return;
     if (reading.damage.length > 0) this.keepAside(reading.damage);
-    this.store.store = next;
+    this.write(next);
     this.lastGood = structuredClone(next);
+  }
+
+  /** The whole record as the file's JSON, replacing the file at once. */
+  private write(record: T): void {
+    writeFileAtomically(this.file, `${JSON.stringify(record, undefined, '\t')}\n`);
   }
 
   get path(): string {

@@ -5,7 +5,8 @@ import type { CommandRunner } from '../../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../../platform/commands/linux.js';
 import { OPEN_TIMEOUT_MS, openWithDefaultHandler } from '../../../platform/commands/open.js';
 import { container } from '../../core/ServiceContainer.js';
-import { errorMessage } from '../../core/types.js';
+import { publicMessage, systemErrorCode } from '../../core/outsideInput.js';
+import { unwritableReason } from '../../core/profileFiles.js';
 import { BaseModuleService } from '../base/BaseModuleService.js';
 import { FileManagerSettingsManager } from './FileManagerSettingsManager.js';
 import {
@@ -31,13 +32,12 @@ export const DRIVES_TIMEOUT_MS = 10_000;
 
 export const FILE_OPERATIONS_DISABLED = 'File operations are disabled in settings';
 export const DIRECTORY_OPERATIONS_DISABLED = 'Directory operations are disabled in settings';
+export const PATH_NOT_ABSOLUTE = 'The path must be absolute.';
 
 export interface FileManagerEnvironment {
   platform: NodeJS.Platform;
   /** The user's home folder. */
   home: string;
-  /** The folder relative paths are taken against: the service's working folder. */
-  cwd: () => string;
   /** How long an opener is waited for; one that runs the program in the foreground is left running. */
   openTimeoutMs: number;
 }
@@ -61,7 +61,6 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
     this.environment = {
       platform: environment.platform ?? process.platform,
       home: environment.home ?? os.homedir(),
-      cwd: environment.cwd ?? (() => process.cwd()),
       openTimeoutMs: environment.openTimeoutMs ?? OPEN_TIMEOUT_MS,
     };
   }
@@ -97,14 +96,15 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
 
   async browseDirectory(givenPath: string): Promise<DirectoryListing> {
     const settings = this.getSettings();
-    const folder = this.absolute(givenPath);
+    let folder: string;
     let names: string[];
     try {
+      folder = this.absolute(givenPath);
       if (!(await fs.stat(folder)).isDirectory()) throw new Error('Path is not a directory');
       names = await fs.readdir(folder);
     } catch (error) {
       console.error('Error browsing directory:');
-      throw new Error(`Cannot browse directory: ${errorMessage(error)}`, { cause: error });
+      throw new Error(`Cannot browse directory: ${publicMessage(error)}`, { cause: error });
     }
 
     const items: FileItem[] = [];
@@ -141,7 +141,7 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       return done(`${stats.isDirectory() ? 'Opened directory: ' : 'Opened file: '}${lastName(givenPath)}`);
     } catch (error) {
       console.error('Error opening file:');
-      return failed(`Failed to open: ${errorMessage(error)}`);
+      return failed(`Failed to open: ${publicMessage(error)}`);
     }
   }
 
@@ -160,7 +160,7 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       return done(`File deleted: ${lastName(givenPath)}`);
     } catch (error) {
       console.error('Error deleting file:');
-      return failed(`Failed to delete: ${errorMessage(error)}`);
+      return failed(`Failed to delete: ${publicMessage(error)}`);
     }
   }
 
@@ -169,11 +169,14 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       if (!this.getSettings().enableDirectoryOperations) {
         throw new Error(DIRECTORY_OPERATIONS_DISABLED);
       }
-      await fs.mkdir(this.absolute(givenPath), { recursive: true });
+      const target = this.absolute(givenPath);
+      await fs.mkdir(target, { recursive: true }).catch((error: unknown) => {
+        throw creationFailure(error, target);
+      });
       return done(`Directory created: ${lastName(givenPath)}`);
     } catch (error) {
       console.error('Error creating directory:');
-      return failed(`Failed to create directory: ${errorMessage(error)}`);
+      return failed(`Failed to create directory: ${publicMessage(error)}`);
     }
   }
 
@@ -191,7 +194,7 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       return done(`File copied: ${lastName(sourcePath)} to ${lastName(destPath)}`);
     } catch (error) {
       console.error('Error copying file:');
-      return failed(`Failed to copy file: ${errorMessage(error)}`);
+      return failed(`Failed to copy file: ${publicMessage(error)}`);
     }
   }
 
@@ -202,28 +205,46 @@ export class FileManagerService extends BaseModuleService<FileManagerSettings> {
       return done(`File moved: ${lastName(sourcePath)} to ${lastName(destPath)}`);
     } catch (error) {
       console.error('Error moving file:');
-      return failed(`Failed to move file: ${errorMessage(error)}`);
+      return failed(`Failed to move file: ${publicMessage(error)}`);
     }
   }
 
   /** Never fails: an unreadable search path gives an empty list. */
   searchFiles(searchPath: string, options: SearchOptions): Promise<FileItem[]> {
+    // A relative search path would be searched in the service's working folder, which is no place of
+    // the phone's choosing.
+    if (!path.isAbsolute(searchPath)) return Promise.resolve([]);
     return searchFiles(searchPath, options);
   }
 
   async getFileInfo(givenPath: string): Promise<FileItem> {
-    const target = this.absolute(givenPath);
     try {
+      const target = this.absolute(givenPath);
       return toFileItem(path.basename(target), target, await fs.stat(target));
     } catch (error) {
       console.error('Error getting file info:');
-      throw error;
+      throw new Error(publicMessage(error), { cause: error });
     }
   }
 
+  /**
+   * The path normalised. A relative one is refused: the only folder it could be taken against is the
+   * service's working folder, which means nothing to the phone and is not the phone's to learn.
+   */
   private absolute(givenPath: string): string {
-    return path.resolve(this.environment.cwd(), givenPath);
+    if (!path.isAbsolute(givenPath)) throw new Error(PATH_NOT_ABSOLUTE);
+    return path.resolve(givenPath);
   }
+}
+
+/**
+ * Creating a folder with its parents reports a disk that refuses writes as a missing folder; the disk
+ * itself says what holds.
+ */
+function creationFailure(error: unknown, target: string): unknown {
+  if (systemErrorCode(error) !== 'ENOENT') return error;
+  const code = unwritableReason(path.dirname(target));
+  return code ? Object.assign(new Error(code), { code, syscall: 'mkdir' }) : error;
 }
 
 /** Messages name the entry by the last step of the path as the phone gave it. */

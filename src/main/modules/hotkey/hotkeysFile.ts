@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import path from 'node:path';
+import { writeFileAtomically } from '../../core/profileFiles.js';
 import type { CustomHotkey } from './types.js';
 
 export const HOTKEYS_FILE_NAME = 'hotkeys.json';
@@ -82,8 +82,8 @@ function keepAside(filePath: string, now: () => number): void {
 }
 
 /**
- * Replaces the file with the whole list at once: written to a temporary file beside it, flushed, then
- * renamed over it, so a crash never leaves half a file. The folder is created when missing.
+ * Replaces the file with the whole list at once, through a temporary file renamed over it, so a crash
+ * never leaves half a file. The folder is created when missing.
  */
 export function writeHotkeysFile(
   filePath: string,
@@ -91,19 +91,5 @@ export function writeHotkeysFile(
   now: () => number = Date.now,
 ): void {
   const text = JSON.stringify({ hotkeys, lastUpdated: new Date(now()).toISOString() }, null, 2);
-  const temporary = `${filePath}.${process.pid}.tmp`;
-  try {
-    fs.mkdirSync(path.dirname(filePath), { recursive: true });
-    const fd = fs.openSync(temporary, 'w');
-    try {
-      fs.writeFileSync(fd, text);
-      fs.fsyncSync(fd);
-    } finally {
-      fs.closeSync(fd);
-    }
-    fs.renameSync(temporary, filePath);
-  } catch (error) {
-    fs.rmSync(temporary, { force: true });
-    throw error;
-  }
+  writeFileAtomically(filePath, text);
 }

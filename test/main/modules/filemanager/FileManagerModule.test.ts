@@ -14,6 +14,8 @@ import { RecordingCommandRunner } from '../../../../src/platform/commands/fake.j
 import { tempPaths } from '../../../helpers/paths.js';
 
 let root: string;
+/** A name inside the test folder as the full path a phone sends. */
+const at = (name: string) => path.join(root, name);
 let manager: ModuleManager;
 
 async function fileManager(runner: CommandRunner = new RecordingCommandRunner({ platform: 'linux' })) {
@@ -21,7 +23,6 @@ async function fileManager(runner: CommandRunner = new RecordingCommandRunner({ 
   const service = new FileManagerService(settingsManager, runner, {
     platform: 'linux',
     home: '/home/owner',
-    cwd: () => root,
   });
   const module = new FileManagerModule(new FileManagerAPI(service), settingsManager);
   manager = new ModuleManager(new ModuleStore(tempPaths()));
@@ -118,7 +119,7 @@ describe('the file manager module', () => {
     await fileManager();
     fs.writeFileSync(path.join(root, 'keep.txt'), '');
     expect(await manager.updateModuleSetting('filemanager', 'enableFileOperations', 0)).toBe(true);
-    expect(await run('delete-file', { path: 'keep.txt' })).toEqual({
+    expect(await run('delete-file', { path: at('keep.txt') })).toEqual({
       success: false,
       message: 'Failed to delete: File operations are disabled in settings',
     });
@@ -130,7 +131,7 @@ describe('the file manager module', () => {
     for (const name of ['b', 'a']) fs.writeFileSync(path.join(root, name), '');
     expect(await manager.updateModuleSetting('filemanager', 'defaultSortOrder', 'Desc')).toBe(true);
     expect(await manager.updateModuleSetting('filemanager', '__proto__', true)).toBe(false);
-    const listing = (await run('browse-directory', { path: '.' })) as { items: { name: string }[] };
+    const listing = (await run('browse-directory', { path: at('.') })) as { items: { name: string }[] };
     expect(listing.items.map((item) => item.name)).toEqual(['a', 'b']);
   });
 
@@ -138,13 +139,13 @@ describe('the file manager module', () => {
     await fileManager();
     fs.writeFileSync(path.join(root, 'a.txt'), 'a');
     const refused = (await run('copy-file', {
-      sourcePath: 'a.txt',
-      destPath: 'x/a.txt',
+      sourcePath: at('a.txt'),
+      destPath: at('x/a.txt'),
       createDirectories: false,
     })) as { success: boolean };
     expect(refused.success).toBe(false);
     expect(
-      await run('copy-file', { sourcePath: 'a.txt', destPath: 'x/a.txt', createDirectories: 0 }),
+      await run('copy-file', { sourcePath: at('a.txt'), destPath: at('x/a.txt'), createDirectories: 0 }),
     ).toEqual({
       success: true,
       message: 'File copied: a.txt to a.txt',
@@ -184,7 +185,7 @@ describe('the file manager on the real system', () => {
     fs.writeFileSync(path.join(root, name), '');
 
     await fileManager(new SystemCommandRunner());
-    expect(await run('open-file', { path: name })).toEqual({
+    expect(await run('open-file', { path: at(name) })).toEqual({
       success: true,
       message: `Opened file: ${name}`,
     });

@@ -8,6 +8,8 @@ import { FileManagerSettingsManager } from '../../../../src/main/modules/fileman
 import type { FileItem, FileManagerSettings } from '../../../../src/main/modules/filemanager/types.js';
 
 let root: string;
+/** A name inside the test folder as the full path a phone sends. */
+const at = (name: string) => path.join(root, name);
 let settings: FileManagerSettingsManager;
 let runner: RecordingCommandRunner;
 let service: FileManagerService;
@@ -36,7 +38,6 @@ beforeEach(() => {
   service = new FileManagerService(settings, runner, {
     platform: 'linux',
     home: '/home/owner',
-    cwd: () => root,
   });
   for (const method of ['log', 'warn', 'error'] as const)
     vi.spyOn(console, method).mockImplementation(() => {});
@@ -48,11 +49,11 @@ afterEach(() => {
 });
 
 describe('listing a folder', () => {
-  it('describes each entry, relative paths taken against the working folder', async () => {
+  it('describes each entry', async () => {
     tree({ 'Report.PDF': 'pdf!', '.bashrc': '', README: 'x', sub: null });
     fs.writeFileSync(path.join(root, 'run.sh'), '', { mode: 0o744 });
     await set({ showHiddenFiles: true });
-    const listing = await service.browseDirectory('.');
+    const listing = await service.browseDirectory(at('.'));
     expect(listing.path).toBe(root);
     expect(listing.parent).toBe(path.dirname(root));
     const byName = Object.fromEntries(listing.items.map((item) => [item.name, item]));
@@ -126,10 +127,10 @@ describe('listing a folder', () => {
 
   it.each([
     ['a file', 'plain.txt', 'Cannot browse directory: Path is not a directory'],
-    ['a missing path', 'nowhere', /^Cannot browse directory: ENOENT/],
+    ['a missing path', 'nowhere', 'Cannot browse directory: The file or folder does not exist.'],
   ])('fails on %s', async (_case, name, message) => {
     tree({ 'plain.txt': '' });
-    await expect(service.browseDirectory(name)).rejects.toThrow(message);
+    await expect(service.browseDirectory(at(name))).rejects.toThrow(message);
     expect(console.error).toHaveBeenCalledWith('Error browsing directory:');
   });
 });
@@ -141,14 +142,14 @@ describe('changing operations', () => {
       success: true,
       message: 'File deleted: old.txt',
     });
-    expect(await service.deleteFile('dir')).toEqual({ success: true, message: 'Directory deleted: dir' });
+    expect(await service.deleteFile(at('dir'))).toEqual({ success: true, message: 'Directory deleted: dir' });
     expect(fs.readdirSync(root)).toEqual([]);
   });
 
   it('deleting a link to a folder removes the link and leaves the folder and its content', async () => {
     tree({ 'keep/precious.txt': 'mine' });
     fs.symlinkSync(path.join(root, 'keep'), path.join(root, 'shortcut'));
-    expect(await service.deleteFile('shortcut')).toEqual({
+    expect(await service.deleteFile(at('shortcut'))).toEqual({
       success: true,
       message: 'Directory deleted: shortcut',
     });
@@ -157,12 +158,12 @@ describe('changing operations', () => {
   });
 
   it('creates a folder with its parents, and an existing folder is no failure', async () => {
-    expect(await service.createDirectory('a/b/c')).toEqual({
+    expect(await service.createDirectory(at('a/b/c'))).toEqual({
       success: true,
       message: 'Directory created: c',
     });
     expect(fs.statSync(path.join(root, 'a/b/c')).isDirectory()).toBe(true);
-    expect(await service.createDirectory('a/b/c')).toEqual({
+    expect(await service.createDirectory(at('a/b/c'))).toEqual({
       success: true,
       message: 'Directory created: c',
     });
@@ -170,50 +171,66 @@ describe('changing operations', () => {
 
   it('copies a file, replacing one that is there, and creates the destination folder', async () => {
     tree({ 'src.txt': 'new', 'out/dst.txt': 'old' });
-    expect(await service.copyFile('src.txt', 'out/dst.txt')).toEqual({
+    expect(await service.copyFile(at('src.txt'), at('out/dst.txt'))).toEqual({
       success: true,
       message: 'File copied: src.txt to dst.txt',
     });
     expect(fs.readFileSync(path.join(root, 'out/dst.txt'), 'utf8')).toBe('new');
-    expect((await service.copyFile('src.txt', 'made/here/copy.txt')).success).toBe(true);
+    expect((await service.copyFile(at('src.txt'), at('made/here/copy.txt'))).success).toBe(true);
     expect(fs.readFileSync(path.join(root, 'made/here/copy.txt'), 'utf8')).toBe('new');
   });
 
   it('copying a file onto itself keeps its content', async () => {
     tree({ 'same.txt': 'content' });
-    expect((await service.copyFile('same.txt', './same.txt')).success).toBe(true);
+    expect((await service.copyFile(at('same.txt'), at('./same.txt'))).success).toBe(true);
     expect(fs.readFileSync(path.join(root, 'same.txt'), 'utf8')).toBe('content');
   });
 
   it.each([
     [
       'copy into a missing folder without creating it',
-      () => service.copyFile('src.txt', 'none/x.txt', false),
-      /^Failed to copy file: ENOENT/,
+      () => service.copyFile(at('src.txt'), at('none/x.txt'), false),
+      'Failed to copy file: The file or folder does not exist.',
     ],
-    ['copy a folder', () => service.copyFile('dir', 'dir2'), /^Failed to copy file: EISDIR/],
-    ['copy a missing file', () => service.copyFile('missing', 'x'), /^Failed to copy file: ENOENT/],
-    ['move a missing file', () => service.moveFile('missing', 'x'), /^Failed to move file: ENOENT/],
-    ['delete a missing file', () => service.deleteFile('missing'), /^Failed to delete: ENOENT/],
+    [
+      'copy a folder',
+      () => service.copyFile(at('dir'), at('dir2')),
+      'Failed to copy file: The path is a folder, not a file.',
+    ],
+    [
+      'copy a missing file',
+      () => service.copyFile(at('missing'), at('x')),
+      'Failed to copy file: The file or folder does not exist.',
+    ],
+    [
+      'move a missing file',
+      () => service.moveFile(at('missing'), at('x')),
+      'Failed to move file: The file or folder does not exist.',
+    ],
+    [
+      'delete a missing file',
+      () => service.deleteFile(at('missing')),
+      'Failed to delete: The file or folder does not exist.',
+    ],
     [
       'create a folder under a file',
-      () => service.createDirectory('src.txt/sub'),
-      /^Failed to create directory: /,
+      () => service.createDirectory(at('src.txt/sub')),
+      'Failed to create directory: The file or folder does not exist.',
     ],
   ])('answers success false to: %s', async (_case, operation, message) => {
     tree({ 'src.txt': '', dir: null });
     const result = await operation();
     expect(result.success).toBe(false);
-    expect(result.message).toMatch(message);
+    expect(result.message).toBe(message);
   });
 
   it('moves files and folders', async () => {
     tree({ 'one.txt': '1', 'folder/two.txt': '2' });
-    expect(await service.moveFile('one.txt', 'folder/uno.txt')).toEqual({
+    expect(await service.moveFile(at('one.txt'), at('folder/uno.txt'))).toEqual({
       success: true,
       message: 'File moved: one.txt to uno.txt',
     });
-    expect(await service.moveFile('folder', 'renamed')).toEqual({
+    expect(await service.moveFile(at('folder'), at('renamed'))).toEqual({
       success: true,
       message: 'File moved: folder to renamed',
     });
@@ -239,11 +256,11 @@ describe('changing operations', () => {
     tree({ 'f.txt': 'x', 'd/inner.txt': '' });
     await set({ enableFileOperations: files, enableDirectoryOperations: folders });
     const run = {
-      'delete file': () => service.deleteFile('f.txt'),
-      'delete folder': () => service.deleteFile('d'),
-      'create folder': () => service.createDirectory('new'),
-      copy: () => service.copyFile('f.txt', 'g.txt'),
-      'move folder': () => service.moveFile('d', 'e'),
+      'delete file': () => service.deleteFile(at('f.txt')),
+      'delete folder': () => service.deleteFile(at('d')),
+      'create folder': () => service.createDirectory(at('new')),
+      copy: () => service.copyFile(at('f.txt'), at('g.txt')),
+      'move folder': () => service.moveFile(at('d'), at('e')),
     }[operation];
     const before = fs.readdirSync(root).sort();
     const result = await run();
@@ -256,11 +273,41 @@ describe('changing operations', () => {
   });
 });
 
+describe('relative paths', () => {
+  it('are refused by every operation, which touches nothing in the working folder', async () => {
+    // Taken against the working folder, these names would find and change what lies in it.
+    tree({ 'here.txt': 'x', 'C:\\': null });
+    const saved = process.cwd();
+    process.chdir(root);
+    try {
+      const refused = (prefix: string) => ({
+        success: false,
+        message: `${prefix}The path must be absolute.`,
+      });
+      await expect(service.browseDirectory('C:\\')).rejects.toThrow(
+        /^Cannot browse directory: The path must be absolute\.$/,
+      );
+      await expect(service.getFileInfo('here.txt')).rejects.toThrow(/^The path must be absolute\.$/);
+      expect(await service.openFile('here.txt')).toEqual(refused('Failed to open: '));
+      expect(await service.deleteFile('here.txt')).toEqual(refused('Failed to delete: '));
+      expect(await service.createDirectory('made')).toEqual(refused('Failed to create directory: '));
+      expect(await service.copyFile('here.txt', at('copy.txt'))).toEqual(refused('Failed to copy file: '));
+      expect(await service.moveFile(at('here.txt'), 'moved.txt')).toEqual(refused('Failed to move file: '));
+      const everything = { caseSensitive: false, includeHidden: true, fileTypesOnly: false, maxResults: 100 };
+      expect(await service.searchFiles('.', { ...everything, pattern: 'here' })).toEqual([]);
+    } finally {
+      process.chdir(saved);
+    }
+    expect(fs.readdirSync(root).sort()).toEqual(['C:\\', 'here.txt']);
+    expect(runner.runs).toEqual([]);
+  });
+});
+
 describe('opening', () => {
   it('hands a path full of shell characters to the opener as exactly one argument', async () => {
     const name = `a b 'c' "d" $(touch pwned);x`;
     tree({ [name]: '' });
-    expect(await service.openFile(name)).toEqual({ success: true, message: `Opened file: ${name}` });
+    expect(await service.openFile(at(name))).toEqual({ success: true, message: `Opened file: ${name}` });
     expect(runner.runs).toEqual([['xdg-open', path.join(root, name)]]);
     expect(fs.existsSync(path.join(root, 'pwned'))).toBe(false);
   });
@@ -269,32 +316,37 @@ describe('opening', () => {
     tree({ Pictures: null });
     const mac = new FileManagerService(settings, runner, {
       platform: 'darwin',
-      cwd: () => root,
     });
-    expect(await mac.openFile('Pictures')).toEqual({ success: true, message: 'Opened directory: Pictures' });
+    expect(await mac.openFile(at('Pictures'))).toEqual({
+      success: true,
+      message: 'Opened directory: Pictures',
+    });
     expect(runner.runs).toEqual([['open', path.join(root, 'Pictures')]]);
   });
 
   it('counts an opener still running when the wait is over as opened', async () => {
     tree({ 'here.txt': '' });
     runner.answer('xdg-open', { timedOut: true });
-    expect(await service.openFile('here.txt')).toEqual({ success: true, message: 'Opened file: here.txt' });
+    expect(await service.openFile(at('here.txt'))).toEqual({
+      success: true,
+      message: 'Opened file: here.txt',
+    });
   });
 
   it.each([
-    ['a missing path', () => undefined, 'missing', /^Failed to open: ENOENT/],
+    ['a missing path', () => undefined, 'missing', 'Failed to open: The file or folder does not exist.'],
     [
       'an opener that fails',
       () => runner.answer('xdg-open', { exitCode: 4 }),
       'here.txt',
-      /^Failed to open: xdg-open failed with exit status 4$/,
+      'Failed to open: xdg-open failed with exit status 4',
     ],
   ])('answers success false for %s', async (_case, arrange, name, message) => {
     tree({ 'here.txt': '' });
     arrange();
-    const result = await service.openFile(name);
+    const result = await service.openFile(at(name));
     expect(result.success).toBe(false);
-    expect(result.message).toMatch(message);
+    expect(result.message).toBe(message);
     expect(console.error).toHaveBeenCalledWith('Error opening file:');
   });
 });
@@ -361,7 +413,7 @@ describe('searching', () => {
 describe('entry details', () => {
   it('answers the entry under the last step of its absolute path', async () => {
     tree({ 'sub/notes.TXT': 'hello' });
-    expect(await service.getFileInfo('sub/../sub/notes.TXT')).toMatchObject({
+    expect(await service.getFileInfo(at('sub/../sub/notes.TXT'))).toMatchObject({
       name: 'notes.TXT',
       path: path.join(root, 'sub', 'notes.TXT'),
       type: 'file',
@@ -370,8 +422,8 @@ describe('entry details', () => {
     });
   });
 
-  it('fails with the system message', async () => {
-    await expect(service.getFileInfo('missing')).rejects.toThrow(/^ENOENT: no such file or directory/);
+  it('fails with a sentence for the system failure', async () => {
+    await expect(service.getFileInfo(at('missing'))).rejects.toThrow(/^The file or folder does not exist\.$/);
     expect(console.error).toHaveBeenCalledWith('Error getting file info:');
   });
 });

@@ -477,7 +477,9 @@ describe('the hotkeys file', () => {
     const folder = path.dirname(filePath);
     fs.rmSync(folder, { recursive: true });
     fs.writeFileSync(folder, 'in the way');
-    await expect(add({ id: 'second', name: 'Second', key: '2' })).rejects.toThrow(/ENOTDIR|EEXIST/);
+    await expect(add({ id: 'second', name: 'Second', key: '2' })).rejects.toThrow(
+      'The profile cannot be written.',
+    );
     expect(console.error).toHaveBeenCalledWith('Failed to save custom hotkeys:', expect.any(Error));
     expect(actionIds()).toEqual(['list-hotkeys', 'add-hotkey', 'first']);
     expect((await run('list-hotkeys')) as { hotkeys: { id: string }[] }).toMatchObject({
