@@ -48,8 +48,8 @@ const TARGET_PAIRING_RATIO = 1.2;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'relay', 'relay-memory', 'pointer', 'pairing', 'startup', 'panel'] as const;
-const TARGET_FIRST_FRAME_MS = 1000;
-const TARGET_PANEL_GZIP_KB = 350;
+const TARGET_FIRST_FRAME_MS = 600;
+const TARGET_PANEL_GZIP_KB = 250;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
 /** The relay's median round trip against the event channel's, on the same run. */
@@ -64,7 +64,10 @@ const MEMORY_SETTLE_MS = 60_000;
 const TARGET_RELAY_MEMORY_MB = 20;
 const TARGET_POINTER_MS = 2;
 const TARGET_START_COMMAND_MS = 2500;
-const TARGET_RSS_MB = 110;
+const TARGET_RSS_MB = 100;
+const TARGET_LATER_START_MS = 1000;
+const TARGET_BROWSER_SHOWN_MB = 170;
+const TARGET_BROWSER_HIDDEN_MB = 60;
 type Section = (typeof SECTIONS)[number];
 
 interface Options {
@@ -364,7 +367,8 @@ async function startup(): Promise<void> {
       `changed) ${ms(figures.firstStartCommandMs, 0)}, again with nothing changed ${ms(second, 0)} ` +
       `(target < ${TARGET_START_COMMAND_MS} ms: ${verdict(second < TARGET_START_COMMAND_MS)}); the built service ` +
       `alone: first start (new profile and identity) ${ms(figures.firstStartMs, 0)}, later starts ` +
-      `${ms(figures.laterStartMs, 0)} (median of ${later})`,
+      `${ms(figures.laterStartMs, 0)} (median of ${later}; target < ${TARGET_LATER_START_MS} ms: ` +
+      `${verdict(figures.laterStartMs < TARGET_LATER_START_MS)})`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const rssMet = figures.serviceRssBytes < TARGET_RSS_MB * 1024 * 1024;
@@ -373,6 +377,15 @@ async function startup(): Promise<void> {
       `start-up ended, ${mb(figures.serviceRssBytes)} at rest (${(figures.settledAfterMs / 1000).toFixed(0)} s ` +
       `after it; target < ${TARGET_RSS_MB} MB: ${verdict(rssMet)}); its browser processes (owner window) ` +
       `${mb(figures.browserPssBytes)} proportional set`,
+  );
+  const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+  const shownMet = figures.browserPssBytes < TARGET_BROWSER_SHOWN_MB * 1024 * 1024;
+  const hiddenMet = figures.hiddenBrowserPssBytes < TARGET_BROWSER_HIDDEN_MB * 1024 * 1024;
+  console.log(
+    `Owner window's browser: browser processes with the window shown: ${megabytes(figures.browserPssBytes)} MB ` +
+      `proportional set (target < ${TARGET_BROWSER_SHOWN_MB} MB: ${verdict(shownMet)}); browser processes with ` +
+      `the window hidden: ${megabytes(figures.hiddenBrowserPssBytes)} MB proportional set (at rest, after the ` +
+      `hidden window let go of its page; target < ${TARGET_BROWSER_HIDDEN_MB} MB: ${verdict(hiddenMet)})`,
   );
 }
 
@@ -393,9 +406,12 @@ async function panel(): Promise<void> {
   );
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(
-    `Owner panel JavaScript: ${kb(figures.javascriptGzipBytes)} gzip (${kb(figures.javascriptBytes)} in ` +
-      `${figures.javascriptFiles} file${figures.javascriptFiles === 1 ? '' : 's'}; target < ` +
-      `${TARGET_PANEL_GZIP_KB} kB: ${verdict(figures.javascriptGzipBytes < TARGET_PANEL_GZIP_KB * 1024)})`,
+    `Owner panel JavaScript: ${kb(figures.loadedGzipBytes)} gzip (what the page loaded to show its first ` +
+      `screen, with the largest language chunk: ${figures.loadedFiles} file${figures.loadedFiles === 1 ? '' : 's'}, ` +
+      `${kb(figures.loadedBytes)}; target < ${TARGET_PANEL_GZIP_KB} kB: ` +
+      `${verdict(figures.loadedGzipBytes < TARGET_PANEL_GZIP_KB * 1024)}); all built JavaScript ` +
+      `${kb(figures.javascriptGzipBytes)} gzip (${kb(figures.javascriptBytes)} in ${figures.javascriptFiles} ` +
+      `file${figures.javascriptFiles === 1 ? '' : 's'})`,
   );
 }
 

@@ -26,6 +26,13 @@ export interface PanelFigures {
   javascriptBytes: number;
   javascriptGzipBytes: number;
   javascriptFiles: number;
+  /**
+   * What the page itself requested to show its first screen (in English, which its entry holds), and
+   * the largest language chunk, which any other language adds.
+   */
+  loadedGzipBytes: number;
+  loadedBytes: number;
+  loadedFiles: number;
 }
 
 interface Paint {
@@ -35,10 +42,28 @@ interface Paint {
   firstPaint: number | null;
 }
 
+/** Every script the page has requested so far: its entry, the chunks it preloads and imports. */
+const READ_SCRIPTS = `() => [...new Set([
+  ...performance.getEntriesByType('resource').map((entry) => entry.name),
+  ...[...document.scripts].map((script) => script.src),
+  ...[...document.querySelectorAll('link[rel=modulepreload]')].map((link) => link.href),
+])].filter((url) => /\\.m?js$/.test(new URL(url, location.href).pathname))`;
+
 const READ_PAINT = `() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return { origin: location.origin, timeOrigin: performance.timeOrigin, firstPaint: paint ? paint.startTime : null };
 }`;
+
+function gzipSize(files: string[]): { bytes: number; gzipBytes: number } {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    bytes += content.length;
+    gzipBytes += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { bytes, gzipBytes };
+}
 
 /** Builds the panel when its sources changed (as the start command does) and sums its JavaScript. */
 function javascriptSize(): Pick<PanelFigures, 'javascriptBytes' | 'javascriptGzipBytes' | 'javascriptFiles'> {
@@ -47,21 +72,15 @@ function javascriptSize(): Pick<PanelFigures, 'javascriptBytes' | 'javascriptGzi
   const files = (fs.readdirSync(PANEL_DIR, { recursive: true }) as string[]).filter((name) =>
     /\.m?js$/.test(name),
   );
-  let javascriptBytes = 0;
-  let javascriptGzipBytes = 0;
-  for (const name of files) {
-    const content = fs.readFileSync(path.join(PANEL_DIR, name));
-    javascriptBytes += content.length;
-    javascriptGzipBytes += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { javascriptBytes, javascriptGzipBytes, javascriptFiles: files.length };
+  const { bytes, gzipBytes } = gzipSize(files.map((name) => path.join(PANEL_DIR, name)));
+  return { javascriptBytes: bytes, javascriptGzipBytes: gzipBytes, javascriptFiles: files.length };
 }
 
 /** One start of the built service: the owner window's creation to the panel's first drawn frame. */
 async function oneStart(
   env: NodeJS.ProcessEnv,
   socketPath: string,
-): Promise<{ total: number; document: number }> {
+): Promise<{ total: number; document: number; scripts: string[] }> {
   const service = ServiceProcess.entry(env);
   let client: HookClient | undefined;
   try {
@@ -72,7 +91,8 @@ async function oneStart(
       if (paint?.origin === APP_ORIGIN && paint.firstPaint !== null) {
         const { createdAt } = (await client.request('window')) as { createdAt: number };
         const drawn = paint.timeOrigin + paint.firstPaint;
-        return { total: drawn - createdAt, document: paint.firstPaint };
+        const scripts = await client.evaluate<string[]>(READ_SCRIPTS);
+        return { total: drawn - createdAt, document: paint.firstPaint, scripts };
       }
       if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
       if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
@@ -96,7 +116,20 @@ export async function measurePanel(): Promise<PanelFigures> {
   });
   try {
     // The first start makes the profile and the browser's own profile; it is not counted.
-    await oneStart(env, hook.socketPath);
+    const { scripts } = await oneStart(env, hook.socketPath);
+    const loaded = scripts
+      .map((url) => new URL(url))
+      .filter((url) => url.origin === APP_ORIGIN)
+      .map((url) => path.join(PANEL_DIR, decodeURIComponent(url.pathname)));
+    // The page shows English, which the entry holds; another language adds its chunk: the largest.
+    const languageChunks = (fs.readdirSync(path.join(PANEL_DIR, 'assets')) as string[])
+      .filter((name) => /^locale-.*\.js$/.test(name))
+      .map((name) => path.join(PANEL_DIR, 'assets', name));
+    const largest = languageChunks
+      .map((file) => ({ file, size: gzipSize([file]).gzipBytes }))
+      .sort((a, b) => b.size - a.size)[0];
+    if (largest && !loaded.some((file) => languageChunks.includes(file))) loaded.push(largest.file);
+    const loadedSize = gzipSize(loaded);
     const firstFrameMs: number[] = [];
     const documentMs: number[] = [];
     for (let i = 0; i < STARTS; i++) {
@@ -104,7 +137,14 @@ export async function measurePanel(): Promise<PanelFigures> {
       firstFrameMs.push(total);
       documentMs.push(document);
     }
-    return { ...size, firstFrameMs, documentMs };
+    return {
+      ...size,
+      loadedBytes: loadedSize.bytes,
+      loadedGzipBytes: loadedSize.gzipBytes,
+      loadedFiles: loaded.length,
+      firstFrameMs,
+      documentMs,
+    };
   } finally {
     hook.remove();
     fs.rmSync(home, { recursive: true, force: true });

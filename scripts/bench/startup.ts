@@ -3,7 +3,10 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { RELEASE_DELAY_VARIABLE } from '../../src/main/core/hiddenWindowRelease.js';
+import { createPaths } from '../../src/main/core/paths.js';
 import { DEFAULT_DIRECT_PORT, OWNER_UI_PORT } from '../../src/main/core/ports.js';
+import { ConfigManager } from '../../src/main/core/stores/ConfigManager.js';
 import { isolated } from '../../test/helpers/isolation.js';
 import { phoneServerAnswers, serviceEnv, ServiceProcess, STARTED } from '../../test/e2e/serviceProcess.js';
 
@@ -30,9 +33,14 @@ export interface StartupFigures {
   /** Its resident memory at rest, `AT_REST_MS` after its start-up ended. */
   serviceRssBytes: number;
   settledAfterMs: number;
-  /** Proportional memory of the browser processes the service started (the owner window). */
+  /** Proportional memory of the browser processes the service started, the owner window shown. */
   browserPssBytes: number;
+  /** The same with the owner window hidden since the start, at rest (after its page was let go of). */
+  hiddenBrowserPssBytes: number;
 }
+
+/** How soon the hidden window lets go of its page in the hidden-window start (a minute for users). */
+const RELEASE_AFTER_MS = 5000;
 
 /** Why the measurement cannot run here, or null. */
 export async function startupUnavailable(): Promise<string | null> {
@@ -130,6 +138,26 @@ async function memoryAtRest(pid: number): Promise<Rest> {
   return { afterStartBytes, bytes: rss(), afterMs: AT_REST_MS };
 }
 
+/**
+ * The browser's memory while the owner window is hidden, as a tray service spends most of its life:
+ * the window starts hidden (the owner's "start minimised"), and is measured at rest, after the hidden
+ * window has let go of its page.
+ */
+async function hiddenWindowPss(home: string): Promise<number> {
+  const env = serviceEnv(home, { [RELEASE_DELAY_VARIABLE]: String(RELEASE_AFTER_MS) });
+  const settings = new ConfigManager(createPaths({ env }));
+  settings.updateSettings({ startMinimized: true });
+  const { service } = await timedStart(env);
+  try {
+    await service.until(() => service.printed(STARTED), 'end of the start-up');
+    await memoryAtRest(service.child.pid!);
+    return browserPss(service.child.pid!);
+  } finally {
+    await service.stop();
+    settings.updateSettings({ startMinimized: false });
+  }
+}
+
 /** Through the start command; this session is its desktop session, so it must not open one of its own. */
 async function timedStartCommand(env: NodeJS.ProcessEnv): Promise<number> {
   const command = await timedStart({ ...env, ZUVO_IN_PRIVATE_SESSION: '1' }, (commandEnv) =>
@@ -173,6 +201,7 @@ export async function measureStartup(): Promise<StartupFigures> {
         await later.service.stop();
       }
     }
+    const hiddenBrowserPssBytes = await hiddenWindowPss(home);
     const startCommandMs = await timedStartCommand(env);
     const sorted = [...laterStarts].sort((a, b) => a - b);
     return {
@@ -185,6 +214,7 @@ export async function measureStartup(): Promise<StartupFigures> {
       serviceRssBytes: rest.bytes,
       settledAfterMs: rest.afterMs,
       browserPssBytes,
+      hiddenBrowserPssBytes,
     };
   } finally {
     for (const folder of [home, commandHome]) fs.rmSync(folder, { recursive: true, force: true });

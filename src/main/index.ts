@@ -2,6 +2,8 @@ import path from 'node:path';
 import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
+import { isDev } from './core/distribution.js';
+import { getLogsDirectory } from './core/logsFolder.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
 import { installProcessGuard } from './core/processGuard.js';
 import { Application } from './core/startup.js';
@@ -16,7 +18,12 @@ InputManager.getInstance();
 
 /** The built owner panel; until it exists the shell shows a page of its own saying the service runs. */
 const OWNER_PANEL_DIR = path.join(paths.appRoot, 'dist', 'panel');
-const shell = new LinuxShell({ paths, pagesDir: OWNER_PANEL_DIR });
+const shell = new LinuxShell({
+  paths,
+  pagesDir: OWNER_PANEL_DIR,
+  isDev,
+  logsDir: () => getLogsDirectory(paths),
+});
 container.registerValue(SHELL_TOKEN, shell);
 
 const application = new Application({ shell, paths, argv: process.argv.slice(2) });

@@ -47,7 +47,7 @@ describe('Hungarian language tags', () => {
     container.registerValue(PATHS_TOKEN, paths);
     container.registerValue(SHELL_TOKEN, shell);
     const owner = await shell.createWindow({ title: 'Zuvo Remote', channels: true });
-    initializeLocale(() => owner);
+    await initializeLocale(() => owner);
 
     const tray = new SystemTray(vi.fn(), { shell, paths, services: new ServiceContainer(), isDev: false });
     await tray.initialize();

@@ -4,7 +4,7 @@ import DailyRotateFile from 'winston-daily-rotate-file';
 import { ensurePrivateDir, OpenFolderError, type Paths } from './paths.js';
 import { systemErrorCode } from './outsideInput.js';
 import { unwritableReason } from './profileFiles.js';
-import { isStoreDistribution } from './distribution.js';
+import { getLogsDirectory } from './logsFolder.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */
 export const SECRET_KEYS = new Set([
@@ -28,11 +28,7 @@ const LEVEL_OF: Record<ConsoleMethod, 'info' | 'warn' | 'error'> = {
   error: 'error',
 };
 
-export function getLogsDirectory(paths: Paths): string {
-  return isStoreDistribution(paths)
-    ? path.join(paths.userData, 'Logs')
-    : path.join(paths.home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
-}
+export { getLogsDirectory };
 
 /**
  * Makes the logs folder ready; answers why log files cannot be written there (and says so once), or

@@ -96,7 +96,8 @@ export class ServerManager {
     console.log(`📝 Logging initialized - logs will be saved to: ${this.logger.getLogsDirectory()}`);
   }
 
-  async start(): Promise<void> {
+  /** `whenServing` runs once both servers have started (or failed to), before the tray is shown. */
+  async start(whenServing?: () => void): Promise<void> {
     try {
       console.log('🚀 Starting Zuvo Remote Service...');
       console.log('═'.repeat(39));
@@ -127,6 +128,7 @@ export class ServerManager {
       if (this.unavailable.length === 0) {
         console.log('✅ Zuvo Remote Service initialized; check direct availability in owner UI.');
       }
+      whenServing?.();
       await this.systemTray.initialize();
     } catch (error) {
       console.error('❌ Failed to start servers:', error);

@@ -1,14 +1,12 @@
 import path from 'node:path';
 import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
-import { CloudService } from '../cloud/CloudService.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
-import { createOwnerBridge } from '../controllers/ownerBridge.js';
 import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
-import { openLinuxSecureStorage } from '../../platform/secure-storage/linux.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
 import {
+  type BrowserStatus,
   type DesktopShell,
   type OpenUrlEvent,
   type SecondInstanceEvent,
@@ -17,14 +15,12 @@ import {
 } from '../../platform/shell/index.js';
 import { CloudCallbackQueue, URL_SCHEME } from './authLinks.js';
 import { configureDistribution, isStoreDistribution } from './distribution.js';
-import { initializeLocale, type OwnerWindowGetter } from './locale/index.js';
+import { releaseDelay, releaseWhileHidden } from './hiddenWindowRelease.js';
+import type { OwnerWindowGetter } from './locale/index.js';
 import { assertOwnerPage } from './ownerWindow.js';
 import type { Paths } from './paths.js';
 import { prepareProfile } from './profileAtStart.js';
-import { ServerManager } from './ServerManager.js';
 import { container, type ServiceContainer } from './ServiceContainer.js';
-import { UnreadableSettingsError } from './stores/BaseStore.js';
-import { ConfigManager } from './stores/ConfigManager.js';
 import {
   IPC_CONTROLLER_TOKEN,
   MAIN_WINDOW_TOKEN,
@@ -40,7 +36,8 @@ export const RESET_WHILE_RUNNING =
   '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
 
 export interface StartupServerManager {
-  start(): Promise<void>;
+  /** `whenServing`: called once the servers have started, before the tray is shown. */
+  start(whenServing?: () => void): Promise<void>;
   /** What does not run after `start`, one clause each; empty when the phone server and owner API run. */
   getUnavailable(): string[];
   /** `afterFailure`: the stop follows a failure of the service, and the process ends with 1. */
@@ -77,8 +74,12 @@ export interface ApplicationParts {
   createServerManager?: () => StartupServerManager;
   createBridge?: () => StartupBridge;
   createCloudService?: () => StartupCloudService;
-  initializeLocale?: (getWindow: OwnerWindowGetter) => void;
-  readStartMinimized?: () => boolean;
+  initializeLocale?: (getWindow: OwnerWindowGetter) => void | Promise<void>;
+  readStartMinimized?: () => boolean | Promise<boolean>;
+  /** How long the owner window stays hidden before its page is let go of (default: the environment's, or a minute). */
+  releaseHiddenWindowAfterMs?: number;
+  /** Whether something needs the hidden owner window's page (default: pairing, approvals, lighting). */
+  ownerPageNeeded?: (window: ShellWindow) => boolean;
   /** Ends the process at once (a fatal start-up failure). */
   exit?: (exitCode: number) => void;
 }
@@ -104,6 +105,7 @@ export class Application {
   /** Set once the start-up failed to open the owner window: showing it opens it. */
   private retryingWindow = false;
   private reopening: Promise<ShellWindow> | null = null;
+  private windowsReady: Promise<BrowserStatus> | null = null;
   private readonly exit: (exitCode: number) => void;
 
   constructor(parts: ApplicationParts) {
@@ -149,10 +151,14 @@ export class Application {
   private async onReady(): Promise<void> {
     try {
       if (!isStoreDistribution(this.paths)) this.shell.setAppUserModelId(APP_USER_MODEL_ID);
-      (this.parts.initializeLocale ?? initializeLocale)(() => this.mainWindow);
+      const initializeLocale =
+        this.parts.initializeLocale ??
+        (async (getWindow: OwnerWindowGetter) =>
+          (await import('./locale/index.js')).initializeLocale(getWindow));
+      await initializeLocale(() => this.mainWindow);
       await this.initializeService();
 
-      const cloudService = (this.parts.createCloudService ?? (() => new CloudService()))();
+      const cloudService = await this.createCloudService();
       this.cloudService = cloudService;
       this.services.registerValue(STOP_CLOUD_TOKEN, () => cloudService.stop());
       await cloudService.initialize();
@@ -163,8 +169,8 @@ export class Application {
       const launchedForAuth = this.callbacks.waiting > 0;
       await this.callbacks.handOver(cloudService);
 
-      const startMinimized = (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
-      const browser = this.shell.getBrowserStatus();
+      const startMinimized = await (this.parts.readStartMinimized ?? (() => this.readStartMinimized()))();
+      const browser = await (this.windowsReady ?? this.prepareWindows());
       if (browser.available) await this.openOwnerWindow(startMinimized && !launchedForAuth);
       // Without a browser there is no owner window, but phones are still served.
       else console.warn(`⚠️ The owner window cannot be shown: ${browser.error ?? 'no browser'}`);
@@ -177,21 +183,30 @@ export class Application {
   private async initializeService(): Promise<void> {
     console.log('🚀 Initializing Zuvo Remote Service...');
     prepareProfile(this.paths);
-    const storage = await (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
+    // The secure storage answers over the session bus while the server manager is built; nothing
+    // reads the pairing identity before the phone server starts.
+    const opening = (this.parts.openSecureStorage ?? ((options) => this.openSecureStorage(options)))({
       reset: resetDirectAccessRequested(this.argv),
     });
-    this.services.registerValue(SECURE_STORAGE_TOKEN, storage);
+    opening.catch(() => undefined); // awaited below, unless building the server manager failed first
 
-    const serverManager = (this.parts.createServerManager ?? (() => this.services.get(ServerManager)))();
+    const serverManager = this.parts.createServerManager
+      ? this.parts.createServerManager()
+      : this.services.get((await import('./ServerManager.js')).ServerManager);
     this.serverManager = serverManager;
+    this.services.registerValue(SECURE_STORAGE_TOKEN, await opening);
     // The updater stops the service this way before its installer runs, and ends the process itself.
     const stopService: StopService = async () => {
       if ((await serverManager.shutDown()) !== 0) throw new Error('The service did not stop cleanly');
     };
     this.services.registerValue(STOP_SERVICE_TOKEN, stopService);
-    await serverManager.start();
+    // Once phones are served, the browser starts beside the rest of the start-up (the tray, the bridge,
+    // the cloud restore); the owner window waits for it.
+    await serverManager.start(() => {
+      this.windowsReady = this.prepareWindows();
+    });
 
-    const bridge = (this.parts.createBridge ?? (() => createOwnerBridge({ services: this.services })))();
+    const bridge = await this.createBridge();
     this.bridge = bridge;
     this.ipcController = bridge.controller;
     this.services.registerValue(IPC_CONTROLLER_TOKEN, bridge.controller);
@@ -199,6 +214,27 @@ export class Application {
     const unavailable = serverManager.getUnavailable();
     if (unavailable.length === 0) console.log('✅ Zuvo Remote Service initialized successfully');
     else console.warn(`⚠️ Zuvo Remote Service started, but ${unavailable.join(' and ')}.`);
+  }
+
+  /** The browser's start, begun and not awaited; a failure to start it counts as no browser. */
+  private prepareWindows(): Promise<BrowserStatus> {
+    return this.shell
+      .prepareWindows({ appWindow: true })
+      .catch((error: unknown): BrowserStatus => ({ available: false, error: (error as Error).message }));
+  }
+
+  // The service's parts are loaded when the start-up reaches them: a second launch, which only hands
+  // over, reads none of them, and phones are served before the bridge's and the cloud's libraries are.
+  private async createBridge(): Promise<StartupBridge> {
+    if (this.parts.createBridge) return this.parts.createBridge();
+    const { createOwnerBridge } = await import('../controllers/ownerBridge.js');
+    return createOwnerBridge({ services: this.services });
+  }
+
+  private async createCloudService(): Promise<StartupCloudService> {
+    if (this.parts.createCloudService) return this.parts.createCloudService();
+    const { CloudService } = await import('../cloud/CloudService.js');
+    return new CloudService();
   }
 
   /**
@@ -248,6 +284,11 @@ export class Application {
     const window = await this.shell.createWindow(options);
     this.mainWindow = window;
     this.services.registerValue(MAIN_WINDOW_TOKEN, window);
+    const needed = this.parts.ownerPageNeeded ?? (await this.ownerPageNeeded());
+    releaseWhileHidden(window, {
+      afterMs: this.parts.releaseHiddenWindowAfterMs ?? releaseDelay(this.paths.env),
+      needed: () => needed(window),
+    });
     await window.setTitle(OWNER_WINDOW_TITLE);
     // A development server and the developer tools only in a development run from sources.
     const development = !this.shell.isPackaged && this.shell.isDev;
@@ -351,8 +392,9 @@ export class Application {
     }
   }
 
-  private openSecureStorage({ reset }: { reset: boolean }): Promise<SecureStorage> {
+  private async openSecureStorage({ reset }: { reset: boolean }): Promise<SecureStorage> {
     const userData = this.paths.userData;
+    const { openLinuxSecureStorage } = await import('../../platform/secure-storage/linux.js');
     return openLinuxSecureStorage({
       profile: userData,
       env: this.paths.env,
@@ -361,14 +403,32 @@ export class Application {
     });
   }
 
-  private readStartMinimized(): boolean {
+  /**
+   * A hidden owner window keeps its page while a pairing offer is open or a request waits for the
+   * owner (the panel shows them, and ends an offer when it goes), and while lighting windows are lit.
+   */
+  private async ownerPageNeeded(): Promise<(window: ShellWindow) => boolean> {
+    const { directSecurity } = await import('../direct/DirectSecurity.js');
+    return (window) => {
+      const security = directSecurity();
+      return (
+        security.pairingOpen() ||
+        security.getPendingRequests().length > 0 ||
+        this.shell.getAllWindows().some((other) => other !== window)
+      );
+    };
+  }
+
+  private async readStartMinimized(): Promise<boolean> {
+    const { ConfigManager } = await import('./stores/ConfigManager.js');
     return this.services.get(ConfigManager).getSettings().startMinimized === true;
   }
 
   /** A fatal start-up failure: the reason reaches the log files, then the process ends with 1 at once. */
   private async fail(error: unknown): Promise<void> {
     // A failure that names its file and the way out says all the owner needs; a stack would bury it.
-    if (error instanceof UnreadableSettingsError) console.error(FAILED_TO_INITIALIZE, error.message);
+    if (error instanceof Error && error.name === 'UnreadableSettingsError')
+      console.error(FAILED_TO_INITIALIZE, error.message);
     else console.error(FAILED_TO_INITIALIZE, error);
     try {
       await this.serverManager?.closeLogs();

@@ -214,6 +214,11 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     return { version: 1, id: offer.id, code: offer.code, secret: offer.qr, pin, expiresAt: offer.expiresAt };
   }
 
+  /** Whether a pairing offer is open (the owner's pairing dialog shows it). */
+  pairingOpen(): boolean {
+    return this.window !== undefined;
+  }
+
   /** The open offer while it still accepts anything. */
   active(): PairingWindow {
     const offer = this.window;

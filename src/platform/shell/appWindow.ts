@@ -48,6 +48,8 @@ export interface WindowHost {
   pages: PageFiles;
   /** The development server whose pages the windows show instead of ours, or null. */
   devServerUrl: string | null;
+  /** The developer tools may open (a development run); otherwise the pages keep their keys and menu. */
+  developerTools: boolean;
   x: {
     unmap(xid: number): Promise<void>;
     map(xid: number): Promise<void>;
@@ -63,6 +65,8 @@ export interface WindowHost {
     answer: (ok: boolean, text: string) => void,
   ): void;
   onClosed(window: AppWindow): void;
+  /** The window let go of its browser window: the shell may end the browser if nothing else uses it. */
+  onReleased(window: AppWindow): Promise<void>;
   log(message: string, error?: unknown): void;
 }
 
@@ -87,6 +91,8 @@ export class AppWindow implements ShellWindow {
   private attaching: BrowserPage | null = null;
   private opening: Promise<BrowserPage> | null = null;
   private hidden: boolean;
+  /** The browser window was let go of while hidden (`release`), and is made again on show. */
+  private released = false;
   private destroyed = false;
   private title: string;
   private lastUrl: string | null = null;
@@ -135,6 +141,7 @@ export class AppWindow implements ShellWindow {
           this.attaching = null;
         }
         this.page = page;
+        this.released = false;
         return page;
       })
       .finally(() => {
@@ -166,6 +173,15 @@ export class AppWindow implements ShellWindow {
       this.onFrameNavigated(frame.id, frame.parentId, frame.url),
     );
     session.on('Page.frameDetached', ({ frameId }) => this.frameUrls.delete(frameId));
+    // The panel routes on the fragment: a page made again must open where the owner left it.
+    session.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
+      if (
+        frameId === this.mainFrameId &&
+        this.lastUrl &&
+        withoutFragment(url) === withoutFragment(this.lastUrl)
+      )
+        this.lastUrl = url;
+    });
     session.on('Page.loadEventFired', () => this.load.loadEventFired());
     session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
     session.on('Fetch.requestPaused', (event) => this.onRequestPaused(session, event));
@@ -184,7 +200,7 @@ export class AppWindow implements ShellWindow {
     }
     await session.send('Runtime.addBinding', { name: WATCH_BINDING, executionContextName: WATCH_WORLD });
     await session.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: watchScript(this.options.interceptKeys ?? []),
+      source: watchScript(this.options.interceptKeys ?? [], { developerTools: this.host.developerTools }),
       worldName: WATCH_WORLD,
       runImmediately: true,
     });
@@ -237,6 +253,32 @@ export class AppWindow implements ShellWindow {
     } else {
       this.markDestroyed();
     }
+  }
+
+  async release(): Promise<void> {
+    this.live();
+    // A page being made is let go of once it is there.
+    await this.opening?.catch(() => undefined);
+    const page = this.page;
+    if (!this.hidden || this.released || this.destroyed) return;
+    this.released = true;
+    if (page) {
+      this.closingPage = page;
+      this.page = null;
+      this.contexts.clear();
+      this.load.fail(new Error('The window was released'));
+      await page.close().catch(() => undefined);
+    }
+    await this.host.onReleased(this);
+  }
+
+  isReleased(): boolean {
+    return this.released;
+  }
+
+  /** Whether the window holds a browser window now (or is making one). */
+  get hasPage(): boolean {
+    return this.livePage !== null || this.opening !== null;
   }
 
   /** The X window shown now, if any (for dialogs attached to the window). */

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import puppeteer, { type Browser, type Target } from 'puppeteer-core';
+import path from 'node:path';
+import type { Browser, Target } from 'puppeteer-core';
 import type { BrowserPage } from './appWindow.js';
 import { findOnPath, isExecutable } from './executables.js';
 import { ISOLATED_WINDOW_BROWSER_ARGS } from './lighting-windows.js';
@@ -43,6 +44,50 @@ export interface BrowserHostOptions {
   log: (message: string, error?: unknown) => void;
 }
 
+/**
+ * Browser features the owner window's pages never use, switched off so that their processes and
+ * services do not run: translation, media casting, hints and suggestions fetched for pages, a spare
+ * renderer kept ready for the next site.
+ */
+const UNUSED_FEATURES = [
+  'Translate',
+  'MediaRouter',
+  'DialMediaRouteProvider',
+  'OptimizationHints',
+  'AutofillServerCommunication',
+  'CertificateTransparencyComponentUpdater',
+  'SpareRendererForSitePerProcess',
+  'InterestFeedContentSuggestions',
+];
+
+/**
+ * The profile's own preferences, written before every start: no saving or filling of passwords,
+ * addresses or cards (a sign-in in the panel must not end with an offer to save the password), no
+ * translation offers. (The developer tools are kept out by the pages' own guard: the browser's
+ * preference for it would also refuse the protocol the shell drives the browser by.)
+ */
+export const PROFILE_PREFERENCES: Readonly<Record<string, unknown>> = {
+  credentials_enable_service: false,
+  credentials_enable_autosignin: false,
+  profile: { password_manager_enabled: false },
+  autofill: { enabled: false, profile_enabled: false, credit_card_enabled: false },
+  translate: { enabled: false },
+};
+
+/** Lays `update` over `base`, record by record. */
+function merged(base: Record<string, unknown>, update: Record<string, unknown>): Record<string, unknown> {
+  const result = { ...base };
+  for (const [key, value] of Object.entries(update)) {
+    const current = result[key];
+    result[key] = isRecord(value) && isRecord(current) ? merged(current, value) : value;
+  }
+  return result;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class BrowserHost {
   private browser: Browser | null = null;
   private launching: Promise<Browser> | null = null;
@@ -50,6 +95,10 @@ export class BrowserHost {
   /** Markers of app windows being opened; a new page without one was opened by a page, and is closed. */
   private readonly expected = new Set<string>();
   private closing = false;
+  /** The first app window of a browser started for one, until `openPage` takes it. */
+  private spare: Promise<BrowserPage | null> | null = null;
+  /** An end under way: a new start waits for it, since the profile is one browser's at a time. */
+  private ending: Promise<void> | null = null;
 
   constructor(private readonly options: BrowserHostOptions) {}
 
@@ -74,6 +123,12 @@ export class BrowserHost {
       '--disable-sync',
       '--disable-extensions',
       '--disable-default-apps',
+      // Fewer processes: the compositor and the network run inside the browser process.
+      '--in-process-gpu',
+      '--enable-features=NetworkServiceInProcess2',
+      `--disable-features=${UNUSED_FEATURES.join(',')}`,
+      '--disable-breakpad',
+      '--no-pings',
       // The browser's own cookie key stays out of the user's keyring: the pages store nothing secret.
       '--password-store=basic',
       // Our windows are their own application to the desktop, not grouped with the user's browser.
@@ -85,18 +140,27 @@ export class BrowserHost {
     ];
   }
 
-  launch(): Promise<Browser> {
-    if (this.browser?.connected) return Promise.resolve(this.browser);
-    this.launching ??= this.start().finally(() => {
-      this.launching = null;
-    });
+  /**
+   * Starts the browser unless it runs. With `withWindow` a browser that starts now opens its first app
+   * window at once, for the next `openPage`, while the caller goes on.
+   */
+  launch(withWindow = false): Promise<Browser> {
+    if (this.browser?.connected && !this.ending) return Promise.resolve(this.browser);
+    this.launching ??= (this.ending ?? Promise.resolve())
+      .then(() => this.start(withWindow))
+      .finally(() => {
+        this.launching = null;
+      });
     return this.launching;
   }
 
-  private async start(): Promise<Browser> {
+  private async start(withWindow: boolean): Promise<Browser> {
     fs.mkdirSync(this.options.profileDir, { recursive: true, mode: 0o700 });
     fs.chmodSync(this.options.profileDir, 0o700);
+    this.writePreferences();
     this.closing = false;
+    // Loaded with the first window: the driver is large, and the service answers phones without it.
+    const { default: puppeteer } = await import('puppeteer-core');
     const browser = await puppeteer.launch({
       executablePath: this.options.executable,
       pipe: true,
@@ -117,17 +181,63 @@ export class BrowserHost {
     const session = await browser.target().createCDPSession();
     await session.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => undefined);
     this.browser = browser;
+    if (withWindow) {
+      // Opened while the caller goes on with other work, so the window it asks for next is ready.
+      this.spare = this.openWindow(browser).catch((error: unknown) => {
+        this.options.log('The browser did not open its first window', error);
+        return null;
+      });
+    }
     return browser;
+  }
+
+  private newMarker(): string {
+    const marker = `zuvo-window-${crypto.randomBytes(16).toString('hex')}`;
+    this.expected.add(marker);
+    return marker;
+  }
+
+  /** Our preferences laid over what the profile holds (the browser keeps its own entries there). */
+  private writePreferences(): void {
+    const folder = path.join(this.options.profileDir, 'Default');
+    const file = path.join(folder, 'Preferences');
+    let current: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+      if (isRecord(parsed)) current = parsed;
+    } catch {
+      // No profile yet, or one the browser could not read either: it starts from ours.
+    }
+    fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+    fs.writeFileSync(file, JSON.stringify(merged(current, PROFILE_PREFERENCES)), {
+      mode: 0o600,
+    });
   }
 
   /** Opens an app window and answers it once its page and X window are known. */
   async openPage(): Promise<BrowserPage> {
-    const browser = await this.launch();
-    const marker = `zuvo-window-${crypto.randomBytes(16).toString('hex')}`;
-    this.expected.add(marker);
+    const browser = await this.launch(true);
+    const spare = this.spare;
+    this.spare = null;
+    const ready = spare ? await spare : null;
+    return ready ?? this.openWindow(browser);
+  }
+
+  private async openWindow(browser: Browser): Promise<BrowserPage> {
+    const marker = this.newMarker();
+    const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
     try {
-      const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
-      await this.handOver(`data:text/html,<title>${marker}</title>`);
+      await this.handOver(markerPage(marker));
+    } catch (error) {
+      this.expected.delete(marker);
+      throw error;
+    }
+    return this.adopt(browser, marker, found);
+  }
+
+  /** The app window whose page shows `marker`, once its page and X window are known. */
+  private async adopt(browser: Browser, marker: string, found: Promise<Target>): Promise<BrowserPage> {
+    try {
       const target = await found;
       const session = await target.createCDPSession();
       let windowId: number;
@@ -207,6 +317,7 @@ export class BrowserHost {
   private onDisconnected(browser: Browser): void {
     if (this.browser !== browser) return;
     this.browser = null;
+    this.spare = null;
     const pages = [...this.pages.values()];
     this.pages.clear();
     for (const page of pages) this.options.onPageGone(page);
@@ -214,16 +325,33 @@ export class BrowserHost {
       this.options.log('The browser ended unexpectedly; it starts again when a window is needed');
   }
 
-  async close(): Promise<void> {
+  close(): Promise<void> {
     const browser = this.browser;
-    if (!browser) return;
+    if (!browser) return this.ending ?? Promise.resolve();
     this.closing = true;
-    await Promise.race([
-      browser.close().catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, 5000)),
-    ]);
-    browser.process()?.kill('SIGKILL');
+    this.spare = null;
+    this.ending ??= (async () => {
+      await Promise.race([
+        browser.close().catch(() => undefined),
+        new Promise<void>((resolve) => setTimeout(resolve, 5000)),
+      ]);
+      const child = browser.process();
+      if (child && child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGKILL');
+        await exited;
+      }
+    })().finally(() => {
+      if (this.browser === browser) this.browser = null;
+      this.ending = null;
+    });
+    return this.ending;
   }
+}
+
+/** The page an app window starts on: its title is the marker that finds its X window. */
+function markerPage(marker: string): string {
+  return `data:text/html,<title>${marker}</title>`;
 }
 
 /**

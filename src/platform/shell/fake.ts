@@ -281,6 +281,10 @@ export class FakeShell implements DesktopShell {
     return { ...this.browserStatus };
   }
 
+  prepareWindows(_options?: { appWindow?: boolean }): Promise<BrowserStatus> {
+    return Promise.resolve(this.getBrowserStatus());
+  }
+
   async createWindow(options: WindowOptions): Promise<FakeWindow> {
     if (!this.browserStatus.available) {
       throw new Error(this.browserStatus.error ?? 'No browser is available for windows');
@@ -444,6 +448,7 @@ export class FakeWindow implements ShellWindow {
   devToolsOpened = false;
   /** Test: the next load fails with this error. */
   nextLoadError: Error | null = null;
+  released = false;
 
   private title: string;
   private bounds: Rectangle;
@@ -470,6 +475,7 @@ export class FakeWindow implements ShellWindow {
   async show(): Promise<void> {
     this.live('show');
     const wasVisible = this.visible;
+    this.released = false;
     this.visible = true;
     this.minimized = false;
     if (!wasVisible) this.events.emit('show');
@@ -478,6 +484,15 @@ export class FakeWindow implements ShellWindow {
   async hide(): Promise<void> {
     this.live('hide');
     this.hideSync();
+  }
+
+  async release(): Promise<void> {
+    this.live('release');
+    if (!this.visible) this.released = true;
+  }
+
+  isReleased(): boolean {
+    return this.released;
   }
 
   private hideSync(): void {

@@ -278,6 +278,15 @@ export interface ShellWindow {
   isMinimized(): Promise<boolean>;
   /** Whether the window is shown (not hidden); a minimised window counts as shown. */
   isVisible(): boolean;
+  /**
+   * Lets go of a hidden window's page, and of the browser when no other window needs it, to free
+   * their memory; nothing happens while the window is shown. The window stays, hidden, with its title
+   * and channels; the next `show` (or load) makes the page again, on the address it showed last.
+   * Pushes sent meanwhile reach the page once it has loaded again.
+   */
+  release(): Promise<void>;
+  /** Whether the window's page has been let go of (`release`) and not made again yet. */
+  isReleased(): boolean;
   isDestroyed(): boolean;
   /** Draws the owner's attention (the window manager's urgency hint) or stops doing so. */
   flashFrame(flag: boolean): Promise<void>;
@@ -383,8 +392,15 @@ export interface DesktopShell {
   getPreferredSystemLanguages(): string[];
 
   // Windows
-  /** Whether windows can be made (a browser was found and started). */
+  /** Whether windows can be made (a browser was found and started); unavailable until `prepareWindows`. */
   getBrowserStatus(): BrowserStatus;
+  /**
+   * Starts what windows need (the browser) unless it runs already, and answers whether windows can be
+   * made. Not part of `whenReady`, so that the service can serve phones before the browser is up;
+   * `createWindow` calls it itself. With `appWindow` (the next window is one of the application's own
+   * pages) a browser that starts now opens that window's browser window at once.
+   */
+  prepareWindows(options?: { appWindow?: boolean }): Promise<BrowserStatus>;
   /** Makes a window; fails when windows are unavailable (see `getBrowserStatus`). */
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getAllWindows(): ShellWindow[];

@@ -247,6 +247,13 @@ export class IsolatedWindow implements ShellWindow {
     return !this.destroyed && this.visible;
   }
 
+  /** Lighting windows are never let go of: they are what is shown. */
+  async release(): Promise<void> {}
+
+  isReleased(): boolean {
+    return false;
+  }
+
   isDestroyed(): boolean {
     return this.destroyed;
   }

@@ -2,9 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { RUN_MODE_VARIABLE } from '../../main/core/distribution.js';
-import { getLogsDirectory } from '../../main/core/Logger.js';
-import type { Paths } from '../../main/core/paths.js';
 import type { CommandRunner } from '../commands/index.js';
 import { SystemCommandRunner } from '../commands/linux.js';
 import { AppWindow, type BrowserPage, type WindowHost } from './appWindow.js';
@@ -59,8 +56,22 @@ export interface ShellLog {
   warn(message: string, error?: unknown): void;
 }
 
+/** The folders the shell works in, as the caller's folder object gives them. */
+export interface ShellPaths {
+  env: NodeJS.ProcessEnv;
+  home: string;
+  appData: string;
+  userData: string;
+  /** The application's own folder (package.json, resources/, dist/). */
+  appRoot: string;
+  /** Where the single-instance socket lives (readable by the user only). */
+  runtimeDir: string;
+}
+
 export interface LinuxShellOptions {
-  paths: Paths;
+  paths: ShellPaths;
+  /** Where the service writes its log files now (`getPath('logs')`); default a "logs" folder in `userData`. */
+  logsDir?: () => string;
   /** The environment the shell and its helpers run in (DISPLAY, D-Bus, languages); default `paths.env`. */
   env?: NodeJS.ProcessEnv;
   /** The folder of the built owner panel (index.html and its files); without it a page of our own is shown. */
@@ -72,6 +83,7 @@ export interface LinuxShellOptions {
   name?: string;
   version?: string;
   isPackaged?: boolean;
+  /** A development run: the development server address and the test hook are honoured. Default false. */
   isDev?: boolean;
   /** Ends the process (tests pass their own). */
   exitProcess?: (code: number) => void;
@@ -89,7 +101,8 @@ export class LinuxShell implements DesktopShell {
   readonly isPackaged: boolean;
   readonly isDev: boolean;
 
-  private readonly paths: Paths;
+  private readonly paths: ShellPaths;
+  private readonly logsDir: () => string;
   private readonly env: NodeJS.ProcessEnv;
   private readonly runner: CommandRunner;
   private readonly log: ShellLog;
@@ -112,8 +125,9 @@ export class LinuxShell implements DesktopShell {
   private stopDisplayEvents: (() => void) | null = null;
   private host: BrowserHost | null = null;
   private testHook: OwnerTestHook | null = null;
-  private browserStatus: BrowserStatus = { available: false, error: 'The shell has not started yet' };
+  private browserStatus: BrowserStatus = { available: false, error: 'The browser has not started yet' };
   private starting: Promise<void> | null = null;
+  private browserStarting: Promise<void> | null = null;
   private ready = false;
   private nextWindowId = 1;
   private quitting = false;
@@ -121,13 +135,14 @@ export class LinuxShell implements DesktopShell {
 
   constructor(options: LinuxShellOptions) {
     this.paths = options.paths;
+    this.logsDir = options.logsDir ?? (() => path.join(this.paths.userData, 'logs'));
     this.env = options.env ?? options.paths.env;
     this.runner = options.runner ?? new SystemCommandRunner();
     this.log = options.log ?? consoleLog;
     this.name = options.name ?? 'Zuvo Remote';
     this.version = options.version ?? readVersion(this.paths.appRoot);
     this.isPackaged = options.isPackaged ?? !fs.existsSync(path.join(this.paths.appRoot, 'src'));
-    this.isDev = options.isDev ?? this.env[RUN_MODE_VARIABLE] === 'development';
+    this.isDev = options.isDev ?? false;
     this.exitProcess = options.exitProcess ?? ((code) => process.exit(code));
     this.events = new Emitter<ShellEvents>((error) => this.log.warn('A shell event listener failed:', error));
     this.pages = new PageFiles(options.pagesDir);
@@ -181,13 +196,21 @@ export class LinuxShell implements DesktopShell {
       }
       await this.displays.refresh();
     }
-    await this.startBrowser();
+    // The browser starts with the first window (or `prepareWindows`), not here: the service answers
+    // phones before it.
     await this.startTestHook();
     this.ready = true;
     this.events.emit('ready');
   }
 
-  private async startBrowser(): Promise<void> {
+  prepareWindows(options: { appWindow?: boolean } = {}): Promise<BrowserStatus> {
+    if (!this.ready) return Promise.reject(new Error('The desktop shell is not ready yet'));
+    if (this.exiting) return Promise.resolve(this.getBrowserStatus());
+    this.browserStarting ??= this.startBrowser(options.appWindow === true);
+    return this.browserStarting.then(() => this.getBrowserStatus());
+  }
+
+  private async startBrowser(withWindow: boolean): Promise<void> {
     if (!this.x) {
       this.browserStatus = { available: false, error: 'No X display: windows cannot be shown (set DISPLAY)' };
       this.log.warn(`⚠️ ${this.browserStatus.error}. The service runs on without windows.`);
@@ -209,7 +232,7 @@ export class LinuxShell implements DesktopShell {
       log: (message, error) => this.log.warn(message, error),
     });
     try {
-      await this.host.launch();
+      await this.host.launch(withWindow);
       this.browserStatus = { available: true, executable: found.executable };
     } catch (error) {
       this.browserStatus = {
@@ -302,6 +325,8 @@ export class LinuxShell implements DesktopShell {
     this.trays.clear();
     await this.testHook?.close();
     this.testHook = null;
+    // A browser still starting would otherwise come up after everything was closed, and stay.
+    await this.browserStarting?.catch(() => undefined);
     for (const window of [...this.windows]) await window.destroy().catch(() => undefined);
     await this.host?.close();
     this.host = null;
@@ -375,7 +400,7 @@ export class LinuxShell implements DesktopShell {
       case 'temp':
         return os.tmpdir();
       case 'logs':
-        return getLogsDirectory(this.paths);
+        return this.logsDir();
       case 'exe':
         return process.execPath;
       case 'app':
@@ -406,6 +431,7 @@ export class LinuxShell implements DesktopShell {
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
     if (!this.ready) throw new Error('The desktop shell is not ready yet');
+    await this.prepareWindows();
     const host = this.host;
     if (!this.browserStatus.available || !host)
       throw new Error(this.browserStatus.error ?? 'Windows are unavailable');
@@ -443,12 +469,26 @@ export class LinuxShell implements DesktopShell {
       openPage: () => host.openPage(),
       pages: this.pages,
       devServerUrl: this.devServerUrl,
+      developerTools: this.isDev && !this.isPackaged,
       x: this.x,
       icon: (file) => this.loadIcon(file),
       onRequest: (window, sender, payload, answer) => this.onRequest(window, sender, payload, answer),
       onClosed: (window) => this.windowClosed(window),
+      onReleased: () => this.endIdleBrowser(),
       log: (message, error) => this.log.warn(message, error),
     };
+  }
+
+  /**
+   * Ends the browser while no window holds a browser window (every one hidden and let go of): an idle
+   * browser still keeps its processes. The next window starts it again.
+   */
+  private async endIdleBrowser(): Promise<void> {
+    const inUse = [...this.windows].some(
+      (window) => !window.isDestroyed() && (!(window instanceof AppWindow) || window.hasPage),
+    );
+    if (inUse || !this.host) return;
+    await this.host.close();
   }
 
   private loadIcon(file: string): number[] | null {

@@ -125,12 +125,23 @@ export const WATCH_BINDING = '__zuvoShellWatch';
 
 /**
  * Runs in an isolated world of every document (the page can neither see nor call it): reports the
- * top document's title changes and keeps the intercepted keys from the page.
+ * top document's title changes and keeps the intercepted keys from the page. Without
+ * `developerTools` it also keeps the browser's developer-tools keys (F12, Ctrl+Shift+I, J or C, and
+ * Ctrl+U for the page source) and its context menu, whose "Inspect" opens them, from the browser.
  */
-export function watchScript(keys: readonly string[]): string {
+export function watchScript(keys: readonly string[], { developerTools = false } = {}): string {
   return `(() => {
   const report = globalThis[${JSON.stringify(WATCH_BINDING)}];
   if (typeof report !== 'function') return;
+  if (!${JSON.stringify(developerTools)}) {
+    const toolKey = (event) =>
+      event.code === 'F12' ||
+      ((event.ctrlKey || event.metaKey) && event.shiftKey && ['KeyI', 'KeyJ', 'KeyC'].includes(event.code)) ||
+      ((event.ctrlKey || event.metaKey) && !event.shiftKey && !event.altKey && event.code === 'KeyU');
+    // A handled key is not a shortcut of the browser any more.
+    window.addEventListener('keydown', (event) => { if (toolKey(event)) event.preventDefault(); }, true);
+    window.addEventListener('contextmenu', (event) => event.preventDefault(), true);
+  }
   const keys = ${JSON.stringify(keys)};
   if (keys.length) {
     const keep = (event) => {

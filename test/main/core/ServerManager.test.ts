@@ -225,7 +225,7 @@ describe('building the server manager', () => {
 describe('starting', () => {
   it('registers the modules one after the other, starts both servers together, then shows the tray', async () => {
     const { manager, remote, local, log } = setup({ held: true });
-    const started = manager.start();
+    const started = manager.start(() => void events.push('serving'));
     await vi.waitFor(() => expect(events).toContain('owner API start'));
     expect(events.slice(1)).toEqual([
       'build first',
@@ -239,7 +239,8 @@ describe('starting', () => {
     remote.finishStart();
     await started;
 
-    expect(events.slice(-1)).toEqual(['tray shown']);
+    // What follows phones being served (the browser's start) begins before the tray is shown.
+    expect(events.slice(-2)).toEqual(['serving', 'tray shown']);
     expect(manager.getRemotePort()).toBe(41857);
     expect(textOf(log).slice(1)).toEqual([
       '🚀 Starting Zuvo Remote Service...',

@@ -30,7 +30,7 @@ async function setup(options: { languages?: string[]; stored?: string } = {}): P
   const owner = await shell.createWindow({ title: 'Zuvo Remote', channels: true });
   const current: { window: ShellWindow | null } = { window: owner };
   const locale = new LocaleService();
-  locale.initialize(() => current.window, shell, new LocaleStore(paths));
+  await locale.initialize(() => current.window, shell, new LocaleStore(paths));
   return { shell, paths, locale, owner, current };
 }
 
@@ -176,7 +176,7 @@ describe('the process-wide language', () => {
     const subscriber = vi.fn();
     onLocaleChange(subscriber);
 
-    initializeLocale(() => owner);
+    await initializeLocale(() => owner);
     expect(subscriber).toHaveBeenLastCalledWith({ locale: 'pt', preference: 'pt' });
     expect(mainT('Monitor {number}', { number: 1234 })).toBe(
       translate('pt', 'Monitor {number}', { number: 1234 }),

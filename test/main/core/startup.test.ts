@@ -70,10 +70,11 @@ class TestServerManager implements StartupServerManager {
   finishStart() {
     this.release?.();
   }
-  async start() {
+  async start(whenServing?: () => void) {
     events.push('servers start');
     await this.started;
     if (this.startResult instanceof Error) throw this.startResult;
+    whenServing?.();
   }
   getUnavailable() {
     return this.unavailable;
@@ -222,12 +223,20 @@ describe('load and single instance', () => {
 
 describe('start-up once the shell is ready', () => {
   it('starts the parts in order and opens the owner window', async () => {
-    const { app, services, storage, bridge, owner, serverManager, cloud, exit } = await started();
+    const shell = new FakeShell();
+    const prepareWindows = shell.prepareWindows.bind(shell);
+    vi.spyOn(shell, 'prepareWindows').mockImplementation((options) => {
+      events.push(`browser start ${JSON.stringify(options)}`);
+      return prepareWindows(options);
+    });
+    const { app, services, storage, bridge, owner, serverManager, cloud, exit } = await started({ shell });
 
+    // The browser starts once phones are served, before the bridge and the cloud service are loaded.
     expect(events).toEqual([
       'locale',
       'server manager built',
       'servers start',
+      'browser start {"appWindow":true}',
       'bridge built',
       'cloud initialize',
       'bridge channels',

@@ -72,14 +72,17 @@ describe('without a browser', { timeout: 30_000 }, () => {
       log: { info: () => undefined, warn: (message) => warnings.push(message) },
     });
     expect(shell.isReady()).toBe(true);
-    const status = shell.getBrowserStatus();
+    // The browser is looked for when windows are first needed, not as the shell gets ready.
+    expect(warnings).toEqual([]);
+    const status = await shell.prepareWindows();
+    expect(status).toEqual(shell.getBrowserStatus());
     expect(status).toMatchObject({ available: false });
     expect(warnings.join('\n')).toContain(status.error!);
     expect(warnings.join('\n')).toContain('The service runs on without windows');
     await expect(shell.createWindow({ title: 'Zuvo Remote' })).rejects.toThrow(status.error!);
 
     const { shell: bare } = await shellOn(x(), { env: { PATH: '/nonexistent' } });
-    expect(bare.getBrowserStatus().error).toContain('Chromium was not found');
+    expect((await bare.prepareWindows()).error).toContain('Chromium was not found');
   });
 });
 

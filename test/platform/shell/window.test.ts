@@ -345,7 +345,7 @@ describe('navigation', { timeout: 60_000 }, () => {
     });
   });
 
-  it('lets keys sent to the owner window open no browser window or tab that stays', async () => {
+  it('lets keys sent to the owner window open no browser window, tab or developer tools that stay', async () => {
     const window = await openOwner();
     const xid = await ownerXid();
     // A window that the browser closes during the search makes xdotool fail: ask again.
@@ -356,7 +356,16 @@ describe('navigation', { timeout: 60_000 }, () => {
           .split('\n'),
       );
     const before = await visible();
-    for (const chords of [['ctrl+t'], ['ctrl+n'], ['ctrl+shift+n'], ['ctrl+t', 'ctrl+n', 'ctrl+t']]) {
+    // The developer tools' keys among them: outside a development run they open nothing either.
+    for (const chords of [
+      ['ctrl+t'],
+      ['ctrl+n'],
+      ['ctrl+shift+n'],
+      ['ctrl+t', 'ctrl+n', 'ctrl+t'],
+      ['F12'],
+      ['ctrl+shift+i'],
+      ['ctrl+shift+j'],
+    ]) {
       await xtool(test.env, 'xdotool', 'windowactivate', '--sync', xid);
       await xtool(test.env, 'xdotool', 'key', '--clearmodifiers', ...chords);
     }

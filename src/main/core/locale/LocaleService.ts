@@ -1,12 +1,13 @@
 import type { LocalePreference, LocaleState } from '../../../locales/localeState.js';
+import { translateWith, type TranslateParams } from '../../../locales/lookup.js';
 import { systemLocale } from '../../../locales/resolve.js';
-import { translate, type TranslateParams } from '../../../locales/translate.js';
 import type { DesktopShell, ShellWindow, Unsubscribe } from '../../../platform/shell/index.js';
 import { SHELL_TOKEN } from '../../../platform/shell/index.js';
 import { container } from '../ServiceContainer.js';
 import { buildEditMenu } from './editMenu.js';
 import { registerLocaleChannels } from './localeChannels.js';
 import { LocaleStore } from './LocaleStore.js';
+import { loadServiceCatalog, serviceCatalog } from './serviceCatalogs.js';
 
 export type LocaleSubscriber = (state: LocaleState) => void;
 
@@ -23,6 +24,7 @@ export class LocaleService {
   private readonly subscribers = new Set<LocaleSubscriber>();
   private shell: DesktopShell | undefined;
   private store: LocaleStore | undefined;
+  private applied = false;
 
   getState(): LocaleState {
     return { ...this.state };
@@ -30,7 +32,7 @@ export class LocaleService {
 
   /** A text in the current language. */
   t(key: string, params?: TranslateParams): string {
-    return translate(this.state.locale, key, params);
+    return translateWith(serviceCatalog, this.state.locale, key, params);
   }
 
   onChange(subscriber: LocaleSubscriber): Unsubscribe {
@@ -40,29 +42,54 @@ export class LocaleService {
     };
   }
 
-  /** Opens the store, applies the stored choice and registers "locale:get" and "locale:set". */
+  /**
+   * Opens the store, registers "locale:get" and "locale:set", and applies the stored choice once its
+   * catalog is read (the answer tells when). Until then the texts are English.
+   */
   initialize(
     getWindow: OwnerWindowGetter,
     shell: DesktopShell = container.get<DesktopShell>(SHELL_TOKEN),
     store: LocaleStore = new LocaleStore(),
-  ): void {
+  ): Promise<void> {
     if (this.shell) throw new Error('The locale is already initialized');
     this.shell = shell;
     this.store = store;
-    this.apply(store.getPreference());
+    const preference = store.getPreference();
     registerLocaleChannels(shell, getWindow, this);
+    return this.loadFor(preference)
+      .catch((error: unknown) =>
+        console.error('❌ The language catalog cannot be read; texts stay English:', error),
+      )
+      .then(() => {
+        // A choice made meanwhile (through "locale:set") stands.
+        if (!this.applied) this.apply(preference);
+      });
   }
 
-  /** Stores a new choice and applies it; the caller has checked it. */
-  change(preference: LocalePreference): LocaleState {
+  /**
+   * Stores a new choice and applies it once its catalog is read, so that nothing is ever shown half
+   * in the old language; the caller has checked it.
+   */
+  async change(preference: LocalePreference): Promise<LocaleState> {
     if (!this.store) throw new Error('The locale is not initialized');
+    await this.loadFor(preference);
     this.store.setPreference(preference);
     return this.apply(preference);
   }
 
+  private localeOf(preference: LocalePreference) {
+    const shell = this.shell as DesktopShell;
+    return preference === 'system' ? systemLocale(shell.getPreferredSystemLanguages()) : preference;
+  }
+
+  private loadFor(preference: LocalePreference): Promise<void> {
+    return loadServiceCatalog(this.localeOf(preference));
+  }
+
   private apply(preference: LocalePreference): LocaleState {
     const shell = this.shell as DesktopShell;
-    const locale = preference === 'system' ? systemLocale(shell.getPreferredSystemLanguages()) : preference;
+    const locale = this.localeOf(preference);
+    this.applied = true;
     this.state = { locale, preference };
     shell.setApplicationMenu(buildEditMenu((key) => this.t(key)));
     const state = this.getState();
@@ -89,6 +116,6 @@ export function onLocaleChange(subscriber: LocaleSubscriber): Unsubscribe {
 }
 
 /** The start-up's one call: the stored language, the Edit menu and the locale channels. */
-export function initializeLocale(getWindow: OwnerWindowGetter): void {
-  container.get(LocaleService).initialize(getWindow);
+export function initializeLocale(getWindow: OwnerWindowGetter): Promise<void> {
+  return container.get(LocaleService).initialize(getWindow);
 }

@@ -17,10 +17,10 @@ export function registerLocaleChannels(
     return locale.getState();
   });
 
-  shell.handle(BRIDGE_CHANNELS.locale.set, (sender, preference) => {
+  shell.handle(BRIDGE_CHANNELS.locale.set, async (sender, preference) => {
     checkSender(sender);
     if (!isLocalePreference(preference)) throw new Error('Unsupported language');
-    const state = locale.change(preference);
+    const state = await locale.change(preference);
     const window = getWindow();
     if (window && !window.isDestroyed()) {
       try {

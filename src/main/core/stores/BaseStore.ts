@@ -60,7 +60,8 @@ export class BaseStore<T extends Record<string, unknown>> {
   private readonly file: string;
   private readonly defaults: T;
   private readonly checks: Checks;
-  private readonly whole: ValidateFunction | undefined;
+  private readonly schema: Schema<T> | undefined;
+  private whole: ValidateFunction | undefined;
   private readonly now: () => number;
   private lastGood: T;
 
@@ -74,11 +75,8 @@ export class BaseStore<T extends Record<string, unknown>> {
     this.file = path.join(options.dir, `${options.name}.json`);
     this.defaults = structuredClone(options.defaults);
     this.now = options.now ?? Date.now;
-    const ajv = new Ajv2020({ allErrors: true, strict: false });
-    this.checks = compileChecks(ajv, options.schema);
-    this.whole = options.schema
-      ? ajv.compile({ type: 'object', properties: options.schema as object })
-      : undefined;
+    this.schema = options.schema;
+    this.checks = compileChecks(validators(), options.schema);
 
     const reading = this.read(true);
     this.lastGood = reading.record;
@@ -116,6 +114,8 @@ export class BaseStore<T extends Record<string, unknown>> {
     const reading = this.read();
     const base = reading.unusable ? this.lastGood : reading.record;
     const next = { ...base, ...withoutForbiddenKeys(record as Record<string, unknown>) } as T;
+    if (this.schema)
+      this.whole ??= validators().compile({ type: 'object', properties: this.schema as object });
     if (this.whole && !this.whole(next)) {
       const errors = (this.whole.errors ?? []).map(
         ({ instancePath, message = '' }) => `\`${instancePath.slice(1)}\` ${message}`,
@@ -201,6 +201,14 @@ export class BaseStore<T extends Record<string, unknown>> {
       );
     }
   }
+}
+
+let sharedValidators: Ajv2020 | null = null;
+
+/** One validator compiler for every store: making one is a good part of what opening a store costs. */
+function validators(): Ajv2020 {
+  sharedValidators ??= new Ajv2020({ allErrors: true, strict: false });
+  return sharedValidators;
 }
 
 /** One validator per key of the schema, and one per entry for a key that is a map of records. */
