@@ -18,11 +18,17 @@
  *     that say the entries carry (or map to, or hold) the key text unchanged, with the items below them,
  *     and of lines beginning "Values identical to their key:".
  * Where a section covers several languages, a line that names another of them (its code in backticks
- * or its name) and not this one is left out. Exit 1 when a catalog differs or a section is missing.
+ * or its name) and not this one is left out.
+ *
+ * Where the corrections table (src/locales/corrections.ts) lists a key, the catalog holds the table's
+ * value instead of the document's, and the table's record of the document's value must still match the
+ * document (or the document must still fix nothing, where the table says so). Exit 1 when a catalog
+ * differs, a table row no longer fits, or a section is missing.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { catalogs } from '../src/locales/catalogs.js';
+import { corrections, type Correction } from '../src/locales/corrections.js';
 import { en } from '../src/locales/en.js';
 import { PLURAL_KEYS, type PluralCategory } from '../src/locales/format.js';
 import { isLanguageCode, type LanguageCode } from '../src/locales/languages.js';
@@ -222,12 +228,48 @@ function extract(section: Section, code: LanguageCode, names: Map<LanguageCode, 
   }
 }
 
+const show = (value: unknown) => JSON.stringify(value);
+
+/** The corrections of one language, by key; a key listed twice is a fault of the table. */
+function correctionsOf(code: LanguageCode, differences: string[]): Map<string, Correction> {
+  const rows = new Map<string, Correction>();
+  for (const row of corrections.filter((correction) => correction.lang === code)) {
+    if (rows.has(row.key)) differences.push(`${row.key}: listed twice in the corrections table`);
+    rows.set(row.key, row);
+  }
+  return rows;
+}
+
+/** A table row against the document and the catalog: the document's value recorded, the catalog's value ours. */
+function checkCorrection(row: Correction, fixed: Fixed, catalog: Record<string, unknown>): string[] {
+  const problems: string[] = [];
+  const where = `${row.key}: the corrections table`;
+  const value = fixed.values.get(row.key) ?? (fixed.sameAsKey.has(row.key) ? row.key : undefined);
+  const pieces = fixed.contains.get(row.key);
+  if (row.documented === null) {
+    if (value !== undefined || pieces)
+      problems.push(`${where} says the document fixes no value, but it fixes ${show(value ?? pieces)}`);
+  } else if (pieces) {
+    for (const piece of pieces.filter((piece) => !row.documented?.includes(piece)))
+      problems.push(`${where} records ${show(row.documented)}, which lacks the document's ${show(piece)}`);
+  } else if (value === undefined) {
+    problems.push(`${where} records ${show(row.documented)}, which the document no longer fixes`);
+  } else if (value !== row.documented) {
+    problems.push(`${where} records ${show(row.documented)}, the document now fixes ${show(value)}`);
+  }
+  if (row.ours === row.documented) problems.push(`${where} gives the document's own value`);
+  if (catalog[row.key] !== row.ours)
+    problems.push(`${row.key}: ${show(catalog[row.key])} instead of the table's ${show(row.ours)}`);
+  return problems;
+}
+
 function compare(code: LanguageCode, fixed: Fixed): string[] {
   const catalog = catalogs[code] as unknown as Record<string, unknown>;
   const differences: string[] = fixed.conflicts.map(
     (conflict) => `the document gives two values for ${conflict}`,
   );
-  const show = (value: unknown) => JSON.stringify(value);
+  const corrected = correctionsOf(code, differences);
+  for (const row of corrected.values()) differences.push(...checkCorrection(row, fixed, catalog));
   for (const [label, text] of fixed.plurals) {
     const [key, category] = label.split('.') as [string, PluralCategory];
     const forms = catalog[key] as Partial<Record<PluralCategory, string>> | undefined;
@@ -235,9 +277,11 @@ function compare(code: LanguageCode, fixed: Fixed): string[] {
       differences.push(`${label}: ${show(forms?.[category])} instead of ${show(text)}`);
   }
   for (const [key, value] of fixed.values) {
-    if (catalog[key] !== value) differences.push(`${key}: ${show(catalog[key])} instead of ${show(value)}`);
+    if (!corrected.has(key) && catalog[key] !== value)
+      differences.push(`${key}: ${show(catalog[key])} instead of ${show(value)}`);
   }
   for (const [key, pieces] of fixed.contains) {
+    if (corrected.has(key)) continue;
     const value = catalog[key];
     for (const piece of pieces) {
       if (typeof value !== 'string' || !value.includes(piece))
@@ -245,14 +289,16 @@ function compare(code: LanguageCode, fixed: Fixed): string[] {
     }
   }
   for (const key of fixed.sameAsKey) {
-    if (catalog[key] !== key) differences.push(`${key}: ${show(catalog[key])} instead of its key`);
+    if (!corrected.has(key) && catalog[key] !== key)
+      differences.push(`${key}: ${show(catalog[key])} instead of its key`);
   }
   for (const key of Object.keys(en)) {
     if (
       isTextKey(key) &&
       catalog[key] === key &&
       !fixed.sameAsKey.has(key) &&
-      fixed.values.get(key) !== key
+      fixed.values.get(key) !== key &&
+      corrected.get(key)?.ours !== key
     ) {
       differences.push(`${key}: equals its key, which the document does not list`);
     }
@@ -306,7 +352,8 @@ function main(args: string[]): number {
     const summary =
       `${fixed.plurals.size} plural texts, ${fixed.values.size} table values, ` +
       `${fixed.sameAsKey.size} values equal to their key, ${fixed.contains.size} texts with fixed fragments; ` +
-      `${fixed.described.length} described values left to the reader`;
+      `${fixed.described.length} described values left to the reader; ` +
+      `${corrections.filter((row) => row.lang === code).length} values from the corrections table`;
     if (differences.length === 0) {
       console.log(`${code} (Part ${part}, ${section.file}): clean. Compared ${summary}.`);
       continue;

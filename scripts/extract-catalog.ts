@@ -8,6 +8,8 @@
  * In the document, the English catalog is the section whose heading ends in "English catalog": a table
  * of the three plural keys, then the text keys as items `    - "…"` under group headings `  Group:`,
  * up to the list of texts that no catalog holds. With --check and no document, it skips (exit 0).
+ * The few keys of our own that the document does not list (OWN_KEYS) go in after the document's key
+ * they belong beside.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +22,46 @@ const TARGET = path.join(ROOT, 'src', 'locales', 'en.ts');
 const PLURAL_KEYS = ['verifiedDeviceCount', 'pendingRequestCount', 'connectedClientCount'];
 const EXPECTED_TEXT_KEYS = 524;
 const EXPECTED_WITH_PLACEHOLDERS = 19;
+
+/**
+ * Texts the panel shows that the document lists under no catalog: the lighting module's refusals (the
+ * service answers them in English, the panel shows them translated), the panel's own sentences for a
+ * failed connection and a request without an answer, the account badge's states, the service's
+ * answers for a profile or disk that refuses a change, the update server out of reach and the pairing
+ * offer's countdown. Each group follows the document's key `after`, under
+ * its own heading if it has one.
+ */
+const OWN_KEYS: readonly { after: string; title?: string; keys: readonly string[] }[] = [
+  { after: 'Off', keys: ['Signed out', 'Sign-in failed'] },
+  {
+    after: 'Connection unavailable. Check your connection and try again.',
+    keys: ['Unable to connect. Check your connection and try again.'],
+  },
+  {
+    after: 'Failed to connect to service',
+    keys: ['The service did not answer in time. Try again.'],
+  },
+  {
+    after: 'Unknown error',
+    title: "The service's answers when the profile or its disk refuses a change",
+    keys: ['The profile cannot be written.', 'No space left on the disk.'],
+  },
+  { after: 'Failed to check for updates', keys: ['The update server cannot be reached.'] },
+  { after: 'Pairing expires in 2 minutes.', keys: ['Pairing expires in {time}.'] },
+  {
+    after: 'Display changes stop lighting. Select monitors and start again.',
+    title: 'Lighting refusals',
+    keys: [
+      'Select connected monitors',
+      'Invalid lighting mode',
+      'Invalid lighting scene',
+      'Invalid lighting brightness',
+      'Invalid lighting color',
+      'Lighting busy',
+      'Lighting stopped',
+    ],
+  },
+];
 
 interface Group {
   title: string;
@@ -97,6 +139,10 @@ function validate({ plurals, groups }: Extracted): void {
   if (withPlaceholders !== EXPECTED_WITH_PLACEHOLDERS) {
     fail(`expected ${EXPECTED_WITH_PLACEHOLDERS} keys with placeholders, found ${withPlaceholders}`);
   }
+  for (const own of OWN_KEYS) {
+    if (!seen.has(own.after)) fail(`no document key ${own.after} for our own keys to follow`);
+    for (const key of own.keys) if (seen.has(key)) fail(`our own key is in the document now: ${key}`);
+  }
   if (plurals.size !== PLURAL_KEYS.length || !PLURAL_KEYS.every((key) => plurals.has(key))) {
     fail(`expected the plural keys ${PLURAL_KEYS.join(', ')}, found ${[...plurals.keys()].join(', ')}`);
   }
@@ -117,7 +163,13 @@ async function render({ plurals, groups }: Extracted): Promise<string> {
   ];
   for (const group of groups) {
     out.push(`  // ${group.title}`);
-    for (const key of group.keys) out.push(`  ${JSON.stringify(key)}: ${JSON.stringify(key)},`);
+    for (const key of group.keys) {
+      out.push(`  ${JSON.stringify(key)}: ${JSON.stringify(key)},`);
+      for (const own of OWN_KEYS.filter((own) => own.after === key)) {
+        if (own.title) out.push(`  // ${own.title}`);
+        for (const ownKey of own.keys) out.push(`  ${JSON.stringify(ownKey)}: ${JSON.stringify(ownKey)},`);
+      }
+    }
   }
   out.push('  // Counts');
   for (const key of PLURAL_KEYS) {
@@ -142,7 +194,10 @@ async function main(argv: string[]): Promise<void> {
   const extracted = extract(fs.readFileSync(source, 'utf8'));
   validate(extracted);
   const text = await render(extracted);
-  const count = extracted.groups.reduce((n, group) => n + group.keys.length, 0) + extracted.plurals.size;
+  const count =
+    extracted.groups.reduce((n, group) => n + group.keys.length, 0) +
+    OWN_KEYS.reduce((n, own) => n + own.keys.length, 0) +
+    extracted.plurals.size;
   if (check) {
     const current = fs.existsSync(TARGET) ? fs.readFileSync(TARGET, 'utf8') : '';
     if (current !== text) fail(`${path.relative(ROOT, TARGET)} differs from the document; regenerate it`);

@@ -121,6 +121,7 @@ export const ar = {
   'This PC is connected to your account.': 'هذا الكمبيوتر متصل بحسابك.',
   'Connection unavailable. Check your connection and try again.':
     'الاتصال غير متاح. تحقق من اتصالك وحاول مجددًا.',
+  'Unable to connect. Check your connection and try again.': 'تعذر الاتصال. تحقق من اتصالك وحاول مجددًا.',
   'Connecting to cloud…': 'جارٍ الاتصال بالسحابة...',
   'Cloud is disabled. Direct local control stays available.':
     'السحابة معطلة. يبقى التحكم المحلي المباشر متاحًا.',
@@ -510,7 +511,7 @@ export const ar = {
   Undo: 'تراجع',
   Redo: 'إعادة',
   Cut: 'قطع',
-  Copy: 'نسخة',
+  Copy: 'نسخ',
   Paste: 'لصق',
   'Select all': 'حدد الكل',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
@@ -538,7 +539,7 @@ export const ar = {
   'Current value: {value}': 'القيمة الحالية: {value}',
   'Remove verification for {name}?': 'إزالة التحقق من {name}؟',
   '{name} is requesting access from {ip}': '{name} يطلب الوصول من {ip}',
-  'Dismiss in {seconds}': 'استبعاد في {seconds}',
+  'Dismiss in {seconds}': 'يُغلق خلال {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'السحابة غير متاحة مؤقتًا. تم حفظ تسجيل دخولك؛ حاول مجددًا عند الاتصال بالإنترنت.',
@@ -599,6 +600,14 @@ export const ar = {
     'يعيدك مفتاح Escape أو زر الإيقاف على الشاشة إلى سطح المكتب.',
   'Display changes stop lighting. Select monitors and start again.':
     'يؤدي تغيير إعدادات العرض إلى إيقاف الإضاءة. حدد الشاشات وابدأ من جديد.',
+  // Lighting refusals
+  'Select connected monitors': 'حدد شاشات متصلة',
+  'Invalid lighting mode': 'وضع إضاءة غير صالح',
+  'Invalid lighting scene': 'مشهد إضاءة غير صالح',
+  'Invalid lighting brightness': 'سطوع إضاءة غير صالح',
+  'Invalid lighting color': 'لون إضاءة غير صالح',
+  'Lighting busy': 'الإضاءة مشغولة',
+  'Lighting stopped': 'توقفت الإضاءة',
   // QR sign-in
   'Desktop QR sign-in': 'تسجيل الدخول على سطح المكتب عبر QR',
   'Sign in by QR': 'تسجيل الدخول عبر QR',
@@ -620,7 +629,7 @@ export const ar = {
   'Current version': 'الإصدار الحالي',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'إقران هاتف للتحكم المباشر المشفر. لا حاجة إلى حساب أو اتصال بالإنترنت.',
   'Pair a phone': 'إقران هاتف',
   'One-time code': 'رمز لمرة واحدة',
   'Close pairing': 'إغلاق الاقتران',
@@ -682,12 +691,12 @@ export const ar = {
     'تحكم في هذا الكمبيوتر عبر الإنترنت، حتى من شبكة مختلفة.',
   'Both devices need internet.': 'يحتاج كلا الجهازين إلى الإنترنت.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'رمز QR مبسط',
+  'Trouble scanning? Turn on Simplified QR.': 'هل تواجه مشكلة في المسح؟ شغّل رمز QR المبسط.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'يلزم الإنترنت على الهاتف والكمبيوتر. ويجب أن يظل الوصول إلى الكمبيوتر مباشرة ممكنًا.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'تعذر إعداد رمز QR المبسط. تحقق من الإنترنت على الكمبيوتر وحاول مجددًا، أو استخدم رمز QR العادي.',
   // Counts
   verifiedDeviceCount: {
     zero: '{count} أجهزة معتمدة',

@@ -123,6 +123,8 @@ export const bg = {
   'This PC is connected to your account.': 'Този компютър е свързан с акаунта ви.',
   'Connection unavailable. Check your connection and try again.':
     'Няма връзка. Проверете връзката си и опитайте отново.',
+  'Unable to connect. Check your connection and try again.':
+    'Не може да се установи връзка. Проверете връзката си и опитайте отново.',
   'Connecting to cloud…': 'Свързване с облака…',
   'Cloud is disabled. Direct local control stays available.':
     'Облакът е изключен. Директното локално управление остава достъпно.',
@@ -622,6 +624,14 @@ export const bg = {
     'Escape или бутонът за спиране на екрана връща към работния плот.',
   'Display changes stop lighting. Select monitors and start again.':
     'Промените в дисплеите спират осветлението. Изберете мониторите и започнете отново.',
+  // Lighting refusals
+  'Select connected monitors': 'Изберете свързани монитори',
+  'Invalid lighting mode': 'Невалиден режим на осветлението',
+  'Invalid lighting scene': 'Невалидна сцена на осветлението',
+  'Invalid lighting brightness': 'Невалидна яркост на осветлението',
+  'Invalid lighting color': 'Невалиден цвят на осветлението',
+  'Lighting busy': 'Осветлението е заето',
+  'Lighting stopped': 'Осветлението е спряно',
   // QR sign-in
   'Desktop QR sign-in': 'QR вход в настолното приложение',
   'Sign in by QR': 'Вход с QR код',
@@ -643,7 +653,7 @@ export const bg = {
   'Current version': 'Текуща версия',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Сдвоете телефон за шифровано директно управление. Не са нужни акаунт или интернет.',
   'Pair a phone': 'Сдвояване на телефон',
   'One-time code': 'Еднократен код',
   'Close pairing': 'Затваряне на сдвояването',
@@ -706,12 +716,12 @@ export const bg = {
     'Управлявайте този компютър през интернет, дори от друга мрежа.',
   'Both devices need internet.': 'И двете устройства се нуждаят от интернет.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Опростен QR код',
+  'Trouble scanning? Turn on Simplified QR.': 'Проблеми със сканирането? Включете опростения QR код.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Телефонът и компютърът се нуждаят от интернет. Компютърът трябва да остане пряко достъпен.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Опростеният QR код не можа да бъде подготвен. Проверете интернет връзката на компютъра и опитайте отново или използвайте обикновения QR код.',
   // Counts
   verifiedDeviceCount: { one: '{count} одобрено устройство', other: '{count} одобрени устройства' },
   pendingRequestCount: { one: '{count} чакаща заявка', other: '{count} чакащи заявки' },

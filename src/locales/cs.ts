@@ -22,7 +22,7 @@ export const cs = {
     'Zadejte kód z autentizátoru nebo použijte obnovovací kód.',
   'Keep your account and cloud access together.': 'Mějte svůj účet a přístup ke cloudu pohromadě.',
   'Sign in through browser': 'Přihlaste se pomocí prohlížeče',
-  'New to Zuvo Remote?': 'Nový Zuvo Remote?',
+  'New to Zuvo Remote?': 'Poprvé v Zuvo Remote?',
   'Create account': 'Vytvořit účet',
   'Or sign in here with email': 'Nebo se zde přihlaste pomocí e-mailu',
   'Authenticator or recovery code': 'Kód z autentizátoru nebo obnovovací kód',
@@ -47,7 +47,7 @@ export const cs = {
   'Hide to tray': 'Skrýt do zásobníku',
   'Hide window to tray': 'Skrýt okno do zásobníku',
   'THIS COMPUTER': 'TENTO POČÍTAČ',
-  Home: 'Home',
+  Home: 'Domů',
   'Connect devices': 'Připojení zařízení',
   Modules: 'Moduly',
   'Device access': 'Přístup k zařízení',
@@ -118,6 +118,8 @@ export const cs = {
   'This PC is connected to your account.': 'Tento počítač je připojen k vašemu účtu.',
   'Connection unavailable. Check your connection and try again.':
     'Připojení není k dispozici. Zkontrolujte připojení a zkuste to znovu.',
+  'Unable to connect. Check your connection and try again.':
+    'Nelze se připojit. Zkontrolujte připojení a zkuste to znovu.',
   'Connecting to cloud…': 'Připojování ke cloudu…',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud je vypnutý. Přímé místní ovládání zůstává k dispozici.',
@@ -148,7 +150,7 @@ export const cs = {
   'Require Device Verification': 'Vyžadovat ověření zařízení',
   'Require manual approval for new devices connecting to the server':
     'Vyžadovat ruční schválení nových zařízení, která se připojují k serveru',
-  'Start Minimized': 'Start minimalizován',
+  'Start Minimized': 'Spouštět minimalizovaně',
   'Start the application minimized to system tray': 'Spouštět aplikaci minimalizovanou na systémové liště',
   // Update section
   'Application Updates': 'Aktualizace aplikace',
@@ -246,11 +248,11 @@ export const cs = {
   'Unable to refresh the local service': 'Nelze obnovit místní službu',
   'Check the service, then refresh to try again.': 'Zkontrolujte službu a pak ji zkuste znovu obnovit.',
   'Loading system status…': 'Načítání stavu systému…',
-  'LOCAL SERVICE': 'MÍSTNÍ SERVIS',
-  Running: 'Běh',
+  'LOCAL SERVICE': 'MÍSTNÍ SLUŽBA',
+  Running: 'Běží',
   Online: 'Online',
   'Start here': 'Začněte zde',
-  Open: 'Otevřeno',
+  Open: 'Otevřít',
   // Modules page and module settings page
   Enabled: 'Zapnuto',
   Disabled: 'Zakázáno',
@@ -262,7 +264,7 @@ export const cs = {
   'Reset to Defaults': 'Obnovit výchozí nastavení',
   'Modules Management': 'Správa modulů',
   'Configure and manage available control modules': 'Konfigurace a správa dostupných řídicích modulů',
-  'Refresh modules': 'Obnovovací moduly',
+  'Refresh modules': 'Obnovit moduly',
   'No modules available': 'Nejsou k dispozici žádné moduly',
   'No modules are currently available. Make sure the service is running properly.':
     'Momentálně nejsou k dispozici žádné moduly. Ujistěte se, že služba běží správně.',
@@ -317,8 +319,8 @@ export const cs = {
   'Setting Updated': 'Nastavení aktualizováno',
   'Module setting updated successfully': 'Nastavení modulu bylo úspěšně aktualizováno',
   'Failed to update setting': 'Nepodařilo se aktualizovat nastavení',
-  'Settings Reset': 'Nastavení Reset',
-  'Reset {value0} of {value1} settings': 'Resetovat {value0} nastavení {value1}',
+  'Settings Reset': 'Nastavení obnovena',
+  'Reset {value0} of {value1} settings': 'Obnoveno {value0} z {value1} nastavení',
   'Failed to reset settings': 'Nepodařilo se resetovat nastavení',
   'Failed to load modules': 'Nepodařilo se načíst moduly',
   'Module Updated': 'Modul aktualizován',
@@ -443,7 +445,7 @@ export const cs = {
   'Control mouse cursor and clicks via touch': 'Ovládání kurzoru a kliknutí myši dotykem',
   'Mouse Sensitivity': 'Citlivost myši',
   'Cursor movement sensitivity (0.1-5.0)': 'Citlivost pohybu kurzoru (0,1-5,0)',
-  'Scroll Sensitivity': 'Scroll Sensitivity',
+  'Scroll Sensitivity': 'Citlivost posouvání',
   'Scroll wheel sensitivity (1-10)': 'Citlivost kolečka myši (1-10)',
   'Enable Acceleration': 'Povolit zrychlení',
   'Enable mouse acceleration for faster movements': 'Povolte zrychlení myši pro rychlejší pohyby',
@@ -474,7 +476,7 @@ export const cs = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Rychlost plynulého posouvání v milisekundách (10-200)',
   // Power module
-  'Power Control': 'Řízení výkonu',
+  'Power Control': 'Řízení napájení',
   'Control system power state, lock screen, and user session':
     'Ovládání stavu napájení systému, zamykání obrazovky a uživatelské relace',
   'Shutdown Delay': 'Prodleva vypnutí',
@@ -502,15 +504,15 @@ export const cs = {
   Language: 'Jazyk',
   'Use system language': 'Použijte jazyk systému',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Show Zuvo Remote',
+  'Show Zuvo Remote': 'Zobrazit Zuvo Remote',
   Exit: 'Konec',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Upravit',
   Undo: 'Zpět',
   Redo: 'Znovu',
-  Cut: 'Střih',
+  Cut: 'Vyjmout',
   Copy: 'Kopírovat',
-  Paste: 'Pasta',
+  Paste: 'Vložit',
   'Select all': 'Vybrat vše',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
   'A new version ({version}) is available!': 'K dispozici je nová verze ({version})!',
@@ -599,6 +601,14 @@ export const cs = {
     'Klávesa Escape nebo tlačítko zastavení na obrazovce vás vrátí na plochu.',
   'Display changes stop lighting. Select monitors and start again.':
     'Změny obrazovek zastaví osvětlení. Vyberte monitory a začněte znovu.',
+  // Lighting refusals
+  'Select connected monitors': 'Vyberte připojené monitory',
+  'Invalid lighting mode': 'Neplatný režim osvětlení',
+  'Invalid lighting scene': 'Neplatná scéna osvětlení',
+  'Invalid lighting brightness': 'Neplatný jas osvětlení',
+  'Invalid lighting color': 'Neplatná barva osvětlení',
+  'Lighting busy': 'Osvětlení je zaneprázdněno',
+  'Lighting stopped': 'Osvětlení zastaveno',
   // QR sign-in
   'Desktop QR sign-in': 'QR přihlášení k počítači',
   'Sign in by QR': 'Přihlásit se pomocí QR',
@@ -620,7 +630,7 @@ export const cs = {
   'Current version': 'Aktuální verze',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Spárujte telefon pro šifrované přímé ovládání. Není potřeba účet ani internet.',
   'Pair a phone': 'Spárovat telefon',
   'One-time code': 'Jednorázový kód',
   'Close pairing': 'Ukončit párování',
@@ -683,12 +693,12 @@ export const cs = {
     'Ovládejte tento počítač přes internet, i z jiné sítě.',
   'Both devices need internet.': 'Obě zařízení potřebují internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Zjednodušený QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Potíže se skenováním? Zapněte zjednodušený QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefon i počítač potřebují internet. Počítač musí být i nadále dostupný přímo.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Zjednodušený QR se nepodařilo připravit. Zkontrolujte internet v počítači a zkuste to znovu, nebo použijte běžný QR.',
   // Counts: nominative singular (one), nominative plural (few), genitive plural (many, other)
   verifiedDeviceCount: {
     one: '{count} ověřené zařízení',

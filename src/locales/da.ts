@@ -120,6 +120,8 @@ export const da = {
   'This PC is connected to your account.': 'Denne pc er forbundet med din konto.',
   'Connection unavailable. Check your connection and try again.':
     'Forbindelsen er ikke tilgængelig. Tjek din forbindelse, og prøv igen.',
+  'Unable to connect. Check your connection and try again.':
+    'Der kan ikke oprettes forbindelse. Tjek din forbindelse, og prøv igen.',
   'Connecting to cloud…': 'Opretter forbindelse til cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud er slået fra. Direkte lokal styring er stadig tilgængelig.',
@@ -166,7 +168,7 @@ export const da = {
   'Restart & Install': 'Genstart og installer',
   'Update & Restart': 'Opdater og genstart',
   // Uptime card of the home page
-  Uptime: 'Uptime',
+  Uptime: 'Oppetid',
   // Paired phones table
   'Error Loading Devices': 'Fejl ved indlæsning af enheder',
   Retry: 'Prøv igen',
@@ -601,6 +603,14 @@ export const da = {
     'Escape eller stopknappen på skærmen fører dig tilbage til skrivebordet.',
   'Display changes stop lighting. Select monitors and start again.':
     'Ændringer af skærmopsætningen stopper belysningen. Vælg skærme, og start igen.',
+  // Lighting refusals
+  'Select connected monitors': 'Vælg tilsluttede skærme',
+  'Invalid lighting mode': 'Ugyldig belysningstilstand',
+  'Invalid lighting scene': 'Ugyldig belysningsscene',
+  'Invalid lighting brightness': 'Ugyldig lysstyrke for belysningen',
+  'Invalid lighting color': 'Ugyldig belysningsfarve',
+  'Lighting busy': 'Belysningen er optaget',
+  'Lighting stopped': 'Belysningen er stoppet',
   // QR sign-in
   'Desktop QR sign-in': 'QR-login på computeren',
   'Sign in by QR': 'Log ind med QR',
@@ -622,7 +632,7 @@ export const da = {
   'Current version': 'Nuværende version',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Par en telefon for krypteret direkte styring. Der kræves hverken konto eller internet.',
   'Pair a phone': 'Par en telefon',
   'One-time code': 'Engangskode',
   'Close pairing': 'Luk parring',
@@ -685,12 +695,12 @@ export const da = {
     'Styr denne pc via internettet, også fra et andet netværk.',
   'Both devices need internet.': 'Begge enheder skal have internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Forenklet QR-kode',
+  'Trouble scanning? Turn on Simplified QR.': 'Problemer med at scanne? Slå forenklet QR-kode til.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Der kræves internet på både telefon og pc. Denne pc skal stadig kunne nås direkte.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Den forenklede QR-kode kunne ikke klargøres. Tjek internetforbindelsen på denne pc, og prøv igen, eller brug den almindelige QR-kode.',
   // Counts
   verifiedDeviceCount: { one: '{count} godkendt enhed', other: '{count} godkendte enheder' },
   pendingRequestCount: { one: '{count} afventende anmodning', other: '{count} afventende anmodninger' },

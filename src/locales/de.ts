@@ -118,6 +118,8 @@ export const de = {
   'This PC is connected to your account.': 'Dieser PC ist mit Ihrem Konto verbunden.',
   'Connection unavailable. Check your connection and try again.':
     'Verbindung nicht verfügbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  'Unable to connect. Check your connection and try again.':
+    'Verbindung nicht möglich. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   'Connecting to cloud…': 'Verbindung zur Cloud wird hergestellt…',
   'Cloud is disabled. Direct local control stays available.':
     'Die Cloud ist deaktiviert. Die direkte lokale Steuerung bleibt verfügbar.',
@@ -609,6 +611,14 @@ export const de = {
     'Mit der Escape-Taste oder der Stopp-Schaltfläche auf dem Bildschirm kehren Sie zum Desktop zurück.',
   'Display changes stop lighting. Select monitors and start again.':
     'Änderungen an den Bildschirmen beenden die Beleuchtung. Wählen Sie Monitore aus und starten Sie erneut.',
+  // Lighting refusals
+  'Select connected monitors': 'Wählen Sie angeschlossene Monitore aus',
+  'Invalid lighting mode': 'Ungültiger Beleuchtungsmodus',
+  'Invalid lighting scene': 'Ungültige Beleuchtungsszene',
+  'Invalid lighting brightness': 'Ungültige Helligkeit der Beleuchtung',
+  'Invalid lighting color': 'Ungültige Beleuchtungsfarbe',
+  'Lighting busy': 'Beleuchtung ausgelastet',
+  'Lighting stopped': 'Beleuchtung beendet',
   // QR sign-in
   'Desktop QR sign-in': 'QR-Anmeldung am Desktop',
   'Sign in by QR': 'Per QR anmelden',
@@ -632,7 +642,7 @@ export const de = {
   'Current version': 'Aktuelle Version',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Koppeln Sie ein Telefon für verschlüsselte direkte Steuerung. Kein Konto und kein Internet erforderlich.',
   'Pair a phone': 'Telefon koppeln',
   'One-time code': 'Einmalcode',
   'Close pairing': 'Kopplung schließen',
@@ -696,12 +706,13 @@ export const de = {
     'Steuern Sie diesen PC über das Internet, auch aus einem anderen Netzwerk.',
   'Both devices need internet.': 'Beide Geräte benötigen Internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Vereinfachter QR-Code',
+  'Trouble scanning? Turn on Simplified QR.':
+    'Probleme beim Scannen? Aktivieren Sie den vereinfachten QR-Code.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefon und PC benötigen Internet. Der PC muss weiterhin direkt erreichbar sein.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Der vereinfachte QR-Code konnte nicht vorbereitet werden. Prüfen Sie die Internetverbindung des PCs und versuchen Sie es erneut, oder verwenden Sie den normalen QR-Code.',
   // Counts
   verifiedDeviceCount: { one: '{count} bestätigtes Gerät', other: '{count} bestätigte Geräte' },
   pendingRequestCount: { one: '{count} ausstehende Anfrage', other: '{count} ausstehende Anfragen' },

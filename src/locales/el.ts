@@ -124,6 +124,8 @@ export const el = {
   'This PC is connected to your account.': 'Αυτός ο υπολογιστής είναι συνδεδεμένος με τον λογαριασμό σας.',
   'Connection unavailable. Check your connection and try again.':
     'Η σύνδεση δεν είναι διαθέσιμη. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  'Unable to connect. Check your connection and try again.':
+    'Δεν είναι δυνατή η σύνδεση. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
   'Connecting to cloud…': 'Σύνδεση στο cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Το Cloud είναι απενεργοποιημένο. Ο άμεσος τοπικός έλεγχος παραμένει διαθέσιμος.',
@@ -624,6 +626,14 @@ export const el = {
     'Το Escape ή το κουμπί διακοπής στην οθόνη επιστρέφει στην επιφάνεια εργασίας.',
   'Display changes stop lighting. Select monitors and start again.':
     'Οι αλλαγές στις οθόνες διακόπτουν τον φωτισμό. Επιλέξτε οθόνες και ξεκινήστε ξανά.',
+  // Lighting refusals
+  'Select connected monitors': 'Επιλέξτε συνδεδεμένες οθόνες',
+  'Invalid lighting mode': 'Μη έγκυρη λειτουργία φωτισμού',
+  'Invalid lighting scene': 'Μη έγκυρη σκηνή φωτισμού',
+  'Invalid lighting brightness': 'Μη έγκυρη φωτεινότητα φωτισμού',
+  'Invalid lighting color': 'Μη έγκυρο χρώμα φωτισμού',
+  'Lighting busy': 'Ο φωτισμός είναι απασχολημένος',
+  'Lighting stopped': 'Ο φωτισμός διακόπηκε',
   // QR sign-in
   'Desktop QR sign-in': 'Σύνδεση υπολογιστή με QR',
   'Sign in by QR': 'Σύνδεση με QR',
@@ -645,7 +655,7 @@ export const el = {
   'Current version': 'Τρέχουσα έκδοση',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Κάντε σύζευξη ενός τηλεφώνου για κρυπτογραφημένο άμεσο έλεγχο. Δεν χρειάζεται λογαριασμός ή διαδίκτυο.',
   'Pair a phone': 'Σύζευξη τηλεφώνου',
   'One-time code': 'Κωδικός μίας χρήσης',
   'Close pairing': 'Κλείσιμο σύζευξης',
@@ -711,12 +721,13 @@ export const el = {
     'Ελέγξτε αυτόν τον υπολογιστή μέσω του διαδικτύου, ακόμη και από διαφορετικό δίκτυο.',
   'Both devices need internet.': 'Και οι δύο συσκευές χρειάζονται σύνδεση στο διαδίκτυο.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Απλοποιημένος κωδικός QR',
+  'Trouble scanning? Turn on Simplified QR.':
+    'Πρόβλημα με τη σάρωση; Ενεργοποιήστε τον απλοποιημένο κωδικό QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Το τηλέφωνο και ο υπολογιστής χρειάζονται διαδίκτυο. Ο υπολογιστής πρέπει να παραμένει άμεσα προσβάσιμος.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Δεν ήταν δυνατή η προετοιμασία του απλοποιημένου κωδικού QR. Ελέγξτε τη σύνδεση του υπολογιστή στο διαδίκτυο και δοκιμάστε ξανά ή χρησιμοποιήστε τον κανονικό κωδικό QR.',
   // Counts
   verifiedDeviceCount: { one: '{count} εγκεκριμένη συσκευή', other: '{count} εγκεκριμένες συσκευές' },
   pendingRequestCount: { one: '{count} εκκρεμές αίτημα', other: '{count} εκκρεμή αιτήματα' },

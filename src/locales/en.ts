@@ -116,6 +116,8 @@ export const en = {
   'This PC is connected to your account.': 'This PC is connected to your account.',
   'Connection unavailable. Check your connection and try again.':
     'Connection unavailable. Check your connection and try again.',
+  'Unable to connect. Check your connection and try again.':
+    'Unable to connect. Check your connection and try again.',
   'Connecting to cloud…': 'Connecting to cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud is disabled. Direct local control stays available.',
@@ -594,6 +596,14 @@ export const en = {
     'Escape or the on-screen stop button returns to the desktop.',
   'Display changes stop lighting. Select monitors and start again.':
     'Display changes stop lighting. Select monitors and start again.',
+  // Lighting refusals
+  'Select connected monitors': 'Select connected monitors',
+  'Invalid lighting mode': 'Invalid lighting mode',
+  'Invalid lighting scene': 'Invalid lighting scene',
+  'Invalid lighting brightness': 'Invalid lighting brightness',
+  'Invalid lighting color': 'Invalid lighting color',
+  'Lighting busy': 'Lighting busy',
+  'Lighting stopped': 'Lighting stopped',
   // QR sign-in
   'Desktop QR sign-in': 'Desktop QR sign-in',
   'Sign in by QR': 'Sign in by QR',

@@ -49,7 +49,7 @@ export const es = {
   'Hide to tray': 'Ocultar en la bandeja',
   'Hide window to tray': 'Ocultar la ventana en la bandeja',
   'THIS COMPUTER': 'ESTA COMPUTADORA',
-  Home: 'Hogar',
+  Home: 'Inicio',
   'Connect devices': 'Conectar dispositivos',
   Modules: 'Módulos',
   'Device access': 'Acceso al dispositivo',
@@ -89,7 +89,7 @@ export const es = {
   // Connected clients table
   Mobile: 'Móvil',
   Tablet: 'Tableta',
-  Desktop: 'Escritorio',
+  Desktop: 'Computadora',
   'Unknown Browser': 'Navegador desconocido',
   'Loading connected clients...': 'Cargando clientes conectados...',
   Error: 'Error',
@@ -111,7 +111,7 @@ export const es = {
   // Cloud connections card and control
   'Cloud connections': 'Conexiones a la nube',
   Connected: 'Conectado',
-  Connecting: 'Conexión',
+  Connecting: 'Conectando',
   Off: 'Desactivado',
   'Signed out': 'Sesión cerrada',
   'Sign-in failed': 'Error al iniciar sesión',
@@ -122,6 +122,8 @@ export const es = {
   'This PC is connected to your account.': 'Esta PC está conectada a su cuenta.',
   'Connection unavailable. Check your connection and try again.':
     'Conexión no disponible. Comprueba tu conexión e inténtalo de nuevo.',
+  'Unable to connect. Check your connection and try again.':
+    'No se puede conectar. Comprueba tu conexión e inténtalo de nuevo.',
   'Connecting to cloud…': 'Conectando con la nube…',
   'Cloud is disabled. Direct local control stays available.':
     'La nube está deshabilitada. El control local directo sigue disponible.',
@@ -193,7 +195,7 @@ export const es = {
   'Account or cloud request failed': 'Error en la solicitud de la cuenta o de la nube',
   'Unable to sign in': 'No se puede iniciar sesión',
   'Loading account…': 'Cargando la cuenta…',
-  'SIGNED IN AS': 'FIRMADO COMO',
+  'SIGNED IN AS': 'SESIÓN INICIADA COMO',
   'Email confirmed': 'Correo confirmado',
   'Confirm email': 'Confirmar correo',
   'Account security': 'Seguridad de la cuenta',
@@ -255,12 +257,12 @@ export const es = {
     'Verifique el servicio y luego actualice para intentarlo nuevamente.',
   'Loading system status…': 'Cargando el estado del sistema…',
   'LOCAL SERVICE': 'SERVICIO LOCAL',
-  Running: 'Corriendo',
+  Running: 'En ejecución',
   Online: 'En línea',
   'Start here': 'Comience aquí',
   Open: 'Abrir',
   // Modules page and module settings page
-  Enabled: 'Activada',
+  Enabled: 'Activado',
   Disabled: 'Deshabilitado',
   'Module ID not provided': 'No se proporcionó el ID del módulo',
   'Loading settings...': 'Cargando ajustes...',
@@ -329,7 +331,7 @@ export const es = {
   'Module setting updated successfully': 'La configuración del módulo se actualizó correctamente',
   'Failed to update setting': 'No se pudo actualizar la configuración',
   'Settings Reset': 'Configuración restablecida',
-  'Reset {value0} of {value1} settings': 'Restablecer {value0} de la configuración de {value1}',
+  'Reset {value0} of {value1} settings': 'Se restablecieron {value0} de {value1} ajustes',
   'Failed to reset settings': 'No se pudo restablecer la configuración',
   'Failed to load modules': 'Error al cargar los módulos',
   'Module Updated': 'Módulo Actualizado',
@@ -403,7 +405,7 @@ export const es = {
   'Hotkey Delay': 'Retraso de las teclas de acceso rápido',
   'Delay in milliseconds between hotkey execution (10-500ms)':
     'Retraso en milisegundos entre ejecuciones de teclas de acceso rápido (10-500 ms)',
-  'Allow System Keys': 'Permitir claves del sistema',
+  'Allow System Keys': 'Permitir teclas del sistema',
   'Allow potentially dangerous system key combinations (use with caution)':
     'Permitir combinaciones de teclas del sistema potencialmente peligrosas (usar con precaución)',
   'Enable Hotkey Logging': 'Habilitar registro de teclas de acceso rápido',
@@ -423,14 +425,14 @@ export const es = {
   'Enable Key Logging': 'Habilitar registro de teclas',
   'Log keyboard input for debugging (security risk)':
     'Registrar la entrada del teclado para depuración (riesgo de seguridad)',
-  'Allow Special Keys': 'Permitir claves especiales',
+  'Allow Special Keys': 'Permitir teclas especiales',
   'Allow special keys like F1-F12, arrow keys, etc.':
     'Permitir teclas especiales como F1-F12, teclas de flecha, etc.',
   'Key Repeat Delay': 'Retraso de repetición de tecla',
   'Initial delay before key repeat starts (10-500ms)':
     'Retraso inicial antes de que empiece la repetición de teclas (10-500 ms)',
-  'Key Repeat Rate': 'Tasa de repetición de clave',
-  'Speed of key repeat (10-200)': 'Velocidad de repetición de clave (10-200)',
+  'Key Repeat Rate': 'Velocidad de repetición de teclas',
+  'Speed of key repeat (10-200)': 'Velocidad de repetición de teclas (10-200)',
   'Enable Shortcuts': 'Habilitar atajos',
   'Allow keyboard shortcut combinations': 'Permitir combinaciones de atajos de teclado',
   'Max Text Length': 'Longitud máxima del texto',
@@ -446,7 +448,7 @@ export const es = {
   'Maximum allowed volume level (50-100)': 'Volumen máximo (50–100)',
   'Enable Volume OSD': 'Habilitar OSD de volumen',
   'Show volume on-screen display when adjusting': 'Mostrar el indicador de volumen en pantalla al ajustarlo',
-  'Enable Media Keys': 'Habilitar claves de medios',
+  'Enable Media Keys': 'Habilitar teclas multimedia',
   'Allow media key controls (play, pause, next, previous)':
     'Permitir el control con las teclas multimedia (reproducir, pausa, siguiente, anterior)',
   'Enable Microphone Control': 'Habilitar control del micrófono',
@@ -495,7 +497,7 @@ export const es = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Velocidad del desplazamiento suave en milisegundos (10-200)',
   // Power module
-  'Power Control': 'Control de potencia',
+  'Power Control': 'Control de energía',
   'Control system power state, lock screen, and user session':
     'Controlar el estado de energía del sistema, el bloqueo de pantalla y la sesión del usuario',
   'Shutdown Delay': 'Retardo de Apagado',
@@ -524,7 +526,7 @@ export const es = {
   Language: 'Idioma',
   'Use system language': 'Usar el idioma del sistema',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Mostrar control remoto Zuvo',
+  'Show Zuvo Remote': 'Mostrar Zuvo Remote',
   Exit: 'Salir',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Editar',
@@ -624,6 +626,14 @@ export const es = {
     'Con la tecla Escape o el botón de detener en pantalla vuelves al escritorio.',
   'Display changes stop lighting. Select monitors and start again.':
     'Los cambios de pantalla detienen la iluminación. Selecciona los monitores y vuelve a empezar.',
+  // Lighting refusals
+  'Select connected monitors': 'Selecciona monitores conectados',
+  'Invalid lighting mode': 'Modo de iluminación no válido',
+  'Invalid lighting scene': 'Escena de iluminación no válida',
+  'Invalid lighting brightness': 'Brillo de iluminación no válido',
+  'Invalid lighting color': 'Color de iluminación no válido',
+  'Lighting busy': 'Iluminación ocupada',
+  'Lighting stopped': 'Iluminación detenida',
   // QR sign-in
   'Desktop QR sign-in': 'Acceso por QR desde el ordenador',
   'Sign in by QR': 'Acceder por QR',
@@ -645,7 +655,7 @@ export const es = {
   'Current version': 'Versión actual',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Vincula un teléfono para el control directo cifrado. No necesitas cuenta ni internet.',
   'Pair a phone': 'Vincular un teléfono',
   'One-time code': 'Código de un solo uso',
   'Close pairing': 'Cerrar vinculación',
@@ -708,12 +718,12 @@ export const es = {
     'Controla este PC a través de internet, incluso desde otra red.',
   'Both devices need internet.': 'Ambos dispositivos necesitan internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'QR simplificado',
+  'Trouble scanning? Turn on Simplified QR.': '¿Problemas al escanear? Activa el QR simplificado.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'El teléfono y el PC necesitan internet. El PC debe seguir siendo accesible directamente.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'No se pudo preparar el QR simplificado. Comprueba internet en el PC y vuelve a intentarlo, o usa el QR normal.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} dispositivo verificado',

@@ -23,7 +23,7 @@ export const fi = {
     'Anna todennussovelluksesi koodi tai käytä palautuskoodia.',
   'Keep your account and cloud access together.': 'Pidä tilisi ja pilvikäyttö yhdessä.',
   'Sign in through browser': 'Kirjaudu sisään selaimella',
-  'New to Zuvo Remote?': 'Uusi Zuvo Remote?',
+  'New to Zuvo Remote?': 'Uusi Zuvo Remoten käyttäjä?',
   'Create account': 'Luo tili',
   'Or sign in here with email': 'Tai kirjaudu sisään tässä sähköpostilla',
   'Authenticator or recovery code': 'Todennus- tai palautuskoodi',
@@ -48,7 +48,7 @@ export const fi = {
   'Hide to tray': 'Piilota ilmaisinalueelle',
   'Hide window to tray': 'Piilota ikkuna ilmaisinalueelle',
   'THIS COMPUTER': 'TÄMÄ TIETOKONE',
-  Home: 'Koti',
+  Home: 'Etusivu',
   'Connect devices': 'Yhdistä laitteita',
   Modules: 'Moduulit',
   'Device access': 'Laitteiden käyttöoikeus',
@@ -87,7 +87,7 @@ export const fi = {
   // Connected clients table
   Mobile: 'Mobiili',
   Tablet: 'Tabletti',
-  Desktop: 'Työpöytä',
+  Desktop: 'Pöytäkone',
   'Unknown Browser': 'Tuntematon selain',
   'Loading connected clients...': 'Ladataan yhdistettyjä asiakkaita...',
   Error: 'Virhe',
@@ -120,6 +120,8 @@ export const fi = {
   'This PC is connected to your account.': 'Tämä tietokone on yhdistetty tiliisi.',
   'Connection unavailable. Check your connection and try again.':
     'Yhteys ei ole käytettävissä. Tarkista yhteytesi ja yritä uudelleen.',
+  'Unable to connect. Check your connection and try again.':
+    'Yhteyttä ei voi muodostaa. Tarkista yhteytesi ja yritä uudelleen.',
   'Connecting to cloud…': 'Yhdistän pilveen...',
   'Cloud is disabled. Direct local control stays available.':
     'Pilvi on poistettu käytöstä. Suora paikallinen ohjaus pysyy käytettävissä.',
@@ -155,7 +157,7 @@ export const fi = {
   // Update section
   'Application Updates': 'Sovelluksen päivitykset',
   'Ready to Install': 'Valmis asennettavaksi',
-  'Update Available': 'Päivitä saatavilla',
+  'Update Available': 'Päivitys saatavilla',
   'Microsoft Store installs and updates this application. Manage updates in the Store.':
     'Microsoft Store asentaa ja päivittää tämän sovelluksen. Hallitse päivityksiä Storessa.',
   'Keep your application up to date with the latest features and security improvements.':
@@ -163,8 +165,8 @@ export const fi = {
   'Downloading update...': 'Ladataan päivitystä...',
   'Open Microsoft Store updates': 'Avaa Microsoft Store -päivitykset',
   'Check for Updates': 'Tarkista päivitykset',
-  'Restart & Install': 'Käynnistä & asenna uudelleen',
-  'Update & Restart': 'Päivitä & uudelleenkäynnistys',
+  'Restart & Install': 'Käynnistä uudelleen ja asenna',
+  'Update & Restart': 'Päivitä ja käynnistä uudelleen',
   // Uptime card of the home page
   Uptime: 'Käynnissäoloaika',
   // Paired phones table
@@ -189,7 +191,7 @@ export const fi = {
   'Account or cloud request failed': 'Tili- tai pilvipyyntö epäonnistui',
   'Unable to sign in': 'Kirjautuminen ei onnistu',
   'Loading account…': 'Ladataan tiliä…',
-  'SIGNED IN AS': 'Allekirjoitettu',
+  'SIGNED IN AS': 'KIRJAUTUNUT KÄYTTÄJÄ',
   'Email confirmed': 'Sähköposti vahvistettu',
   'Confirm email': 'Vahvista sähköposti',
   'Account security': 'Tilin tietoturva',
@@ -248,10 +250,10 @@ export const fi = {
   'Unable to refresh the local service': 'Paikallista palvelua ei voi päivittää',
   'Check the service, then refresh to try again.':
     'Tarkista palvelu ja yritä sitten uudelleen päivittämällä.',
-  'Loading system status…': 'Lastausjärjestelmän tila...',
+  'Loading system status…': 'Ladataan järjestelmän tilaa...',
   'LOCAL SERVICE': 'PAIKALLINEN PALVELU',
   Running: 'Käynnissä',
-  Online: 'Online',
+  Online: 'Verkossa',
   'Start here': 'Aloita tästä',
   Open: 'Avaa',
   // Modules page and module settings page
@@ -322,7 +324,7 @@ export const fi = {
   'Module setting updated successfully': 'Moduulin asetus päivitettiin',
   'Failed to update setting': 'Asetuksen päivittäminen epäonnistui',
   'Settings Reset': 'Asetukset nollattu',
-  'Reset {value0} of {value1} settings': 'Nollaa {value0} {value1} asetuksista',
+  'Reset {value0} of {value1} settings': '{value1} asetuksesta nollattiin {value0}',
   'Failed to reset settings': 'Asetusten nollaaminen epäonnistui',
   'Failed to load modules': 'Moduulien lataaminen epäonnistui',
   'Module Updated': 'Moduuli päivitetty',
@@ -457,7 +459,7 @@ export const fi = {
     'Ota hiiren kiihdytys käyttöön nopeampia liikkeitä varten',
   'Enable Right Click': 'Ota oikea napsautus käyttöön',
   'Allow right mouse button clicks': 'Salli hiiren oikean painikkeen napsautukset',
-  'Enable Middle Click': 'Ota Middle Click käyttöön',
+  'Enable Middle Click': 'Ota keskiklikkaus käyttöön',
   'Allow middle mouse button clicks': 'Salli hiiren keskimmäisen painikkeen napsautukset',
   'Enable Scrolling': 'Ota vieritys käyttöön',
   'Allow mouse wheel scrolling': 'Salli vieritys hiiren rullalla',
@@ -504,20 +506,20 @@ export const fi = {
   'Delay in milliseconds when switching windows (0-1000)':
     'Viive millisekunteina ikkunoita vaihdettaessa (0-1000)',
   // YouTube module
-  'YouTube Control': 'Youtube Control',
+  'YouTube Control': 'YouTube-ohjaus',
   'Control YouTube playback in active window': 'Ohjaa YouTuben toistoa aktiivisessa ikkunassa',
   'Use keyboard shortcuts for YouTube control': 'Käytä YouTuben ohjaamiseen näppäinoikoteitä',
   // Language choice
   Language: 'Kieli',
   'Use system language': 'Käytä järjestelmän kieltä',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Näytä Zuvo-kaukokuva',
+  'Show Zuvo Remote': 'Näytä Zuvo Remote',
   Exit: 'Poistuminen',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Muokkaa',
   Undo: 'Peru',
-  Redo: 'Uusinta',
-  Cut: 'Poikki',
+  Redo: 'Tee uudelleen',
+  Cut: 'Leikkaa',
   Copy: 'Kopioi',
   Paste: 'Liitä',
   'Select all': 'Valitse kaikki',
@@ -529,7 +531,7 @@ export const fi = {
   'The application will restart to apply the update.':
     'Sovellus käynnistetään uudelleen päivityksen soveltamiseksi.',
   'Download Now': 'Lataa nyt',
-  'Restart Now': 'Aloita alusta nyt',
+  'Restart Now': 'Käynnistä uudelleen nyt',
   Later: 'Myöhemmin',
   // Error sentences
   'Request failed. Please try again.': 'Pyyntö epäonnistui. Yritä uudelleen.',
@@ -542,13 +544,13 @@ export const fi = {
   // Texts with names and values
   '{name} module': '{name} moduuli',
   'Settings for {name}': 'Asetukset {name}:lle',
-  '{name} Settings': '{name} Asetukset',
+  '{name} Settings': 'Asetukset: {name}',
   'Configure {name}. Changes are automatically saved.':
     'Määritä {name}. Muutokset tallennetaan automaattisesti.',
   'Current value: {value}': 'Käypä arvo: {value}',
   'Remove verification for {name}?': 'Poistaa varmistuksen {name}:ltä?',
-  '{name} is requesting access from {ip}': '{name} pyytää pääsyä alkaen {ip}',
-  'Dismiss in {seconds}': 'Hylkääminen {seconds}',
+  '{name} is requesting access from {ip}': '{name} pyytää pääsyä osoitteesta {ip}',
+  'Dismiss in {seconds}': 'Sulkeutuu {seconds} kuluttua',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Pilvi ei ole tilapäisesti käytettävissä. Kirjautumisesi on tallennettu; yritä uudelleen, kun yhteys on palannut.',
@@ -610,6 +612,14 @@ export const fi = {
     'Esc-näppäin tai näytön pysäytyspainike palauttaa työpöydälle.',
   'Display changes stop lighting. Select monitors and start again.':
     'Näyttöjen muutokset pysäyttävät valaistuksen. Valitse näytöt ja aloita uudelleen.',
+  // Lighting refusals
+  'Select connected monitors': 'Valitse liitetyt näytöt',
+  'Invalid lighting mode': 'Virheellinen valaistustila',
+  'Invalid lighting scene': 'Virheellinen valaistuksen tunnelma',
+  'Invalid lighting brightness': 'Virheellinen valaistuksen kirkkaus',
+  'Invalid lighting color': 'Virheellinen valaistuksen väri',
+  'Lighting busy': 'Valaistus on varattu',
+  'Lighting stopped': 'Valaistus pysäytettiin',
   // QR sign-in
   'Desktop QR sign-in': 'Työpöydän QR-kirjautuminen',
   'Sign in by QR': 'Kirjaudu QR-koodilla',
@@ -631,7 +641,7 @@ export const fi = {
   'Current version': 'Nykyinen versio',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Muodosta pariliitos puhelimeen salattua suoraa ohjausta varten. Tiliä tai internetyhteyttä ei tarvita.',
   'Pair a phone': 'Muodosta pariliitos puhelimeen',
   'One-time code': 'Kertakäyttökoodi',
   'Close pairing': 'Sulje pariliitosnäkymä',
@@ -694,12 +704,13 @@ export const fi = {
     'Ohjaa tätä tietokonetta internetin kautta, myös toisesta verkosta.',
   'Both devices need internet.': 'Molemmat laitteet tarvitsevat internetyhteyden.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Yksinkertaistettu QR-koodi',
+  'Trouble scanning? Turn on Simplified QR.':
+    'Ongelmia skannauksessa? Ota yksinkertaistettu QR-koodi käyttöön.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Puhelin ja tietokone tarvitsevat internetyhteyden. Tietokoneen on silti oltava suoraan tavoitettavissa.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Yksinkertaistettua QR-koodia ei voitu valmistella. Tarkista tietokoneen internetyhteys ja yritä uudelleen tai käytä tavallista QR-koodia.',
   // Counts
   verifiedDeviceCount: { one: '{count} hyväksytty laite', other: '{count} hyväksyttyä laitetta' },
   pendingRequestCount: { one: '{count} odottava pyyntö', other: '{count} odottavaa pyyntöä' },

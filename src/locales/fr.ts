@@ -117,6 +117,8 @@ export const fr = {
   'This PC is connected to your account.': 'Ce PC est connecté à votre compte.',
   'Connection unavailable. Check your connection and try again.':
     'Connexion indisponible. Vérifiez votre connexion et réessayez.',
+  'Unable to connect. Check your connection and try again.':
+    'Connexion impossible. Vérifiez votre connexion et réessayez.',
   'Connecting to cloud…': 'Connexion au cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Le cloud est désactivé. Le contrôle local direct reste disponible.',
@@ -614,6 +616,14 @@ export const fr = {
     'La touche Échap ou le bouton d’arrêt à l’écran ramène au bureau.',
   'Display changes stop lighting. Select monitors and start again.':
     'Un changement d’écrans arrête l’éclairage. Sélectionnez des écrans et recommencez.',
+  // Lighting refusals
+  'Select connected monitors': 'Sélectionnez des écrans connectés',
+  'Invalid lighting mode': 'Mode d’éclairage non valide',
+  'Invalid lighting scene': 'Scène d’éclairage non valide',
+  'Invalid lighting brightness': 'Luminosité d’éclairage non valide',
+  'Invalid lighting color': 'Couleur d’éclairage non valide',
+  'Lighting busy': 'Éclairage occupé',
+  'Lighting stopped': 'Éclairage arrêté',
   // QR sign-in
   'Desktop QR sign-in': 'Connexion de l’ordinateur par QR',
   'Sign in by QR': 'Se connecter par QR',
@@ -635,7 +645,7 @@ export const fr = {
   'Current version': 'Version actuelle',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Associez un téléphone pour un contrôle direct chiffré. Aucun compte ni Internet n’est nécessaire.',
   'Pair a phone': 'Associer un téléphone',
   'One-time code': 'Code à usage unique',
   'Close pairing': 'Fermer l’association',
@@ -698,12 +708,12 @@ export const fr = {
     'Contrôlez ce PC via Internet, même depuis un autre réseau.',
   'Both devices need internet.': 'Les deux appareils ont besoin d’Internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'QR simplifié',
+  'Trouble scanning? Turn on Simplified QR.': 'Difficultés à scanner ? Activez le QR simplifié.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Internet est nécessaire sur le téléphone et le PC. Le PC doit rester joignable directement.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Impossible de préparer le QR simplifié. Vérifiez la connexion Internet du PC et réessayez, ou utilisez le QR ordinaire.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} appareil approuvé',

@@ -117,6 +117,7 @@ export const hi: CatalogOf<'hi'> = {
   'This PC is connected to your account.': 'यह PC आपके खाते से जुड़ा है।',
   'Connection unavailable. Check your connection and try again.':
     'कनेक्शन उपलब्ध नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।',
+  'Unable to connect. Check your connection and try again.': 'कनेक्ट नहीं हो सका। कनेक्शन जाँचकर फिर कोशिश करें।',
   'Connecting to cloud…': 'क्लाउड से कनेक्ट हो रहा है…',
   'Cloud is disabled. Direct local control stays available.': 'क्लाउड बंद है। सीधा स्थानीय नियंत्रण उपलब्ध रहता है।',
   'Device ID:': 'डिवाइस ID:',
@@ -584,6 +585,14 @@ export const hi: CatalogOf<'hi'> = {
     'Escape या स्क्रीन पर बंद करने का बटन डेस्कटॉप पर लौटाता है।',
   'Display changes stop lighting. Select monitors and start again.':
     'डिस्प्ले बदलने पर रोशनी बंद हो जाती है। मॉनिटर चुनें और फिर से शुरू करें।',
+  // Lighting refusals
+  'Select connected monitors': 'कनेक्ट किए गए मॉनिटर चुनें',
+  'Invalid lighting mode': 'रोशनी का मोड अमान्य है',
+  'Invalid lighting scene': 'रोशनी का दृश्य अमान्य है',
+  'Invalid lighting brightness': 'रोशनी की चमक अमान्य है',
+  'Invalid lighting color': 'रोशनी का रंग अमान्य है',
+  'Lighting busy': 'रोशनी व्यस्त है',
+  'Lighting stopped': 'रोशनी रोक दी गई',
   // QR sign-in
   'Desktop QR sign-in': 'डेस्कटॉप पर QR से साइन इन',
   'Sign in by QR': 'QR से साइन इन करें',
@@ -604,7 +613,7 @@ export const hi: CatalogOf<'hi'> = {
   'Current version': 'वर्तमान संस्करण',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'एन्क्रिप्टेड सीधे नियंत्रण के लिए फ़ोन पेयर करें। किसी खाते या इंटरनेट की ज़रूरत नहीं है।',
   'Pair a phone': 'फ़ोन पेयर करें',
   'One-time code': 'एक बार का कोड',
   'Close pairing': 'पेयरिंग बंद करें',
@@ -664,12 +673,12 @@ export const hi: CatalogOf<'hi'> = {
     'इंटरनेट के ज़रिए इस PC को नियंत्रित करें, किसी दूसरे नेटवर्क से भी।',
   'Both devices need internet.': 'दोनों डिवाइस पर इंटरनेट ज़रूरी है।',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'सरल QR',
+  'Trouble scanning? Turn on Simplified QR.': 'स्कैन करने में दिक्कत? सरल QR चालू करें।',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'फ़ोन और PC दोनों पर इंटरनेट ज़रूरी है। PC से अब भी सीधे कनेक्ट हो पाना चाहिए।',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'सरल QR तैयार नहीं हो सका। PC पर इंटरनेट जाँचकर फिर कोशिश करें, या सामान्य QR इस्तेमाल करें।',
   // Counts: Hindi's "one" and "other" read alike, only the number changes
   verifiedDeviceCount: { one: '{count} सत्यापित डिवाइस', other: '{count} सत्यापित डिवाइस' },
   pendingRequestCount: { one: '{count} लंबित अनुरोध', other: '{count} लंबित अनुरोध' },

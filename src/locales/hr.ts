@@ -121,6 +121,8 @@ export const hr = {
   'This PC is connected to your account.': 'Ovo je računalo povezano s vašim računom.',
   'Connection unavailable. Check your connection and try again.':
     'Veza nije dostupna. Provjerite vezu i pokušajte ponovno.',
+  'Unable to connect. Check your connection and try again.':
+    'Nije moguće povezati se. Provjerite vezu i pokušajte ponovno.',
   'Connecting to cloud…': 'Povezivanje s oblakom…',
   'Cloud is disabled. Direct local control stays available.':
     'Oblak je onemogućen. Izravno lokalno upravljanje ostaje dostupno.',
@@ -611,6 +613,14 @@ export const hr = {
     'Tipka Escape ili gumb za zaustavljanje na zaslonu vraća na radnu površinu.',
   'Display changes stop lighting. Select monitors and start again.':
     'Promjene zaslona zaustavljaju osvjetljenje. Odaberite monitore i započnite ponovno.',
+  // Lighting refusals
+  'Select connected monitors': 'Odaberite povezane monitore',
+  'Invalid lighting mode': 'Nevažeći način osvjetljenja',
+  'Invalid lighting scene': 'Nevažeća scena osvjetljenja',
+  'Invalid lighting brightness': 'Nevažeća svjetlina osvjetljenja',
+  'Invalid lighting color': 'Nevažeća boja osvjetljenja',
+  'Lighting busy': 'Osvjetljenje je zauzeto',
+  'Lighting stopped': 'Osvjetljenje je zaustavljeno',
   // QR sign-in
   'Desktop QR sign-in': 'QR prijava na računalu',
   'Sign in by QR': 'Prijavi se QR kodom',
@@ -632,7 +642,7 @@ export const hr = {
   'Current version': 'Trenutačna verzija',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Uparite telefon za šifrirano izravno upravljanje. Nisu potrebni račun ni internet.',
   'Pair a phone': 'Upari telefon',
   'One-time code': 'Jednokratni kôd',
   'Close pairing': 'Zatvori uparivanje',
@@ -695,12 +705,12 @@ export const hr = {
     'Upravljajte ovim računalom putem interneta, čak i iz druge mreže.',
   'Both devices need internet.': 'Oba uređaja trebaju internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Pojednostavljeni QR kôd',
+  'Trouble scanning? Turn on Simplified QR.': 'Problemi sa skeniranjem? Uključite pojednostavljeni QR kod.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefon i računalo trebaju internet. Računalo i dalje mora biti izravno dostupno.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Pojednostavljeni QR kod nije moguće pripremiti. Provjerite internet na računalu i pokušajte ponovno ili upotrijebite obični QR kod.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} odobren uređaj',

@@ -49,7 +49,7 @@ export const hu = {
   'Hide to tray': 'Elrejtés a rendszertálcára',
   'Hide window to tray': 'Ablak elrejtése a rendszertálcára',
   'THIS COMPUTER': 'EZ A SZÁMÍTÓGÉP',
-  Home: 'Otthon',
+  Home: 'Kezdőlap',
   'Connect devices': 'Csatlakoztassa az eszközöket',
   Modules: 'Modulok',
   'Device access': 'Eszköz hozzáférés',
@@ -98,7 +98,7 @@ export const hu = {
     'Jelenleg egyetlen távoli kliens sem csatlakozik a szolgáltatásához.',
   'Clients will appear here when they connect via mobile app or web interface.':
     'A kliensek itt jelennek meg, amikor mobilalkalmazáson vagy webes felületen keresztül csatlakoznak.',
-  Client: 'Ügyfél',
+  Client: 'Kliens',
   Device: 'Készülék',
   'IP Address': 'IP-cím',
   'Connected Since': 'Csatlakozás ideje',
@@ -122,12 +122,14 @@ export const hu = {
   'This PC is connected to your account.': 'Ez a számítógép csatlakozik a fiókjához.',
   'Connection unavailable. Check your connection and try again.':
     'A kapcsolat nem érhető el. Ellenőrizze a kapcsolatot, és próbálja újra.',
+  'Unable to connect. Check your connection and try again.':
+    'Nem sikerült csatlakozni. Ellenőrizze a kapcsolatot, és próbálja újra.',
   'Connecting to cloud…': 'Csatlakozás a felhőhöz…',
   'Cloud is disabled. Direct local control stays available.':
     'A felhő le van tiltva. A közvetlen helyi vezérlés továbbra is elérhető.',
   'Device ID:': 'Eszközazonosító:',
   // Connected clients card of the home page
-  'Connected Clients': 'Kapcsolt ügyfelek',
+  'Connected Clients': 'Csatlakoztatott kliensek',
   // Pairing request dialog and notification
   'Device Verification Request': 'Eszközellenőrzési kérelem',
   'New Device Connection': 'Új eszköz csatlakozása',
@@ -139,7 +141,7 @@ export const hu = {
   'Device ID': 'Eszközazonosító',
   Reject: 'Elutasítás',
   'Approve Device': 'Eszköz jóváhagyása',
-  Approve: 'Jóváhagyni',
+  Approve: 'Jóváhagyás',
   Details: 'Részletek',
   // Network interfaces section of the home page
   'Network Interfaces': 'Hálózati interfészek',
@@ -152,7 +154,7 @@ export const hu = {
   'Require Device Verification': 'Eszközellenőrzés megkövetelése',
   'Require manual approval for new devices connecting to the server':
     'Kézi jóváhagyás megkövetelése a szerverhez csatlakozó új eszközöknél',
-  'Start Minimized': 'Start minimalizált',
+  'Start Minimized': 'Indítás kis méretben',
   'Start the application minimized to system tray': 'Az alkalmazás indítása minimalizálva, a rendszertálcán',
   // Update section
   'Application Updates': 'Alkalmazásfrissítések',
@@ -252,10 +254,10 @@ export const hu = {
     'Ellenőrizze a szolgáltatást, majd próbálja újra a frissítéssel.',
   'Loading system status…': 'Rendszerállapot betöltése…',
   'LOCAL SERVICE': 'HELYI SZOLGÁLTATÁS',
-  Running: 'Futás',
+  Running: 'Fut',
   Online: 'Online',
   'Start here': 'Kezdje itt',
-  Open: 'Nyitva',
+  Open: 'Megnyitás',
   // Modules page and module settings page
   Enabled: 'Engedélyezve',
   Disabled: 'Letiltva',
@@ -325,7 +327,7 @@ export const hu = {
   'Module setting updated successfully': 'A modulbeállítás sikeresen frissítve',
   'Failed to update setting': 'Nem sikerült frissíteni a beállítást',
   'Settings Reset': 'Beállítások visszaállítva',
-  'Reset {value0} of {value1} settings': 'Állítsa vissza a {value0} {value1} beállításait',
+  'Reset {value0} of {value1} settings': '{value1} beállításból {value0} visszaállítva',
   'Failed to reset settings': 'Nem sikerült visszaállítani a beállításokat',
   'Failed to load modules': 'Nem sikerült betölteni a modulokat',
   'Module Updated': 'Modul frissítve',
@@ -473,7 +475,7 @@ export const hu = {
   'Overall cursor movement speed multiplier (0.1-3.0)':
     'A mutató mozgási sebességének általános szorzója (0,1-3,0)',
   // Netflix module
-  'Netflix Control': 'Netflix Control',
+  'Netflix Control': 'Netflix vezérlés',
   'Control Netflix playback in active window': 'A Netflix-lejátszás vezérlése az aktív ablakban',
   'Use keyboard shortcuts for Netflix control': 'Billentyűparancsok használata a Netflix vezérléséhez',
   // 9GAG module
@@ -487,7 +489,7 @@ export const hu = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'A sima görgetés sebessége ezredmásodpercben (10-200)',
   // Power module
-  'Power Control': 'Teljesítményszabályozás',
+  'Power Control': 'Energiaellátás vezérlése',
   'Control system power state, lock screen, and user session':
     'A rendszer energiaállapotának, a képernyőzárnak és a felhasználói munkamenetnek a vezérlése',
   'Shutdown Delay': 'Leállítási késleltetés',
@@ -516,13 +518,13 @@ export const hu = {
   Language: 'Nyelv',
   'Use system language': 'Rendszernyelv használata',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Mutasd az Zuvo Remote-t',
+  'Show Zuvo Remote': 'Az Zuvo Remote megjelenítése',
   Exit: 'Kilépés',
   // Application Edit menu of the service ("Select all" also on the lighting control)
-  Edit: 'Szerk',
+  Edit: 'Szerkesztés',
   Undo: 'Visszavonás',
   Redo: 'Újra',
-  Cut: 'Vágás',
+  Cut: 'Kivágás',
   Copy: 'Másolás',
   Paste: 'Beillesztés',
   'Select all': 'Válassza ki az összeset',
@@ -552,7 +554,7 @@ export const hu = {
   'Current value: {value}': 'Jelenlegi érték: {value}',
   'Remove verification for {name}?': 'Eltávolítja a {name} ellenőrzését?',
   '{name} is requesting access from {ip}': 'A {name} hozzáférést kér a {ip}-tól',
-  'Dismiss in {seconds}': 'Elvetés a {seconds}-ban',
+  'Dismiss in {seconds}': 'Bezárul: {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'A felhő átmenetileg nem elérhető. A bejelentkezés mentése megtörtént; próbáld újra online állapotban.',
@@ -614,6 +616,14 @@ export const hu = {
     'Az Escape vagy a képernyőn lévő leállítógomb visszatér az asztalhoz.',
   'Display changes stop lighting. Select monitors and start again.':
     'A kijelzők változása leállítja a világítást. Válassza ki a monitorokat, és indítsa újra.',
+  // Lighting refusals
+  'Select connected monitors': 'Válasszon csatlakoztatott monitorokat',
+  'Invalid lighting mode': 'Érvénytelen világítási mód',
+  'Invalid lighting scene': 'Érvénytelen világítási jelenet',
+  'Invalid lighting brightness': 'Érvénytelen világítási fényerő',
+  'Invalid lighting color': 'Érvénytelen világítási szín',
+  'Lighting busy': 'A világítás foglalt',
+  'Lighting stopped': 'A világítás leállt',
   // QR sign-in
   'Desktop QR sign-in': 'Asztali QR-bejelentkezés',
   'Sign in by QR': 'Bejelentkezés QR-kóddal',
@@ -635,7 +645,7 @@ export const hu = {
   'Current version': 'Jelenlegi verzió',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Párosítson egy telefont a titkosított közvetlen vezérléshez. Nincs szükség fiókra vagy internetre.',
   'Pair a phone': 'Telefon párosítása',
   'One-time code': 'Egyszer használatos kód',
   'Close pairing': 'Párosítás bezárása',
@@ -699,12 +709,13 @@ export const hu = {
     'Vezéreld ezt a számítógépet az interneten, akár másik hálózatról is.',
   'Both devices need internet.': 'Mindkét eszköznek internetkapcsolatra van szüksége.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Egyszerűsített QR-kód',
+  'Trouble scanning? Turn on Simplified QR.':
+    'Nem sikerül a beolvasás? Kapcsolja be az egyszerűsített QR-kódot.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'A telefonon és a számítógépen is internet szükséges. A számítógépnek továbbra is közvetlenül elérhetőnek kell lennie.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Az egyszerűsített QR-kód nem készíthető el. Ellenőrizze a számítógép internetkapcsolatát, és próbálja újra, vagy használja a hagyományos QR-kódot.',
   // Counts: the noun stays singular after a number, so both forms read the same
   verifiedDeviceCount: { one: '{count} jóváhagyott eszköz', other: '{count} jóváhagyott eszköz' },
   pendingRequestCount: { one: '{count} függő kérés', other: '{count} függő kérés' },

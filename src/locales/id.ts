@@ -121,6 +121,8 @@ export const id = {
   'This PC is connected to your account.': 'PC ini terhubung ke akun Anda.',
   'Connection unavailable. Check your connection and try again.':
     'Koneksi tidak tersedia. Periksa koneksi Anda dan coba lagi.',
+  'Unable to connect. Check your connection and try again.':
+    'Tidak dapat terhubung. Periksa koneksi Anda dan coba lagi.',
   'Connecting to cloud…': 'Menghubungkan ke cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud dinonaktifkan. Kontrol lokal langsung tetap tersedia.',
@@ -606,6 +608,14 @@ export const id = {
     'Tekan Esc atau tombol berhenti di layar untuk kembali ke desktop.',
   'Display changes stop lighting. Select monitors and start again.':
     'Perubahan konfigurasi layar menghentikan pencahayaan. Pilih monitor dan mulai lagi.',
+  // Lighting refusals
+  'Select connected monitors': 'Pilih monitor yang terhubung',
+  'Invalid lighting mode': 'Mode pencahayaan tidak valid',
+  'Invalid lighting scene': 'Suasana pencahayaan tidak valid',
+  'Invalid lighting brightness': 'Kecerahan pencahayaan tidak valid',
+  'Invalid lighting color': 'Warna pencahayaan tidak valid',
+  'Lighting busy': 'Pencahayaan sedang sibuk',
+  'Lighting stopped': 'Pencahayaan dihentikan',
   // QR sign-in
   'Desktop QR sign-in': 'Masuk desktop melalui QR',
   'Sign in by QR': 'Masuk melalui QR',
@@ -627,7 +637,7 @@ export const id = {
   'Current version': 'Versi saat ini',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Sambungkan ponsel untuk kontrol langsung terenkripsi. Tidak perlu akun atau internet.',
   'Pair a phone': 'Sambungkan ponsel',
   'One-time code': 'Kode sekali pakai',
   'Close pairing': 'Tutup penyambungan',
@@ -689,12 +699,12 @@ export const id = {
     'Kontrol PC ini melalui internet, bahkan dari jaringan lain.',
   'Both devices need internet.': 'Kedua perangkat memerlukan internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'QR sederhana',
+  'Trouble scanning? Turn on Simplified QR.': 'Kesulitan memindai? Aktifkan QR sederhana.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Ponsel dan PC memerlukan internet. PC tetap harus dapat dijangkau secara langsung.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Tidak dapat menyiapkan QR sederhana. Periksa internet di PC dan coba lagi, atau gunakan QR biasa.',
   // Counts: Indonesian nouns have no plural form, so one text serves every count
   verifiedDeviceCount: { other: '{count} perangkat terverifikasi' },
   pendingRequestCount: { other: '{count} permintaan tertunda' },

@@ -49,7 +49,7 @@ export const it = {
   'Hide to tray': 'Nascondi nel vassoio',
   'Hide window to tray': 'Nascondi la finestra nel vassoio',
   'THIS COMPUTER': 'QUESTO COMPUTER',
-  Home: 'Casa',
+  Home: 'Home',
   'Connect devices': 'Collegare i dispositivi',
   Modules: 'Moduli',
   'Device access': 'Accesso al dispositivo',
@@ -88,7 +88,7 @@ export const it = {
   // Connected clients table
   Mobile: 'Cellulare',
   Tablet: 'Tablet',
-  Desktop: 'Scrivania',
+  Desktop: 'Computer desktop',
   'Unknown Browser': 'Browser sconosciuto',
   'Loading connected clients...': 'Caricamento dei client connessi...',
   Error: 'Errore',
@@ -106,11 +106,11 @@ export const it = {
   'Disconnect Client': 'Disconnettere il Cliente',
   'Are you sure you want to disconnect this client?': 'Sei sicuro di voler disconnettere questo client?',
   Cancel: 'Annulla',
-  Disconnect: 'Disconnettersi',
+  Disconnect: 'Disconnetti',
   // Cloud connections card and control
   'Cloud connections': 'Connessioni cloud',
   Connected: 'Connesso',
-  Connecting: 'Connessione',
+  Connecting: 'Connessione in corso',
   Off: 'Spento',
   'Signed out': 'Accesso non effettuato',
   'Sign-in failed': 'Accesso non riuscito',
@@ -121,6 +121,8 @@ export const it = {
   'This PC is connected to your account.': 'Questo PC è connesso al tuo account.',
   'Connection unavailable. Check your connection and try again.':
     'Connessione non disponibile. Controlla la connessione e riprova.',
+  'Unable to connect. Check your connection and try again.':
+    'Impossibile connettersi. Controlla la connessione e riprova.',
   'Connecting to cloud…': 'Connessione al cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Il cloud è disabilitato. Il controllo locale diretto rimane disponibile.',
@@ -192,7 +194,7 @@ export const it = {
   'Account or cloud request failed': 'La richiesta di account o cloud non è riuscita',
   'Unable to sign in': 'Impossibile accedere',
   'Loading account…': "Caricamento dell'account…",
-  'SIGNED IN AS': 'FIRMATO COME',
+  'SIGNED IN AS': 'ACCESSO EFFETTUATO COME',
   'Email confirmed': 'E-mail confermata',
   'Confirm email': "Conferma l'e-mail",
   'Account security': "Sicurezza dell'account",
@@ -254,12 +256,12 @@ export const it = {
     'Controllare il servizio, quindi aggiornare per riprovare.',
   'Loading system status…': 'Caricamento dello stato del sistema…',
   'LOCAL SERVICE': 'SERVIZIO LOCALE',
-  Running: 'Correre',
+  Running: 'In esecuzione',
   Online: 'Online',
   'Start here': 'Inizia da qui',
   Open: 'Apri',
   // Modules page and module settings page
-  Enabled: 'Attiva',
+  Enabled: 'Attivo',
   Disabled: 'Disabilitato',
   'Module ID not provided': 'ID del modulo non fornito',
   'Loading settings...': 'Caricamento delle impostazioni...',
@@ -326,7 +328,7 @@ export const it = {
   'Module setting updated successfully': 'Impostazione del modulo aggiornata con successo',
   'Failed to update setting': "Impossibile aggiornare l'impostazione",
   'Settings Reset': 'Impostazioni ripristinate',
-  'Reset {value0} of {value1} settings': 'Ripristina le impostazioni {value0} di {value1}',
+  'Reset {value0} of {value1} settings': 'Ripristinate {value0} impostazioni su {value1}',
   'Failed to reset settings': 'Impossibile ripristinare le impostazioni',
   'Failed to load modules': 'Impossibile caricare i moduli',
   'Module Updated': 'Modulo aggiornato',
@@ -380,7 +382,7 @@ export const it = {
   'Browse and manage files on your PC': 'Sfoglia e gestisci i file sul tuo PC',
   'Show Hidden Files': 'Mostra file nascosti',
   'Display hidden files and folders': 'Mostra i file e le cartelle nascosti',
-  'Default Sort By': 'Ordina per predefinito',
+  'Default Sort By': 'Ordinamento predefinito per',
   'Default sorting criteria for file listings': "Criterio di ordinamento predefinito per l'elenco dei file",
   Name: 'Nome',
   Size: 'Dimensione',
@@ -495,7 +497,7 @@ export const it = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Velocità dello scorrimento fluido in millisecondi (10-200)',
   // Power module
-  'Power Control': 'Controllo della potenza',
+  'Power Control': 'Controllo alimentazione',
   'Control system power state, lock screen, and user session':
     "Controllare lo stato di alimentazione del sistema, il blocco dello schermo e la sessione dell'utente",
   'Shutdown Delay': 'Ritardo di spegnimento',
@@ -524,7 +526,7 @@ export const it = {
   Language: 'Lingua',
   'Use system language': 'Utilizza la lingua del sistema',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Mostra telecomando Zuvo',
+  'Show Zuvo Remote': 'Mostra Zuvo Remote',
   Exit: 'Uscire',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Modifica',
@@ -555,13 +557,13 @@ export const it = {
   // Texts with names and values
   '{name} module': 'Modulo {name}',
   'Settings for {name}': 'Impostazioni per {name}',
-  '{name} Settings': '{name} Impostazioni',
+  '{name} Settings': 'Impostazioni di {name}',
   'Configure {name}. Changes are automatically saved.':
     'Configura {name}. Le modifiche vengono salvate automaticamente.',
   'Current value: {value}': 'Valore corrente: {value}',
   'Remove verification for {name}?': 'Rimuovere la verifica per {name}?',
   '{name} is requesting access from {ip}': "{name} richiede l'accesso da {ip}",
-  'Dismiss in {seconds}': 'Ignora in {seconds}',
+  'Dismiss in {seconds}': 'Si chiude tra {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Il Cloud è temporaneamente non disponibile. Il tuo accesso è salvato; riprova quando sei online.',
@@ -624,6 +626,14 @@ export const it = {
     'Escape o il pulsante di arresto sullo schermo permette di tornare al desktop.',
   'Display changes stop lighting. Select monitors and start again.':
     'Le modifiche agli schermi fermano l’illuminazione. Seleziona i monitor e ricomincia.',
+  // Lighting refusals
+  'Select connected monitors': 'Seleziona i monitor collegati',
+  'Invalid lighting mode': 'Modalità di illuminazione non valida',
+  'Invalid lighting scene': 'Scena di illuminazione non valida',
+  'Invalid lighting brightness': 'Luminosità dell’illuminazione non valida',
+  'Invalid lighting color': 'Colore dell’illuminazione non valido',
+  'Lighting busy': 'Illuminazione occupata',
+  'Lighting stopped': 'Illuminazione interrotta',
   // QR sign-in
   'Desktop QR sign-in': 'Accesso desktop con QR',
   'Sign in by QR': 'Accedi con QR',
@@ -644,7 +654,7 @@ export const it = {
   'Current version': 'Versione attuale',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Associa un telefono per il controllo diretto cifrato. Non serve alcun account o connessione a internet.',
   'Pair a phone': 'Associa un telefono',
   'One-time code': 'Codice monouso',
   'Close pairing': 'Chiudi associazione',
@@ -707,12 +717,12 @@ export const it = {
     'Controlla questo PC via internet, anche da un’altra rete.',
   'Both devices need internet.': 'Entrambi i dispositivi hanno bisogno di internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'QR semplificato',
+  'Trouble scanning? Turn on Simplified QR.': 'Problemi di scansione? Attiva il QR semplificato.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefono e PC devono avere internet. Il PC deve comunque essere raggiungibile direttamente.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Impossibile preparare il QR semplificato. Controlla internet sul PC e riprova, oppure usa il QR normale.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} dispositivo verificato',

@@ -122,6 +122,8 @@ export const ja = {
   'This PC is connected to your account.': 'この PC はアカウントにリンクされています。',
   'Connection unavailable. Check your connection and try again.':
     '接続できません。接続を確認して再試行してください。',
+  'Unable to connect. Check your connection and try again.':
+    '接続に失敗しました。接続を確認して、もう一度お試しください。',
   'Connecting to cloud…': 'クラウドに接続中…',
   'Cloud is disabled. Direct local control stays available.':
     'クラウドは無効です。ローカルでの直接操作は引き続き利用できます。',
@@ -594,6 +596,14 @@ export const ja = {
     'エスケープキーまたは画面上の停止ボタンでデスクトップに戻ります。',
   'Display changes stop lighting. Select monitors and start again.':
     'ディスプレイの構成が変わると照明は停止します。モニターを選択して、もう一度開始してください。',
+  // Lighting refusals
+  'Select connected monitors': '接続されているモニターを選択してください',
+  'Invalid lighting mode': '照明モードが無効です',
+  'Invalid lighting scene': '照明シーンが無効です',
+  'Invalid lighting brightness': '照明の明るさが無効です',
+  'Invalid lighting color': '照明の色が無効です',
+  'Lighting busy': '照明は処理中です',
+  'Lighting stopped': '照明が停止しました',
   // QR sign-in
   'Desktop QR sign-in': 'QRでPCにログイン',
   'Sign in by QR': 'QRでログイン',
@@ -616,7 +626,7 @@ export const ja = {
   'Current version': '現在のバージョン',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'スマートフォンをペアリングすると、暗号化された直接操作ができます。アカウントもインターネットも不要です。',
   'Pair a phone': 'スマートフォンをペアリング',
   'One-time code': 'ワンタイムコード',
   'Close pairing': 'ペアリングを閉じる',
@@ -679,12 +689,12 @@ export const ja = {
     '別のネットワークからでも、インターネット経由でこのPCを操作できます。',
   'Both devices need internet.': '両方のデバイスにインターネット接続が必要です。',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': '簡易QR',
+  'Trouble scanning? Turn on Simplified QR.': 'スキャンできない場合は、簡易QRをオンにしてください。',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'スマートフォンとPCの両方にインターネット接続が必要です。PCには引き続き直接接続できる必要があります。',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    '簡易QRの準備に失敗しました。PCのインターネット接続を確認して再試行するか、通常のQRを使用してください。',
   // Counts
   verifiedDeviceCount: { other: '確認済みデバイス {count} 台' },
   pendingRequestCount: { other: '承認待ちリクエスト {count} 件' },

@@ -120,6 +120,8 @@ export const ko = {
   'This PC is connected to your account.': '이 PC가 계정에 연결되어 있습니다.',
   'Connection unavailable. Check your connection and try again.':
     '연결할 수 없습니다. 연결 상태를 확인하고 다시 시도하세요.',
+  'Unable to connect. Check your connection and try again.':
+    '연결하지 못했습니다. 연결 상태를 확인하고 다시 시도하세요.',
   'Connecting to cloud…': '클라우드에 연결하는 중…',
   'Cloud is disabled. Direct local control stays available.':
     '클라우드가 꺼져 있습니다. 로컬 직접 제어는 계속 사용할 수 있습니다.',
@@ -586,6 +588,14 @@ export const ko = {
     'Escape 또는 화면의 중지 버튼으로 바탕 화면으로 돌아갑니다.',
   'Display changes stop lighting. Select monitors and start again.':
     '디스플레이가 변경되면 조명이 중지됩니다. 모니터를 선택하고 다시 시작하세요.',
+  // Lighting refusals
+  'Select connected monitors': '연결된 모니터를 선택하세요',
+  'Invalid lighting mode': '잘못된 조명 모드',
+  'Invalid lighting scene': '잘못된 조명 장면',
+  'Invalid lighting brightness': '잘못된 조명 밝기',
+  'Invalid lighting color': '잘못된 조명 색상',
+  'Lighting busy': '조명 사용 중',
+  'Lighting stopped': '조명이 중지됨',
   // QR sign-in
   'Desktop QR sign-in': '데스크톱 QR 로그인',
   'Sign in by QR': 'QR로 로그인',
@@ -606,7 +616,7 @@ export const ko = {
   'Current version': '현재 버전',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    '휴대폰을 페어링하여 암호화된 직접 제어를 사용하세요. 계정이나 인터넷이 필요하지 않습니다.',
   'Pair a phone': '휴대폰 페어링',
   'One-time code': '일회용 코드',
   'Close pairing': '페어링 닫기',
@@ -668,12 +678,12 @@ export const ko = {
     '다른 네트워크에서도 인터넷을 통해 이 PC를 제어하세요.',
   'Both devices need internet.': '두 기기 모두 인터넷에 연결되어 있어야 합니다.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': '간편 QR',
+  'Trouble scanning? Turn on Simplified QR.': '스캔이 잘 안 되나요? 간편 QR을 켜세요.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    '휴대폰과 PC 모두 인터넷에 연결되어 있어야 합니다. PC에 여전히 직접 연결할 수 있어야 합니다.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    '간편 QR을 준비하지 못했습니다. PC의 인터넷 연결을 확인하고 다시 시도하거나 일반 QR을 사용하세요.',
   // Counts
   verifiedDeviceCount: { other: '확인된 기기 {count}대' },
   pendingRequestCount: { other: '대기 중인 요청 {count}개' },

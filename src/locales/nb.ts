@@ -120,6 +120,8 @@ export const nb = {
   'This PC is connected to your account.': 'Denne PC-en er koblet til kontoen din.',
   'Connection unavailable. Check your connection and try again.':
     'Tilkoblingen er utilgjengelig. Kontroller tilkoblingen og prøv igjen.',
+  'Unable to connect. Check your connection and try again.':
+    'Kan ikke koble til. Kontroller tilkoblingen og prøv igjen.',
   'Connecting to cloud…': 'Kobler til skyen …',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud er deaktivert. Direkte lokal kontroll er fortsatt tilgjengelig.',
@@ -189,7 +191,7 @@ export const nb = {
   'Account or cloud request failed': 'Konto- eller skyforespørsel mislyktes',
   'Unable to sign in': 'Kan ikke logge på',
   'Loading account…': 'Laster konto…',
-  'SIGNED IN AS': 'PÅLOGNET SOM',
+  'SIGNED IN AS': 'PÅLOGGET SOM',
   'Email confirmed': 'E-post bekreftet',
   'Confirm email': 'Bekreft e-post',
   'Account security': 'Kontosikkerhet',
@@ -321,7 +323,7 @@ export const nb = {
   'Module setting updated successfully': 'Modulinnstillingen er oppdatert',
   'Failed to update setting': 'Kunne ikke oppdatere innstillingen',
   'Settings Reset': 'Innstillinger tilbakestilt',
-  'Reset {value0} of {value1} settings': 'Tilbakestill {value0} av {value1} innstillinger',
+  'Reset {value0} of {value1} settings': '{value0} av {value1} innstillinger er tilbakestilt',
   'Failed to reset settings': 'Kunne ikke tilbakestille innstillingene',
   'Failed to load modules': 'Kunne ikke laste inn modulene',
   'Module Updated': 'Modul oppdatert',
@@ -469,7 +471,7 @@ export const nb = {
   '9GAG Control': '9GAG-kontroll',
   'Control 9GAG browsing experience': 'Styr surfingen på 9GAG',
   'Use keyboard shortcuts for 9gag control': 'Bruk hurtigtaster for 9gag-kontroll',
-  'Scroll Step Size': 'Scroll Step Size',
+  'Scroll Step Size': 'Trinnstørrelse for rulling',
   'Number of steps when smooth scrolling (1-10)': 'Antall trinn ved jevn rulling (1-10)',
   'Use smooth scrolling instead of page jumps': 'Bruk jevn rulling i stedet for sidehopp',
   'Scroll Speed': 'Rullehastighet',
@@ -488,7 +490,7 @@ export const nb = {
   'Automatically lock screen when putting computer to sleep':
     'Lås skjermen automatisk når datamaskinen settes i hvilemodus',
   // Windows module
-  'Window Management': 'Window Management',
+  'Window Management': 'Vindusbehandling',
   'Manage and switch between open windows': 'Administrer og bytt mellom åpne vinduer',
   'Enable Window Switching': 'Aktiver vindusbytte',
   'Allow switching between windows using keyboard shortcuts': 'Tillat bytte mellom vinduer med hurtigtaster',
@@ -509,8 +511,8 @@ export const nb = {
   Edit: 'Rediger',
   Undo: 'Angre',
   Redo: 'Gjenta',
-  Cut: 'Kutt',
-  Copy: 'Kopi',
+  Cut: 'Klipp ut',
+  Copy: 'Kopier',
   Paste: 'Lim inn',
   'Select all': 'Velg alle',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
@@ -534,12 +536,12 @@ export const nb = {
   // Texts with names and values
   '{name} module': '{name} modul',
   'Settings for {name}': 'Innstillinger for {name}',
-  '{name} Settings': '{name} Innstillinger',
+  '{name} Settings': 'Innstillinger for {name}',
   'Configure {name}. Changes are automatically saved.': 'Konfigurer {name}. Endringer lagres automatisk.',
   'Current value: {value}': 'Nåværende verdi: {value}',
   'Remove verification for {name}?': 'Vil du fjerne bekreftelsen for {name}?',
   '{name} is requesting access from {ip}': '{name} ber om tilgang fra {ip}',
-  'Dismiss in {seconds}': 'Avvis om {seconds}',
+  'Dismiss in {seconds}': 'Lukkes om {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Cloud er midlertidig utilgjengelig. Påloggingen din er lagret; prøv igjen når du er tilkoblet.',
@@ -600,6 +602,14 @@ export const nb = {
     'Esc eller stoppknappen på skjermen tar deg tilbake til skrivebordet.',
   'Display changes stop lighting. Select monitors and start again.':
     'Endringer i skjermoppsettet stopper belysningen. Velg skjermer og start på nytt.',
+  // Lighting refusals
+  'Select connected monitors': 'Velg tilkoblede skjermer',
+  'Invalid lighting mode': 'Ugyldig belysningsmodus',
+  'Invalid lighting scene': 'Ugyldig belysningsscene',
+  'Invalid lighting brightness': 'Ugyldig lysstyrke for belysningen',
+  'Invalid lighting color': 'Ugyldig belysningsfarge',
+  'Lighting busy': 'Belysningen er opptatt',
+  'Lighting stopped': 'Belysningen ble stoppet',
   // QR sign-in
   'Desktop QR sign-in': 'QR-pålogging for skrivebordet',
   'Sign in by QR': 'Logg på med QR',
@@ -621,7 +631,7 @@ export const nb = {
   'Current version': 'Nåværende versjon',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Sammenkoble en telefon for kryptert direkte kontroll. Du trenger verken konto eller internett.',
   'Pair a phone': 'Sammenkoble en telefon',
   'One-time code': 'Engangskode',
   'Close pairing': 'Lukk sammenkobling',
@@ -684,12 +694,12 @@ export const nb = {
     'Styr denne PC-en over internett, også fra et annet nettverk.',
   'Both devices need internet.': 'Begge enhetene trenger internett.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Forenklet QR-kode',
+  'Trouble scanning? Turn on Simplified QR.': 'Problemer med skanningen? Slå på forenklet QR-kode.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefonen og PC-en trenger internett. PC-en må fortsatt kunne nås direkte.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Kunne ikke klargjøre forenklet QR-kode. Kontroller internett på PC-en og prøv igjen, eller bruk vanlig QR-kode.',
   // Counts
   verifiedDeviceCount: { one: '{count} godkjent enhet', other: '{count} godkjente enheter' },
   pendingRequestCount: { one: '{count} ventende forespørsel', other: '{count} ventende forespørsler' },

@@ -48,7 +48,7 @@ export const nl = {
   'Hide to tray': 'Verbergen in de lade',
   'Hide window to tray': 'Venster verbergen in de lade',
   'THIS COMPUTER': 'DEZE COMPUTER',
-  Home: 'Thuis',
+  Home: 'Start',
   'Connect devices': 'Sluit apparaten aan',
   Modules: 'Modules',
   'Device access': 'Toegang tot het apparaat',
@@ -87,16 +87,16 @@ export const nl = {
   // Connected clients table
   Mobile: 'Mobiel',
   Tablet: 'Tablet',
-  Desktop: 'Bureaublad',
+  Desktop: 'Desktop',
   'Unknown Browser': 'Onbekende browser',
   'Loading connected clients...': 'Verbonden clients laden...',
   Error: 'Fout',
-  'No Connected Clients': 'Geen verbonden klanten',
+  'No Connected Clients': 'Geen verbonden clients',
   'No remote clients are currently connected to your service.':
     'Er zijn momenteel geen externe clients verbonden met uw dienst.',
   'Clients will appear here when they connect via mobile app or web interface.':
-    'Klanten zullen hier verschijnen wanneer ze verbinding maken via een mobiele app of webinterface.',
-  Client: 'Klant',
+    'Clients verschijnen hier zodra ze verbinding maken via de mobiele app of de webinterface.',
+  Client: 'Client',
   Device: 'Apparaat',
   'IP Address': 'IP-adres',
   'Connected Since': 'Verbonden sinds',
@@ -121,12 +121,14 @@ export const nl = {
   'This PC is connected to your account.': 'Deze pc is verbonden met uw account.',
   'Connection unavailable. Check your connection and try again.':
     'Verbinding niet beschikbaar. Controleer uw verbinding en probeer het opnieuw.',
+  'Unable to connect. Check your connection and try again.':
+    'Kan geen verbinding maken. Controleer uw verbinding en probeer het opnieuw.',
   'Connecting to cloud…': 'Verbinding maken met de cloud...',
   'Cloud is disabled. Direct local control stays available.':
     'De cloud is uitgeschakeld. Directe lokale bediening blijft beschikbaar.',
   'Device ID:': 'Apparaat-ID:',
   // Connected clients card of the home page
-  'Connected Clients': 'Verbonden klanten',
+  'Connected Clients': 'Verbonden clients',
   // Pairing request dialog and notification
   'Device Verification Request': 'Verzoek om apparaatverificatie',
   'New Device Connection': 'Nieuwe apparaatverbinding',
@@ -251,7 +253,7 @@ export const nl = {
     'Controleer de dienst en vernieuw daarna om het opnieuw te proberen.',
   'Loading system status…': 'Systeemstatus laden...',
   'LOCAL SERVICE': 'LOKALE DIENST',
-  Running: 'Hardlopen',
+  Running: 'Actief',
   Online: 'Online',
   'Start here': 'Begin hier',
   Open: 'Openen',
@@ -297,7 +299,7 @@ export const nl = {
   'Failed to connect to service': 'Kan geen verbinding maken met de service',
   'The service did not answer in time. Try again.':
     'De service heeft niet op tijd gereageerd. Probeer het opnieuw.',
-  'Client Disconnected': 'Klant verbinding verbroken',
+  'Client Disconnected': 'Verbinding met client verbroken',
   'Client {value0} has been disconnected': 'De verbinding met client {value0} is verbroken',
   'Failed to disconnect client': 'Kan de verbinding met de client niet verbreken',
   // Cloud provider
@@ -323,8 +325,8 @@ export const nl = {
   'Setting Updated': 'Instelling bijgewerkt',
   'Module setting updated successfully': 'Module-instelling met succes bijgewerkt',
   'Failed to update setting': 'Kan de instelling niet bijwerken',
-  'Settings Reset': 'Instellingen resetten',
-  'Reset {value0} of {value1} settings': '{value0} van {value1}-instellingen resetten',
+  'Settings Reset': 'Instellingen gereset',
+  'Reset {value0} of {value1} settings': '{value0} van {value1} instellingen gereset',
   'Failed to reset settings': 'Kan de instellingen niet resetten',
   'Failed to load modules': 'Kan de modules niet laden',
   'Module Updated': 'Module bijgewerkt',
@@ -382,7 +384,7 @@ export const nl = {
   Name: 'Naam',
   Size: 'Grootte',
   'Modified Date': 'Wijzigingsdatum',
-  Type: 'Typen',
+  Type: 'Type',
   'Default Sort Order': 'Standaard sorteervolgorde',
   'Default sorting order': 'Volgorde waarin standaard wordt gesorteerd',
   Ascending: 'Oplopend',
@@ -398,7 +400,7 @@ export const nl = {
   'Hotkey Delay': 'Sneltoetsvertraging',
   'Delay in milliseconds between hotkey execution (10-500ms)':
     'Vertraging in milliseconden tussen het uitvoeren van sneltoetsen (10-500 ms)',
-  'Allow System Keys': 'Systeemsleutels toestaan',
+  'Allow System Keys': 'Systeemtoetsen toestaan',
   'Allow potentially dangerous system key combinations (use with caution)':
     'Mogelijk gevaarlijke systeemtoetscombinaties toestaan (voorzichtig gebruiken)',
   'Enable Hotkey Logging': 'Sneltoetsen loggen',
@@ -431,7 +433,7 @@ export const nl = {
   'Maximum length of text input (100-10000 characters)':
     'Maximale lengte van tekstinvoer (100-10.000 tekens)',
   // Media module
-  'Media Control': 'Mediacontrole',
+  'Media Control': 'Mediabediening',
   'Control system volume, microphone, and media playback':
     'Bedien het systeemvolume, de microfoon en het afspelen van media',
   'Volume Step': 'Volumestap',
@@ -485,7 +487,7 @@ export const nl = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Snelheid van vloeiend scrollen in milliseconden (10-200)',
   // Power module
-  'Power Control': 'Vermogensregeling',
+  'Power Control': 'Energiebeheer',
   'Control system power state, lock screen, and user session':
     'Bedien de energiestatus van het systeem, het vergrendelscherm en de gebruikerssessie',
   'Shutdown Delay': 'Vertraging bij afsluiten',
@@ -520,9 +522,9 @@ export const nl = {
   Edit: 'Bewerken',
   Undo: 'Ongedaan maken',
   Redo: 'Opnieuw uitvoeren',
-  Cut: 'Snijden',
+  Cut: 'Knippen',
   Copy: 'Kopieer',
-  Paste: 'Pasta',
+  Paste: 'Plakken',
   'Select all': 'Selecteer alles',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
   'A new version ({version}) is available!': 'Er is een nieuwe versie ({version}) beschikbaar!',
@@ -551,7 +553,7 @@ export const nl = {
   'Current value: {value}': 'Huidige waarde: {value}',
   'Remove verification for {name}?': 'Verificatie voor {name} verwijderen?',
   '{name} is requesting access from {ip}': '{name} vraagt toegang aan {ip}',
-  'Dismiss in {seconds}': 'Negeren in {seconds}',
+  'Dismiss in {seconds}': 'Verdwijnt over {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'De cloud is tijdelijk niet beschikbaar. Uw aanmelding is bewaard; probeer het opnieuw wanneer u online bent.',
@@ -613,6 +615,14 @@ export const nl = {
     'Escape of de stopknop op het scherm brengt je terug naar het bureaublad.',
   'Display changes stop lighting. Select monitors and start again.':
     'Wijzigingen aan de beeldschermen stoppen de verlichting. Selecteer monitoren en start opnieuw.',
+  // Lighting refusals
+  'Select connected monitors': 'Selecteer aangesloten monitoren',
+  'Invalid lighting mode': 'Ongeldige verlichtingsmodus',
+  'Invalid lighting scene': 'Ongeldige verlichtingsscène',
+  'Invalid lighting brightness': 'Ongeldige helderheid van de verlichting',
+  'Invalid lighting color': 'Ongeldige verlichtingskleur',
+  'Lighting busy': 'Verlichting is bezet',
+  'Lighting stopped': 'Verlichting gestopt',
   // QR sign-in
   'Desktop QR sign-in': 'QR-aanmelding op de desktop',
   'Sign in by QR': 'Aanmelden via QR',
@@ -634,7 +644,7 @@ export const nl = {
   'Current version': 'Huidige versie',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Koppel een telefoon voor versleutelde directe bediening. Er is geen account of internet nodig.',
   'Pair a phone': 'Telefoon koppelen',
   'One-time code': 'Eenmalige code',
   'Close pairing': 'Koppeling sluiten',
@@ -697,12 +707,12 @@ export const nl = {
     'Bedien deze pc via internet, ook vanaf een ander netwerk.',
   'Both devices need internet.': 'Beide apparaten hebben internet nodig.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Vereenvoudigde QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Lukt het scannen niet? Zet vereenvoudigde QR aan.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'De telefoon en de pc hebben internet nodig. De pc moet wel direct bereikbaar blijven.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Kan de vereenvoudigde QR niet voorbereiden. Controleer het internet op de pc en probeer het opnieuw, of gebruik de gewone QR.',
   // Counts
   verifiedDeviceCount: { one: '{count} geverifieerd apparaat', other: '{count} geverifieerde apparaten' },
   pendingRequestCount: { one: '{count} openstaand verzoek', other: '{count} openstaande verzoeken' },

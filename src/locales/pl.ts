@@ -37,7 +37,7 @@ export const pl = {
   // The home page's active-modules card; window frame and navigation
   'Active Modules': 'Moduły aktywne',
   'Close navigation': 'Zamknij nawigację',
-  'Open navigation': 'Otwarta nawigacja',
+  'Open navigation': 'Otwórz nawigację',
   'Collapse navigation': 'Zwiń nawigację',
   'Expand navigation': 'Rozwiń nawigację',
   Minimize: 'Minimalizuj',
@@ -46,10 +46,10 @@ export const pl = {
   Maximize: 'Maksymalizuj',
   'Restore window': 'Przywróć okno',
   'Maximize window': 'Maksymalizuj okno',
-  'Hide to tray': 'Ukryj na tacy',
-  'Hide window to tray': 'Ukryj okno na tacy',
+  'Hide to tray': 'Ukryj w zasobniku systemowym',
+  'Hide window to tray': 'Ukryj okno w zasobniku systemowym',
   'THIS COMPUTER': 'TEN KOMPUTER',
-  Home: 'Dom',
+  Home: 'Strona główna',
   'Connect devices': 'Podłącz urządzenia',
   Modules: 'Moduły',
   'Device access': 'Dostęp do urządzenia',
@@ -87,7 +87,7 @@ export const pl = {
   // Connected clients table
   Mobile: 'Mobilny',
   Tablet: 'Tablet',
-  Desktop: 'Pulpit',
+  Desktop: 'Komputer stacjonarny',
   'Unknown Browser': 'Nieznana przeglądarka',
   'Loading connected clients...': 'Ładowanie połączonych klientów...',
   Error: 'Błąd',
@@ -120,6 +120,8 @@ export const pl = {
   'This PC is connected to your account.': 'Ten komputer jest podłączony do Twojego konta.',
   'Connection unavailable. Check your connection and try again.':
     'Połączenie jest niedostępne. Sprawdź połączenie i spróbuj ponownie.',
+  'Unable to connect. Check your connection and try again.':
+    'Nie można nawiązać połączenia. Sprawdź połączenie i spróbuj ponownie.',
   'Connecting to cloud…': 'Łączenie z chmurą…',
   'Cloud is disabled. Direct local control stays available.':
     'Chmura jest wyłączona. Bezpośrednie sterowanie lokalne pozostaje dostępne.',
@@ -190,7 +192,7 @@ export const pl = {
   'Account or cloud request failed': 'Żądanie dotyczące konta lub chmury nie powiodło się',
   'Unable to sign in': 'Nie można zalogować się',
   'Loading account…': 'Ładowanie konta…',
-  'SIGNED IN AS': 'PODPISANO SIĘ JAKO',
+  'SIGNED IN AS': 'ZALOGOWANO JAKO',
   'Email confirmed': 'E-mail potwierdzony',
   'Confirm email': 'Potwierdź e-mail',
   'Account security': 'Bezpieczeństwo konta',
@@ -250,11 +252,11 @@ export const pl = {
   'Check the service, then refresh to try again.':
     'Sprawdź usługę, a następnie odśwież, aby spróbować ponownie.',
   'Loading system status…': 'Ładowanie stanu systemu…',
-  'LOCAL SERVICE': 'SERWIS LOKALNY',
-  Running: 'Bieganie',
+  'LOCAL SERVICE': 'USŁUGA LOKALNA',
+  Running: 'Działa',
   Online: 'Online',
   'Start here': 'Zacznij tutaj',
-  Open: 'Otwarte',
+  Open: 'Otwórz',
   // Modules page and module settings page
   Enabled: 'Włączone',
   Disabled: 'Wyłączone',
@@ -323,7 +325,7 @@ export const pl = {
   'Module setting updated successfully': 'Pomyślnie zaktualizowano ustawienie modułu',
   'Failed to update setting': 'Nie udało się zaktualizować ustawienia',
   'Settings Reset': 'Zresetowano ustawienia',
-  'Reset {value0} of {value1} settings': 'Zresetuj ustawienia {value0} z {value1}',
+  'Reset {value0} of {value1} settings': 'Zresetowano {value0} z {value1} ustawień',
   'Failed to reset settings': 'Nie udało się zresetować ustawień',
   'Failed to load modules': 'Nie udało się załadować modułów',
   'Module Updated': 'Zaktualizowano moduł',
@@ -397,7 +399,7 @@ export const pl = {
   'Hotkey Delay': 'Opóźnienie klawiszy skrótu',
   'Delay in milliseconds between hotkey execution (10-500ms)':
     'Opóźnienie w milisekundach między wykonaniami klawiszy skrótu (10-500ms)',
-  'Allow System Keys': 'Zezwól na klucze systemowe',
+  'Allow System Keys': 'Zezwól na klawisze systemowe',
   'Allow potentially dangerous system key combinations (use with caution)':
     'Zezwalaj na potencjalnie niebezpieczne systemowe kombinacje klawiszy (używaj ostrożnie)',
   'Enable Hotkey Logging': 'Rejestruj użycie klawiszy skrótu',
@@ -420,7 +422,7 @@ export const pl = {
   'Allow Special Keys': 'Zezwalaj na klawisze specjalne',
   'Allow special keys like F1-F12, arrow keys, etc.':
     'Zezwalaj na klawisze specjalne, takie jak F1-F12, klawisze strzałek itp.',
-  'Key Repeat Delay': 'Opóźnienie powtórzenia klucza',
+  'Key Repeat Delay': 'Opóźnienie powtarzania klawisza',
   'Initial delay before key repeat starts (10-500ms)':
     'Początkowe opóźnienie przed rozpoczęciem powtarzania klawisza (10-500 ms)',
   'Key Repeat Rate': 'Częstotliwość powtarzania klawisza',
@@ -431,7 +433,7 @@ export const pl = {
   'Maximum length of text input (100-10000 characters)':
     'Maksymalna długość wprowadzanego tekstu (100-10000 znaków)',
   // Media module
-  'Media Control': 'Kontrola mediów',
+  'Media Control': 'Sterowanie multimediami',
   'Control system volume, microphone, and media playback':
     'Sterowanie głośnością systemu, mikrofonem i odtwarzaniem multimediów',
   'Volume Step': 'Krok głośności',
@@ -483,7 +485,7 @@ export const pl = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Prędkość płynnego przewijania w milisekundach (10-200)',
   // Power module
-  'Power Control': 'Sterowanie mocą',
+  'Power Control': 'Zarządzanie zasilaniem',
   'Control system power state, lock screen, and user session':
     'Steruj stanem zasilania systemu, blokadą ekranu i sesją użytkownika',
   'Shutdown Delay': 'Opóźnienie wyłączenia',
@@ -513,14 +515,14 @@ export const pl = {
   'Use system language': 'Użyj języka systemowego',
   // Tray menu of the service
   'Show Zuvo Remote': 'Pokaż Zuvo Remote',
-  Exit: 'Wyjście',
+  Exit: 'Zakończ',
   // Application Edit menu of the service ("Select all" also on the lighting control)
   Edit: 'Edytuj',
   Undo: 'Cofnij',
   Redo: 'Wykonaj ponownie',
-  Cut: 'Cięcie',
-  Copy: 'Kopia',
-  Paste: 'Pasta',
+  Cut: 'Wytnij',
+  Copy: 'Kopiuj',
+  Paste: 'Wklej',
   'Select all': 'Wybierz wszystko',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
   'A new version ({version}) is available!': 'Dostępna jest nowa wersja ({version})!',
@@ -549,7 +551,7 @@ export const pl = {
   'Current value: {value}': 'Aktualna wartość: {value}',
   'Remove verification for {name}?': 'Usunąć weryfikację dla {name}?',
   '{name} is requesting access from {ip}': '{name} żąda dostępu od {ip}',
-  'Dismiss in {seconds}': 'Odrzuć w {seconds}',
+  'Dismiss in {seconds}': 'Zniknie za {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Chmura jest chwilowo niedostępna. Twoje logowanie zostało zapisane; spróbuj ponownie, gdy będziesz online.',
@@ -612,6 +614,14 @@ export const pl = {
     'Escape lub przycisk zatrzymania na ekranie przywraca pulpit.',
   'Display changes stop lighting. Select monitors and start again.':
     'Zmiany w układzie monitorów zatrzymują podświetlenie. Wybierz monitory i zacznij od nowa.',
+  // Lighting refusals
+  'Select connected monitors': 'Wybierz podłączone monitory',
+  'Invalid lighting mode': 'Nieprawidłowy tryb podświetlenia',
+  'Invalid lighting scene': 'Nieprawidłowa scena podświetlenia',
+  'Invalid lighting brightness': 'Nieprawidłowa jasność podświetlenia',
+  'Invalid lighting color': 'Nieprawidłowy kolor podświetlenia',
+  'Lighting busy': 'Podświetlenie jest zajęte',
+  'Lighting stopped': 'Podświetlenie zatrzymane',
   // QR sign-in
   'Desktop QR sign-in': 'Logowanie na komputerze przez QR',
   'Sign in by QR': 'Zaloguj przez QR',
@@ -634,7 +644,7 @@ export const pl = {
   'Current version': 'Aktualna wersja',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Sparuj telefon, aby sterować komputerem bezpośrednio przez szyfrowane połączenie. Konto ani internet nie są potrzebne.',
   'Pair a phone': 'Sparuj telefon',
   'One-time code': 'Kod jednorazowy',
   'Close pairing': 'Zamknij parowanie',
@@ -697,12 +707,12 @@ export const pl = {
     'Steruj tym komputerem przez internet, nawet z innej sieci.',
   'Both devices need internet.': 'Oba urządzenia potrzebują internetu.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Uproszczony kod QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Problem ze skanowaniem? Włącz uproszczony kod QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefon i komputer potrzebują internetu. Komputer nadal musi być dostępny bezpośrednio.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Nie udało się przygotować uproszczonego kodu QR. Sprawdź internet na komputerze i spróbuj ponownie albo użyj zwykłego kodu QR.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} zatwierdzone urządzenie',

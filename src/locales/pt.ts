@@ -52,7 +52,7 @@ export const pt = {
   'Hide to tray': 'Ocultar na bandeja',
   'Hide window to tray': 'Ocultar janela na bandeja',
   'THIS COMPUTER': 'ESTE COMPUTADOR',
-  Home: 'Casa',
+  Home: 'Início',
   'Connect devices': 'Conectar dispositivos',
   Modules: 'Módulos',
   'Device access': 'Acesso ao dispositivo',
@@ -91,7 +91,7 @@ export const pt = {
   // Connected clients table
   Mobile: 'Móvel',
   Tablet: 'Tablet',
-  Desktop: 'Área de Trabalho',
+  Desktop: 'Computador',
   'Unknown Browser': 'Navegador desconhecido',
   'Loading connected clients...': 'Carregando clientes conectados...',
   Error: 'Erro',
@@ -124,6 +124,8 @@ export const pt = {
   'This PC is connected to your account.': 'Este PC está conectado à sua conta.',
   'Connection unavailable. Check your connection and try again.':
     'Conexão indisponível. Verifique sua conexão e tente novamente.',
+  'Unable to connect. Check your connection and try again.':
+    'Não foi possível conectar. Verifique sua conexão e tente novamente.',
   'Connecting to cloud…': 'Conectando à nuvem…',
   'Cloud is disabled. Direct local control stays available.':
     'A nuvem está desativada. O controle local direto continua disponível.',
@@ -193,7 +195,7 @@ export const pt = {
   'Account or cloud request failed': 'Falha na solicitação da conta ou da nuvem',
   'Unable to sign in': 'Não foi possível fazer login',
   'Loading account…': 'A carregar a conta…',
-  'SIGNED IN AS': 'ASSINADO COMO',
+  'SIGNED IN AS': 'CONECTADO COMO',
   'Email confirmed': 'E-mail confirmado',
   'Confirm email': 'Confirmar e-mail',
   'Account security': 'Segurança da conta',
@@ -254,12 +256,12 @@ export const pt = {
   'Check the service, then refresh to try again.': 'Verifique o serviço e atualize para tentar novamente.',
   'Loading system status…': 'Carregando o status do sistema…',
   'LOCAL SERVICE': 'SERVIÇO LOCAL',
-  Running: 'Corrida',
+  Running: 'Em execução',
   Online: 'Online',
   'Start here': 'Comece aqui',
   Open: 'Abrir',
   // Modules page and module settings page
-  Enabled: 'Ativa',
+  Enabled: 'Ativado',
   Disabled: 'Desativado',
   'Module ID not provided': 'ID do módulo não informado',
   'Loading settings...': 'Carregando configurações...',
@@ -328,7 +330,7 @@ export const pt = {
   'Module setting updated successfully': 'Configuração do módulo atualizada com sucesso',
   'Failed to update setting': 'Falha ao atualizar a configuração',
   'Settings Reset': 'Configurações redefinidas',
-  'Reset {value0} of {value1} settings': 'Redefinir {value0} das configurações de {value1}',
+  'Reset {value0} of {value1} settings': '{value0} de {value1} configurações redefinidas',
   'Failed to reset settings': 'Falha ao redefinir as configurações',
   'Failed to load modules': 'Falha ao carregar os módulos',
   'Module Updated': 'Módulo Atualizado',
@@ -493,7 +495,7 @@ export const pt = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Velocidade da rolagem suave em milissegundos (10-200)',
   // Power module
-  'Power Control': 'Controle de potência',
+  'Power Control': 'Controle de energia',
   'Control system power state, lock screen, and user session':
     'Controlar o estado de energia do sistema, o bloqueio de tela e a sessão do usuário',
   'Shutdown Delay': 'Atraso do desligamento',
@@ -528,7 +530,7 @@ export const pt = {
   Edit: 'Editar',
   Undo: 'Desfazer',
   Redo: 'Refazer',
-  Cut: 'Corte',
+  Cut: 'Cortar',
   Copy: 'Copiar',
   Paste: 'Colar',
   'Select all': 'Selecionar tudo',
@@ -621,6 +623,14 @@ export const pt = {
     'Escape ou o botão de parar na tela retorna à área de trabalho.',
   'Display changes stop lighting. Select monitors and start again.':
     'Alterações nos monitores param a iluminação. Selecione os monitores e comece de novo.',
+  // Lighting refusals
+  'Select connected monitors': 'Selecione monitores ligados',
+  'Invalid lighting mode': 'Modo de iluminação inválido',
+  'Invalid lighting scene': 'Cena de iluminação inválida',
+  'Invalid lighting brightness': 'Brilho de iluminação inválido',
+  'Invalid lighting color': 'Cor de iluminação inválida',
+  'Lighting busy': 'Iluminação ocupada',
+  'Lighting stopped': 'Iluminação interrompida',
   // QR sign-in
   'Desktop QR sign-in': 'Entrada no computador por QR',
   'Sign in by QR': 'Iniciar sessão por QR',
@@ -642,7 +652,7 @@ export const pt = {
   'Current version': 'Versão atual',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Emparelhe um telefone para um controlo direto encriptado. Não é necessária conta nem internet.',
   'Pair a phone': 'Emparelhar um telefone',
   'One-time code': 'Código de utilização única',
   'Close pairing': 'Fechar o emparelhamento',
@@ -705,12 +715,12 @@ export const pt = {
     'Controle este PC pela internet, mesmo a partir de outra rede.',
   'Both devices need internet.': 'Os dois dispositivos precisam de internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'QR simplificado',
+  'Trouble scanning? Turn on Simplified QR.': 'Problemas ao ler? Ative o QR simplificado.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'O telefone e o PC precisam de internet. O PC tem de continuar acessível diretamente.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Não foi possível preparar o QR simplificado. Verifique a internet no PC e tente novamente, ou use o QR normal.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} dispositivo verificado',

@@ -120,6 +120,8 @@ export const ro = {
   'This PC is connected to your account.': 'Acest PC este conectat la contul dumneavoastră.',
   'Connection unavailable. Check your connection and try again.':
     'Conexiune indisponibilă. Verificați conexiunea și încercați din nou.',
+  'Unable to connect. Check your connection and try again.':
+    'Nu se poate face conexiunea. Verificați conexiunea și încercați din nou.',
   'Connecting to cloud…': 'Se conectează la cloud…',
   'Cloud is disabled. Direct local control stays available.':
     'Cloudul este dezactivat. Controlul local direct rămâne disponibil.',
@@ -284,7 +286,7 @@ export const ro = {
     'Gestionați conexiunile directe, securitatea și preferințele de pornire',
   'Unable to load settings': 'Nu s-au putut încărca setările',
   'Security Settings': 'Setări de securitate',
-  'Important Notes': 'Important Notes',
+  'Important Notes': 'Note importante',
   '• Changes to the server port require restarting the application to take effect':
     '• Modificarea portului serverului intră în vigoare numai după repornirea aplicației',
   '• Security settings are saved automatically when changed':
@@ -294,11 +296,11 @@ export const ro = {
   '• Start minimized setting only takes effect on next application launch':
     '• Setarea de pornire minimizată intră în vigoare abia la următoarea lansare a aplicației',
   // Connected clients provider
-  'Failed to load connected clients': 'Failed to load connected clients',
-  'Failed to connect to service': 'Failed to connect to service',
+  'Failed to load connected clients': 'Nu s-au putut încărca clienții conectați',
+  'Failed to connect to service': 'Nu s-a putut face conexiunea cu serviciul',
   'The service did not answer in time. Try again.': 'Serviciul nu a răspuns la timp. Încercați din nou.',
-  'Client Disconnected': 'Client Disconnected',
-  'Client {value0} has been disconnected': 'Client {value0} has been disconnected',
+  'Client Disconnected': 'Client deconectat',
+  'Client {value0} has been disconnected': 'Clientul {value0} a fost deconectat',
   'Failed to disconnect client': 'Nu s-a putut deconecta clientul',
   // Cloud provider
   'Browser sign-in has expired or ended. Open the browser again to start a new sign-in.':
@@ -498,7 +500,7 @@ export const ro = {
   'Enable Hibernation': 'Activare hibernare',
   'Enable hibernation feature (requires hibernation to be enabled in Windows)':
     'Activați funcția de hibernare (hibernarea trebuie să fie activată în Windows)',
-  'Lock on Sleep': 'Lock on Sleep',
+  'Lock on Sleep': 'Blocare la repaus',
   'Automatically lock screen when putting computer to sleep':
     'Blocați automat ecranul la trecerea computerului în repaus',
   // Windows module
@@ -617,6 +619,14 @@ export const ro = {
     'Tasta Escape sau butonul de oprire de pe ecran vă readuce la desktop.',
   'Display changes stop lighting. Select monitors and start again.':
     'Modificările afișajelor opresc iluminarea. Selectați monitoarele și porniți din nou.',
+  // Lighting refusals
+  'Select connected monitors': 'Selectați monitoare conectate',
+  'Invalid lighting mode': 'Mod de iluminare nevalid',
+  'Invalid lighting scene': 'Scenă de iluminare nevalidă',
+  'Invalid lighting brightness': 'Luminozitate de iluminare nevalidă',
+  'Invalid lighting color': 'Culoare de iluminare nevalidă',
+  'Lighting busy': 'Iluminarea este ocupată',
+  'Lighting stopped': 'Iluminarea s-a oprit',
   // QR sign-in
   'Desktop QR sign-in': 'Conectare desktop prin QR',
   'Sign in by QR': 'Conectare prin QR',
@@ -638,7 +648,7 @@ export const ro = {
   'Current version': 'Versiunea curentă',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Asociați un telefon pentru control direct criptat. Nu sunt necesare cont sau internet.',
   'Pair a phone': 'Asociere telefon',
   'One-time code': 'Cod de unică folosință',
   'Close pairing': 'Închidere asociere',
@@ -700,12 +710,12 @@ export const ro = {
     'Controlați acest PC prin internet, chiar și dintr-o altă rețea.',
   'Both devices need internet.': 'Ambele dispozitive au nevoie de internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Cod QR simplificat',
+  'Trouble scanning? Turn on Simplified QR.': 'Probleme la scanare? Activați codul QR simplificat.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefonul și PC-ul au nevoie de internet. PC-ul trebuie să rămână accesibil direct.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Codul QR simplificat nu a putut fi pregătit. Verificați internetul pe PC și încercați din nou sau folosiți codul QR obișnuit.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} dispozitiv verificat',

@@ -121,6 +121,8 @@ export const ru = {
   'This PC is connected to your account.': 'Этот компьютер подключён к вашему аккаунту.',
   'Connection unavailable. Check your connection and try again.':
     'Подключение недоступно. Проверьте подключение и повторите попытку.',
+  'Unable to connect. Check your connection and try again.':
+    'Не удалось подключиться. Проверьте подключение и повторите попытку.',
   'Connecting to cloud…': 'Подключение к облаку…',
   'Cloud is disabled. Direct local control stays available.':
     'Облако отключено. Прямое локальное управление остаётся доступным.',
@@ -615,6 +617,14 @@ export const ru = {
     'Клавиша Escape или экранная кнопка остановки возвращает к рабочему столу.',
   'Display changes stop lighting. Select monitors and start again.':
     'Изменение конфигурации дисплеев останавливает освещение. Выберите мониторы и начните заново.',
+  // Lighting refusals
+  'Select connected monitors': 'Выберите подключённые мониторы',
+  'Invalid lighting mode': 'Недопустимый режим освещения',
+  'Invalid lighting scene': 'Недопустимая сцена освещения',
+  'Invalid lighting brightness': 'Недопустимая яркость освещения',
+  'Invalid lighting color': 'Недопустимый цвет освещения',
+  'Lighting busy': 'Освещение занято',
+  'Lighting stopped': 'Освещение остановлено',
   // QR sign-in
   'Desktop QR sign-in': 'Вход на компьютере по QR',
   'Sign in by QR': 'Войти по QR',

@@ -45,10 +45,10 @@ export const sk = {
   Maximize: 'Maximalizovať',
   'Restore window': 'Obnoviť okno',
   'Maximize window': 'Maximalizovať okno',
-  'Hide to tray': 'Skryť do podnosu',
-  'Hide window to tray': 'Skryť okno do podnosu',
+  'Hide to tray': 'Skryť do oblasti oznámení',
+  'Hide window to tray': 'Skryť okno do oblasti oznámení',
   'THIS COMPUTER': 'TENTO POČÍTAČ',
-  Home: 'Home',
+  Home: 'Domov',
   'Connect devices': 'Pripojte zariadenia',
   Modules: 'Moduly',
   'Device access': 'Prístup k zariadeniu',
@@ -120,6 +120,8 @@ export const sk = {
   'This PC is connected to your account.': 'Tento PC je pripojený k vášmu účtu.',
   'Connection unavailable. Check your connection and try again.':
     'Pripojenie nie je dostupné. Skontrolujte pripojenie a skúste to znova.',
+  'Unable to connect. Check your connection and try again.':
+    'Nedá sa pripojiť. Skontrolujte pripojenie a skúste to znova.',
   'Connecting to cloud…': 'Pripája sa ku cloudu...',
   'Cloud is disabled. Direct local control stays available.':
     'Cloud je vypnutý. Priame miestne ovládanie zostáva dostupné.',
@@ -250,10 +252,10 @@ export const sk = {
   'Check the service, then refresh to try again.': 'Skontrolujte službu a potom ju skúste znova obnoviť.',
   'Loading system status…': 'Načítava sa stav systému...',
   'LOCAL SERVICE': 'MIESTNA SLUŽBA',
-  Running: 'Beh',
+  Running: 'Beží',
   Online: 'Online',
   'Start here': 'Začnite tu',
-  Open: 'Otvorené',
+  Open: 'Otvoriť',
   // Modules page and module settings page
   Enabled: 'Zapnuté',
   Disabled: 'Zakázané',
@@ -320,8 +322,8 @@ export const sk = {
   'Setting Updated': 'Nastavenie aktualizované',
   'Module setting updated successfully': 'Nastavenie modulu bolo úspešne aktualizované',
   'Failed to update setting': 'Aktualizácia nastavenia zlyhala',
-  'Settings Reset': 'Nastavenia Reset',
-  'Reset {value0} of {value1} settings': 'Resetovať nastavenia {value0} {value1}',
+  'Settings Reset': 'Nastavenia obnovené',
+  'Reset {value0} of {value1} settings': 'Obnovené {value0} z {value1} nastavení',
   'Failed to reset settings': 'Obnovenie nastavení zlyhalo',
   'Failed to load modules': 'Nepodarilo sa načítať moduly',
   'Module Updated': 'Modul aktualizovaný',
@@ -428,7 +430,7 @@ export const sk = {
   'Maximum length of text input (100-10000 characters)':
     'Maximálna dĺžka vstupného textu (100 – 10 000 znakov)',
   // Media module
-  'Media Control': 'Media Control',
+  'Media Control': 'Ovládanie médií',
   'Control system volume, microphone, and media playback':
     'Ovládanie hlasitosti systému, mikrofónu a prehrávania médií',
   'Volume Step': 'Krok hlasitosti',
@@ -482,7 +484,7 @@ export const sk = {
   'Speed of smooth scrolling in milliseconds (10-200)':
     'Rýchlosť plynulého posúvania v milisekundách (10-200)',
   // Power module
-  'Power Control': 'Riadenie výkonu',
+  'Power Control': 'Ovládanie napájania',
   'Control system power state, lock screen, and user session':
     'Ovládanie stavu napájania systému, uzamknutia obrazovky a relácie používateľa',
   'Shutdown Delay': 'Oneskorenie vypnutia',
@@ -511,15 +513,15 @@ export const sk = {
   Language: 'Jazyk',
   'Use system language': 'Použiť systémový jazyk',
   // Tray menu of the service
-  'Show Zuvo Remote': 'Show Zuvo Remote',
-  Exit: 'Výstup',
+  'Show Zuvo Remote': 'Zobraziť Zuvo Remote',
+  Exit: 'Ukončiť',
   // Application Edit menu of the service ("Select all" also on the lighting control)
-  Edit: 'Edit',
+  Edit: 'Upraviť',
   Undo: 'Späť',
   Redo: 'Znovu',
   Cut: 'Vystrihnúť',
-  Copy: 'Kópia',
-  Paste: 'Pasta',
+  Copy: 'Kopírovať',
+  Paste: 'Prilepiť',
   'Select all': 'Vybrať všetko',
   // Update dialogs of the service ("Later" also in the cloud set-up dialog)
   'A new version ({version}) is available!': 'K dispozícii je nová verzia ({version})!',
@@ -547,7 +549,7 @@ export const sk = {
   'Current value: {value}': 'Aktuálna hodnota: {value}',
   'Remove verification for {name}?': 'Odstrániť overenie pre {name}?',
   '{name} is requesting access from {ip}': '{name} požaduje prístup od {ip}',
-  'Dismiss in {seconds}': 'Zrušte v {seconds}',
+  'Dismiss in {seconds}': 'Zavrie sa o {seconds}',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Cloud je dočasne nedostupný. Vaše prihlásenie je uložené; skúste to znova, keď budete online.',
@@ -610,6 +612,14 @@ export const sk = {
     'Kláves Esc alebo tlačidlo zastavenia na obrazovke vás vráti na pracovnú plochu.',
   'Display changes stop lighting. Select monitors and start again.':
     'Zmeny monitorov zastavia osvetlenie. Vyberte monitory a začnite znova.',
+  // Lighting refusals
+  'Select connected monitors': 'Vyberte pripojené monitory',
+  'Invalid lighting mode': 'Neplatný režim osvetlenia',
+  'Invalid lighting scene': 'Neplatná scéna osvetlenia',
+  'Invalid lighting brightness': 'Neplatný jas osvetlenia',
+  'Invalid lighting color': 'Neplatná farba osvetlenia',
+  'Lighting busy': 'Osvetlenie je zaneprázdnené',
+  'Lighting stopped': 'Osvetlenie zastavené',
   // QR sign-in
   'Desktop QR sign-in': 'Desktopové prihlásenie cez QR',
   'Sign in by QR': 'Prihlásiť sa cez QR',
@@ -632,7 +642,7 @@ export const sk = {
   'Current version': 'Aktuálna verzia',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Spárujte telefón na šifrované priame ovládanie. Nie je potrebný účet ani internet.',
   'Pair a phone': 'Spárovať telefón',
   'One-time code': 'Jednorazový kód',
   'Close pairing': 'Zavrieť párovanie',
@@ -695,12 +705,12 @@ export const sk = {
     'Ovládajte tento PC cez internet, aj z inej siete.',
   'Both devices need internet.': 'Obe zariadenia potrebujú internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Zjednodušený QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Problémy so skenovaním? Zapnite zjednodušený QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefón aj PC potrebujú internet. PC musí byť aj naďalej priamo dostupný.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Zjednodušený QR sa nepodarilo pripraviť. Skontrolujte internet v PC a skúste to znova, alebo použite bežný QR.',
   // Counts: "many" (fractions only) repeats "other"
   verifiedDeviceCount: {
     one: '{count} overené zariadenie',

@@ -121,6 +121,8 @@ export const sl = {
   'This PC is connected to your account.': 'Ta računalnik je povezan z vašim računom.',
   'Connection unavailable. Check your connection and try again.':
     'Povezava ni na voljo. Preverite povezavo in poskusite znova.',
+  'Unable to connect. Check your connection and try again.':
+    'Povezave ni mogoče vzpostaviti. Preverite povezavo in poskusite znova.',
   'Connecting to cloud…': 'Povezovanje z oblakom…',
   'Cloud is disabled. Direct local control stays available.':
     'Oblak je onemogočen. Neposredno lokalno upravljanje ostaja na voljo.',
@@ -610,6 +612,14 @@ export const sl = {
     'Tipka Escape ali gumb za ustavitev na zaslonu vas vrne na namizje.',
   'Display changes stop lighting. Select monitors and start again.':
     'Spremembe zaslonov ustavijo osvetlitev. Izberite monitorje in začnite znova.',
+  // Lighting refusals
+  'Select connected monitors': 'Izberite povezane monitorje',
+  'Invalid lighting mode': 'Neveljaven način osvetlitve',
+  'Invalid lighting scene': 'Neveljaven prizor osvetlitve',
+  'Invalid lighting brightness': 'Neveljavna svetlost osvetlitve',
+  'Invalid lighting color': 'Neveljavna barva osvetlitve',
+  'Lighting busy': 'Osvetlitev je zasedena',
+  'Lighting stopped': 'Osvetlitev je ustavljena',
   // QR sign-in
   'Desktop QR sign-in': 'Prijava v namizno aplikacijo s kodo QR',
   'Sign in by QR': 'Prijava s kodo QR',
@@ -632,7 +642,7 @@ export const sl = {
   'Current version': 'Trenutna različica',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Seznanite telefon za šifrirano neposredno upravljanje. Račun in internet nista potrebna.',
   'Pair a phone': 'Seznani telefon',
   'One-time code': 'Enkratna koda',
   'Close pairing': 'Zapri seznanjanje',
@@ -695,12 +705,12 @@ export const sl = {
     'Upravljajte ta računalnik prek interneta, tudi iz drugega omrežja.',
   'Both devices need internet.': 'Obe napravi potrebujeta internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Poenostavljena koda QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Težave pri skeniranju? Vklopite poenostavljeno kodo QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefon in računalnik potrebujeta internet. Računalnik mora biti še vedno neposredno dosegljiv.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Poenostavljene kode QR ni bilo mogoče pripraviti. Preverite internet v računalniku in poskusite znova ali uporabite običajno kodo QR.',
   // Counts: nominative singular (one), dual (two), nominative plural (few), genitive plural (other)
   verifiedDeviceCount: {
     one: '{count} preverjena naprava',

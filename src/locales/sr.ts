@@ -124,6 +124,8 @@ export const sr = {
   'This PC is connected to your account.': 'Овај рачунар је повезан са вашим налогом.',
   'Connection unavailable. Check your connection and try again.':
     'Веза није доступна. Проверите везу и покушајте поново.',
+  'Unable to connect. Check your connection and try again.':
+    'Повезивање није успело. Проверите везу и покушајте поново.',
   'Connecting to cloud…': 'Повезивање са облаком…',
   'Cloud is disabled. Direct local control stays available.':
     'Облак је искључен. Директно локално управљање остаје доступно.',
@@ -161,11 +163,11 @@ export const sr = {
   'Ready to Install': 'Спремно за инсталацију',
   'Update Available': 'Доступно је ажурирање',
   'Microsoft Store installs and updates this application. Manage updates in the Store.':
-    'Мицрософт Сторе инсталира и ажурира ову апликацију. Ажурирањима управљајте у Мицрософт Сторе-у.',
+    'Microsoft Store инсталира и ажурира ову апликацију. Ажурирањима управљајте у Microsoft Store-у.',
   'Keep your application up to date with the latest features and security improvements.':
     'Одржавајте апликацију ажурном уз најновије функције и безбедносна побољшања.',
   'Downloading update...': 'Преузимање ажурирања...',
-  'Open Microsoft Store updates': 'Отвори ажурирања у Мицрософт Сторе-у',
+  'Open Microsoft Store updates': 'Отвори ажурирања у Microsoft Store-у',
   'Check for Updates': 'Провери ажурирања',
   'Restart & Install': 'Поново покрени и инсталирај',
   'Update & Restart': 'Ажурирај и поново покрени',
@@ -367,12 +369,12 @@ export const sr = {
     'Број порта удаљеног сервера (захтева поновно покретање)',
   'Save Configuration': 'Сачувај конфигурацију',
   // Chrome browser module ("Enable Keyboard Shortcuts" also names the setting of the YouTube, Netflix and 9GAG modules)
-  'Chrome Browser Control': 'Управљање прегледачем Цхроме',
+  'Chrome Browser Control': 'Управљање прегледачем Chrome',
   'Control Google Chrome browser - manage tabs, windows, and navigation':
-    'Управљање прегледачем Гоогле Цхроме – картице, прозори и навигација',
+    'Управљање прегледачем Google Chrome – картице, прозори и навигација',
   'Enable Keyboard Shortcuts': 'Омогући пречице на тастатури',
   'Use keyboard shortcuts for Chrome control when possible':
-    'Користи пречице на тастатури за управљање Цхроме-ом када је могуће',
+    'Користи пречице на тастатури за управљање Chrome-ом када је могуће',
   // File manager module
   'File Manager': 'Управљач датотекама',
   'Browse and manage files on your PC': 'Прегледање датотека на рачунару и управљање њима',
@@ -468,9 +470,9 @@ export const sr = {
   'Cursor Speed': 'Брзина показивача',
   'Overall cursor movement speed multiplier (0.1-3.0)': 'Укупни множилац брзине кретања показивача (0,1-3,0)',
   // Netflix module
-  'Netflix Control': 'Управљање услугом Нетфлик',
-  'Control Netflix playback in active window': 'Управљање репродукцијом Нетфлик-а у активном прозору',
-  'Use keyboard shortcuts for Netflix control': 'Користи пречице на тастатури за управљање Нетфлик-ом',
+  'Netflix Control': 'Управљање услугом Netflix',
+  'Control Netflix playback in active window': 'Управљање репродукцијом Netflix-а у активном прозору',
+  'Use keyboard shortcuts for Netflix control': 'Користи пречице на тастатури за управљање Netflix-ом',
   // 9GAG module
   '9GAG Control': 'Управљање сајтом 9ГАГ',
   'Control 9GAG browsing experience': 'Управљање прегледањем сајта 9ГАГ',
@@ -503,9 +505,9 @@ export const sr = {
   'Delay in milliseconds when switching windows (0-1000)':
     'Кашњење у милисекундама при преласку између прозора (0-1000)',
   // YouTube module
-  'YouTube Control': 'Управљање сајтом ИоуТубе',
-  'Control YouTube playback in active window': 'Управљање репродукцијом ИоуТубе-а у активном прозору',
-  'Use keyboard shortcuts for YouTube control': 'Користи пречице на тастатури за управљање ИоуТубе-ом',
+  'YouTube Control': 'Управљање сајтом YouTube',
+  'Control YouTube playback in active window': 'Управљање репродукцијом YouTube-а у активном прозору',
+  'Use keyboard shortcuts for YouTube control': 'Користи пречице на тастатури за управљање YouTube-ом',
   // Language choice
   Language: 'Језик',
   'Use system language': 'Користи језик система',
@@ -609,6 +611,14 @@ export const sr = {
     'Escape ili dugme za zaustavljanje na ekranu vraća vas na radnu površinu.',
   'Display changes stop lighting. Select monitors and start again.':
     'Promene ekrana zaustavljaju osvetljenje. Izaberite monitore i počnite ponovo.',
+  // Lighting refusals
+  'Select connected monitors': 'Izaberite povezane monitore',
+  'Invalid lighting mode': 'Neispravan režim osvetljenja',
+  'Invalid lighting scene': 'Neispravna scena osvetljenja',
+  'Invalid lighting brightness': 'Neispravna osvetljenost',
+  'Invalid lighting color': 'Neispravna boja osvetljenja',
+  'Lighting busy': 'Osvetljenje je zauzeto',
+  'Lighting stopped': 'Osvetljenje je zaustavljeno',
   // QR sign-in
   'Desktop QR sign-in': 'Пријава на рачунару QR кодом',
   'Sign in by QR': 'Пријава QR кодом',

@@ -121,6 +121,8 @@ export const sv = {
   'This PC is connected to your account.': 'Den här PC:n är ansluten till ditt konto.',
   'Connection unavailable. Check your connection and try again.':
     'Anslutningen är inte tillgänglig. Kontrollera din anslutning och försök igen.',
+  'Unable to connect. Check your connection and try again.':
+    'Det går inte att ansluta. Kontrollera din anslutning och försök igen.',
   'Connecting to cloud…': 'Ansluter till molnet…',
   'Cloud is disabled. Direct local control stays available.':
     'Molnet är avstängt. Direkt lokal styrning är fortfarande tillgänglig.',
@@ -364,7 +366,7 @@ export const sv = {
   'Port number for the remote server (requires restart)': 'Portnummer för fjärrservern (kräver omstart)',
   'Save Configuration': 'Spara konfigurationen',
   // Chrome browser module ("Enable Keyboard Shortcuts" also names the setting of the YouTube, Netflix and 9GAG modules)
-  'Chrome Browser Control': 'Chrome Browser Control',
+  'Chrome Browser Control': 'Styrning av Chrome-webbläsaren',
   'Control Google Chrome browser - manage tabs, windows, and navigation':
     'Styr webbläsaren Google Chrome – hantera flikar, fönster och navigering',
   'Enable Keyboard Shortcuts': 'Aktivera kortkommandon',
@@ -606,6 +608,14 @@ export const sv = {
     'Escape eller stoppknappen på skärmen tar dig tillbaka till skrivbordet.',
   'Display changes stop lighting. Select monitors and start again.':
     'Ändringar av skärminställningarna stoppar belysningen. Välj skärmar och starta igen.',
+  // Lighting refusals
+  'Select connected monitors': 'Välj anslutna skärmar',
+  'Invalid lighting mode': 'Ogiltigt belysningsläge',
+  'Invalid lighting scene': 'Ogiltig belysningsscen',
+  'Invalid lighting brightness': 'Ogiltig ljusstyrka för belysningen',
+  'Invalid lighting color': 'Ogiltig belysningsfärg',
+  'Lighting busy': 'Belysningen är upptagen',
+  'Lighting stopped': 'Belysningen stoppades',
   // QR sign-in
   'Desktop QR sign-in': 'QR-inloggning i skrivbordsappen',
   'Sign in by QR': 'Logga in med QR',
@@ -627,7 +637,7 @@ export const sv = {
   'Current version': 'Aktuell version',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Parkoppla en telefon för krypterad direktstyrning. Inget konto eller internet behövs.',
   'Pair a phone': 'Parkoppla en telefon',
   'One-time code': 'Engångskod',
   'Close pairing': 'Stäng parkopplingen',
@@ -690,12 +700,12 @@ export const sv = {
     'Styr den här PC:n via internet, även från ett annat nätverk.',
   'Both devices need internet.': 'Båda enheterna behöver internet.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Förenklad QR-kod',
+  'Trouble scanning? Turn on Simplified QR.': 'Problem med skanningen? Aktivera förenklad QR-kod.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefonen och datorn behöver internet. Datorn måste fortfarande kunna nås direkt.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Det gick inte att förbereda den förenklade QR-koden. Kontrollera internet på datorn och försök igen, eller använd vanlig QR-kod.',
   // Counts
   verifiedDeviceCount: { one: '{count} godkänd enhet', other: '{count} godkända enheter' },
   pendingRequestCount: { one: '{count} väntande begäran', other: '{count} väntande förfrågningar' },

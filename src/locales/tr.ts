@@ -70,7 +70,7 @@ export const tr: CatalogOf<'tr'> = {
   'Waiting for browser sign-in': 'Tarayıcıda oturum açma bekleniyor',
   'Signed in successfully': 'Oturum başarıyla açıldı',
   'Browser sign-in cancelled': 'Tarayıcıda oturum açma iptal edildi',
-  'Browser sign-in needs attention': 'Tarayıcıda oturum açma işlemi ilginizi bekliyor',
+  'Browser sign-in needs attention': 'Tarayıcıda oturum açma işlemi dikkatinizi gerektiriyor',
   'Your default browser is opening the account website.': 'Varsayılan tarayıcınız hesap web sitesini açıyor.',
   'Finish signing in, then return to this window.': 'Oturum açmayı tamamlayın, ardından bu pencereye dönün.',
   'Complete sign-in in your browser.': 'Oturum açma işlemini tarayıcınızda tamamlayın.',
@@ -120,12 +120,14 @@ export const tr: CatalogOf<'tr'> = {
   'This PC is connected to your account.': 'Bu PC hesabınıza bağlı.',
   'Connection unavailable. Check your connection and try again.':
     'Bağlantı kullanılamıyor. Bağlantınızı kontrol edip tekrar deneyin.',
+  'Unable to connect. Check your connection and try again.':
+    'Bağlanılamıyor. Bağlantınızı kontrol edip tekrar deneyin.',
   'Connecting to cloud…': 'Buluta bağlanılıyor...',
   'Cloud is disabled. Direct local control stays available.':
     'Bulut devre dışı. Doğrudan yerel kontrol kullanılabilir durumda kalır.',
   'Device ID:': 'Cihaz ID:',
   // Connected clients card of the home page
-  'Connected Clients': 'Bağlı Müşteriler',
+  'Connected Clients': 'Bağlı İstemciler',
   // Pairing request dialog and notification
   'Device Verification Request': 'Cihaz Doğrulama İsteği',
   'New Device Connection': 'Yeni Cihaz Bağlantısı',
@@ -155,7 +157,7 @@ export const tr: CatalogOf<'tr'> = {
   // Update section
   'Application Updates': 'Uygulama Güncellemeleri',
   'Ready to Install': 'Yüklemeye hazır',
-  'Update Available': 'Mevcut Güncelle',
+  'Update Available': 'Güncelleme Mevcut',
   'Microsoft Store installs and updates this application. Manage updates in the Store.':
     "Bu uygulamayı Microsoft Store yükler ve günceller. Güncellemeleri Store'dan yönetin.",
   'Keep your application up to date with the latest features and security improvements.':
@@ -189,7 +191,7 @@ export const tr: CatalogOf<'tr'> = {
   'Account or cloud request failed': 'Hesap veya bulut isteği başarısız oldu',
   'Unable to sign in': 'Oturum açılamadı',
   'Loading account…': 'Hesap yükleniyor…',
-  'SIGNED IN AS': 'AŞ olarak imzalanmış',
+  'SIGNED IN AS': 'OTURUM AÇAN HESAP',
   'Email confirmed': 'E-posta onaylandı',
   'Confirm email': 'E-postayı onayla',
   'Account security': 'Hesap güvenliği',
@@ -199,7 +201,7 @@ export const tr: CatalogOf<'tr'> = {
     'İki aşamalı kimlik doğrulamayı ve kurtarma seçeneklerini hesap web sitesinde yönetin.',
   'Confirm your email': 'E-postanızı onaylayın',
   'Open the confirmation email, then click “Refresh profile”. Cloud connections stay disabled until your email is confirmed.':
-    'Onay e-postasını açın, ardından “Refresh profile” düğmesine tıklayın. E-postanız onaylanana kadar bulut bağlantıları devre dışı kalır.',
+    'Onay e-postasını açın, ardından “Profili yenile” düğmesine tıklayın. E-postanız onaylanana kadar bulut bağlantıları devre dışı kalır.',
   'Confirmation email sent. Check your inbox and spam folder.':
     'Onay e-postası gönderildi. Gelen kutunuzu ve istenmeyen posta klasörünüzü kontrol edin.',
   'Resend confirmation': 'Onayı yeniden gönder',
@@ -322,7 +324,7 @@ export const tr: CatalogOf<'tr'> = {
   'Module setting updated successfully': 'Modül ayarı başarıyla güncellendi',
   'Failed to update setting': 'Ayar güncellenemedi',
   'Settings Reset': 'Ayarlar Sıfırlandı',
-  'Reset {value0} of {value1} settings': "{value1} ayarlarının {value0}'unu sıfırla",
+  'Reset {value0} of {value1} settings': '{value1} ayardan {value0} tanesi sıfırlandı',
   'Failed to reset settings': 'Ayarlar sıfırlanamadı',
   'Failed to load modules': 'Modüller yüklenemedi',
   'Module Updated': 'Modül Güncellendi',
@@ -348,7 +350,7 @@ export const tr: CatalogOf<'tr'> = {
   'Update downloaded successfully!': 'Güncelleme başarıyla indirildi!',
   'Downloading Update': 'Güncelleme İndiriliyor',
   'Progress: {value0}%': 'İlerleme: {value0}%',
-  'Update Ready': 'Hazır Güncelle',
+  'Update Ready': 'Güncelleme Hazır',
   'Version {value0} is ready to install!': 'Sürüm {value0} yüklemeye hazır!',
   'Update Error': 'Güncelleme Hatası',
   'An error occurred while updating': 'Güncelleme sırasında bir hata oluştu',
@@ -390,20 +392,21 @@ export const tr: CatalogOf<'tr'> = {
   'Enable Directory Operations': 'Klasör İşlemlerini Etkinleştir',
   'Allow directory create, delete operations': 'Klasör oluşturma ve silme işlemlerine izin ver',
   // Hotkey module
-  'Custom Hotkeys': 'Özel Hotkeys',
+  'Custom Hotkeys': 'Özel Kısayol Tuşları',
   'Execute custom keyboard shortcuts and hotkey combinations':
-    'Özel klavye kısayollarını ve hotkey kombinasyonlarını çalıştır',
-  'Hotkey Delay': 'Hotkey Gecikmesi',
+    'Özel klavye kısayollarını ve kısayol tuşu kombinasyonlarını çalıştır',
+  'Hotkey Delay': 'Kısayol Tuşu Gecikmesi',
   'Delay in milliseconds between hotkey execution (10-500ms)':
-    'Hotkey çalıştırmaları arasındaki milisaniye cinsinden gecikme (10-500ms)',
+    'Kısayol tuşu çalıştırmaları arasındaki milisaniye cinsinden gecikme (10-500ms)',
   'Allow System Keys': 'Sistem Tuşlarına İzin Ver',
   'Allow potentially dangerous system key combinations (use with caution)':
     'Tehlikeli olabilecek sistem tuşu kombinasyonlarına izin ver (dikkatli kullanın)',
-  'Enable Hotkey Logging': 'Hotkey Günlüğünü Etkinleştir',
+  'Enable Hotkey Logging': 'Kısayol Tuşu Günlüğünü Etkinleştir',
   'Log hotkey executions for debugging purposes':
-    'Hata ayıklama amacıyla hotkey çalıştırmalarını günlüğe kaydet',
-  'Max Custom Hotkeys': 'En Fazla Özel Hotkey',
-  'Maximum number of custom hotkeys allowed (10-100)': 'İzin verilen en fazla özel hotkey sayısı (10-100)',
+    'Hata ayıklama amacıyla kısayol tuşu çalıştırmalarını günlüğe kaydet',
+  'Max Custom Hotkeys': 'En Fazla Özel Kısayol Tuşu',
+  'Maximum number of custom hotkeys allowed (10-100)':
+    'İzin verilen en fazla özel kısayol tuşu sayısı (10-100)',
   // Keyboard module
   'Keyboard Control': 'Klavye Kontrolü',
   'Virtual keyboard for typing and key combinations': 'Yazma ve tuş kombinasyonları için sanal klavye',
@@ -514,7 +517,7 @@ export const tr: CatalogOf<'tr'> = {
   Edit: 'Düzenle',
   Undo: 'Geri Al',
   Redo: 'Yinele',
-  Cut: 'Kestik',
+  Cut: 'Kes',
   Copy: 'Kopyala',
   Paste: 'Yapıştır',
   'Select all': 'Tümünü seç',
@@ -545,7 +548,7 @@ export const tr: CatalogOf<'tr'> = {
   'Current value: {value}': 'Mevcut değer: {value}',
   'Remove verification for {name}?': '{name} için doğrulama kaldırılsın mı?',
   '{name} is requesting access from {ip}': "{name}, {ip}'den erişim talep ediyor",
-  'Dismiss in {seconds}': 'Dağılımı {seconds}',
+  'Dismiss in {seconds}': '{seconds} içinde kapanacak',
   // Cloud service messages
   'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.':
     'Bulut geçici olarak kullanılamıyor. Oturumunuz kaydedildi; çevrimiçi olduğunuzda tekrar deneyin.',
@@ -607,6 +610,14 @@ export const tr: CatalogOf<'tr'> = {
     'Escape veya ekrandaki durdurma düğmesi masaüstüne geri döndürür.',
   'Display changes stop lighting. Select monitors and start again.':
     'Ekran değişiklikleri aydınlatmayı durdurur. Monitörleri seçip yeniden başlatın.',
+  // Lighting refusals
+  'Select connected monitors': 'Bağlı monitörleri seçin',
+  'Invalid lighting mode': 'Geçersiz aydınlatma modu',
+  'Invalid lighting scene': 'Geçersiz aydınlatma sahnesi',
+  'Invalid lighting brightness': 'Geçersiz aydınlatma parlaklığı',
+  'Invalid lighting color': 'Geçersiz aydınlatma rengi',
+  'Lighting busy': 'Aydınlatma meşgul',
+  'Lighting stopped': 'Aydınlatma durduruldu',
   // QR sign-in
   'Desktop QR sign-in': 'Masaüstünde QR ile oturum açma',
   'Sign in by QR': 'QR ile oturum aç',
@@ -629,7 +640,7 @@ export const tr: CatalogOf<'tr'> = {
   'Current version': 'Geçerli sürüm',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Şifreli doğrudan kontrol için bir telefon eşleştirin. Hesap veya internet gerekmez.',
   'Pair a phone': 'Telefon eşleştir',
   'One-time code': 'Tek kullanımlık kod',
   'Close pairing': 'Eşleştirmeyi kapat',
@@ -691,12 +702,12 @@ export const tr: CatalogOf<'tr'> = {
     'Bu PC’yi farklı bir ağdan bile internet üzerinden kontrol edin.',
   'Both devices need internet.': 'Her iki cihazın da internete ihtiyacı var.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Basitleştirilmiş QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Tarama sorunu mu yaşıyorsunuz? Basitleştirilmiş QR’ı açın.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Telefonda ve PC’de internet gerekir. PC’ye yine de doğrudan erişilebilmelidir.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Basitleştirilmiş QR hazırlanamadı. PC’deki internet bağlantısını kontrol edip tekrar deneyin veya normal QR kullanın.',
   // Counts: Turkish counts take the singular noun, so both forms read the same
   verifiedDeviceCount: { one: '{count} onaylı cihaz', other: '{count} onaylı cihaz' },
   pendingRequestCount: { one: '{count} bekleyen istek', other: '{count} bekleyen istek' },

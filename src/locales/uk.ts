@@ -121,6 +121,8 @@ export const uk = {
   'This PC is connected to your account.': 'Цей ПК підключено до вашого облікового запису.',
   'Connection unavailable. Check your connection and try again.':
     'Підключення недоступне. Перевірте з’єднання та спробуйте ще раз.',
+  'Unable to connect. Check your connection and try again.':
+    'Не вдалося підключитися. Перевірте з’єднання та спробуйте ще раз.',
   'Connecting to cloud…': 'Підключення до хмари…',
   'Cloud is disabled. Direct local control stays available.':
     'Хмару вимкнено. Пряме локальне керування залишається доступним.',
@@ -612,6 +614,14 @@ export const uk = {
     'Escape або екранна кнопка зупинки повертає до робочого столу.',
   'Display changes stop lighting. Select monitors and start again.':
     'Зміна налаштувань дисплеїв зупиняє підсвічування. Виберіть монітори та почніть знову.',
+  // Lighting refusals
+  'Select connected monitors': 'Виберіть підключені монітори',
+  'Invalid lighting mode': 'Недійсний режим підсвічування',
+  'Invalid lighting scene': 'Недійсна сцена підсвічування',
+  'Invalid lighting brightness': 'Недійсна яскравість підсвічування',
+  'Invalid lighting color': 'Недійсний колір підсвічування',
+  'Lighting busy': 'Підсвічування зайняте',
+  'Lighting stopped': 'Підсвічування зупинено',
   // QR sign-in
   'Desktop QR sign-in': 'Вхід на комп’ютері за QR',
   'Sign in by QR': 'Увійти за QR',
@@ -632,7 +642,7 @@ export const uk = {
   'Current version': 'Поточна версія',
   // Direct pairing
   'Pair a phone for encrypted direct control. No account or internet is needed.':
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
+    'Сполучіть телефон для зашифрованого прямого керування. Обліковий запис та інтернет не потрібні.',
   'Pair a phone': 'Сполучити телефон',
   'One-time code': 'Одноразовий код',
   'Close pairing': 'Закрити сполучення',
@@ -695,12 +705,12 @@ export const uk = {
     'Керуйте цим ПК через інтернет, навіть з іншої мережі.',
   'Both devices need internet.': 'Обом пристроям потрібен інтернет.',
   // Simplified QR
-  'Simplified QR': 'Simplified QR',
-  'Trouble scanning? Turn on Simplified QR.': 'Trouble scanning? Turn on Simplified QR.',
+  'Simplified QR': 'Спрощений QR',
+  'Trouble scanning? Turn on Simplified QR.': 'Не вдається відсканувати? Увімкніть спрощений QR.',
   'Internet is needed on the phone and PC. The PC must still be reachable directly.':
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
+    'Телефону й ПК потрібен інтернет. ПК має й далі бути доступним напряму.',
   'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.':
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
+    'Не вдалося підготувати спрощений QR. Перевірте інтернет на ПК і спробуйте ще раз або скористайтеся звичайним QR.',
   // Counts
   verifiedDeviceCount: {
     one: '{count} підтверджений пристрій',

@@ -130,7 +130,7 @@ describe('Arabic texts with values', () => {
     ['{name} Settings', { name: 'التحكم في الماوس' }, `إعدادات ${isolated('التحكم في الماوس')}`],
     ['Settings for {name}', { name: 'Chrome' }, `إعدادات ${isolated('Chrome')}`],
     ['{name} module', { name: 'mouse' }, `${isolated('mouse')} الوحدة النمطية`],
-    ['Dismiss in {seconds}', { seconds: '25 ث' }, `استبعاد في ${isolated('25 ث')}`],
+    ['Dismiss in {seconds}', { seconds: '25 ث' }, `يُغلق خلال ${isolated('25 ث')}`],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('ar', key, params)).toBe(text);
   });
@@ -147,7 +147,7 @@ describe('Arabic fixed texts', () => {
     // The service's own texts: tray, Edit menu, update dialogs, lighting windows
     ['Exit', 'خروج'],
     ['Edit', 'تحرير'],
-    ['Copy', 'نسخة'],
+    ['Copy', 'نسخ'],
     ['Update Available', 'التحديث متاح'],
     [
       'Would you like to download it now? The update will be installed when you restart the application.',
@@ -198,13 +198,7 @@ describe('Arabic fixed texts', () => {
     ).toContain('الإعدادات ← الحساب السحابي ← ');
   });
 
-  it.each([
-    'ID:',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-  ])('%j shows as written', (text) => {
+  it.each(['ID:', 'HTTPS / WSS'])('%j shows as written', (text) => {
     expect(translate('ar', text)).toBe(text);
   });
 });

@@ -152,28 +152,17 @@ describe('Bulgarian fixed texts', () => {
     expect(translate('bg', key)).toEqual(text);
   });
 
-  it.each([
-    '{value0}...',
-    'ID:',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ] as const)('%j keeps its English text', (key) => {
+  it.each(['{value0}...', 'ID:', 'HTTPS / WSS'] as const)('%j keeps its English text', (key) => {
     expect(bg[key]).toBe(key);
     expect(translate('bg', key, { value0: 'Mozilla/5.0' })).toBe(key.replace('{value0}', 'Mozilla/5.0'));
   });
 
-  it.each([
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j is no key and shows as written', (text) => {
-    expect(translate('bg', text)).toBe(text);
-  });
+  it.each(['connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j is no key and shows as written',
+    (text) => {
+      expect(translate('bg', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('bg', 'Connected Clients')).toBe('Свързани клиенти');

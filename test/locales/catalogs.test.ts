@@ -1,11 +1,24 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { catalogs, isCatalogKey } from '../../src/locales/catalogs.js';
+import { corrections } from '../../src/locales/corrections.js';
 import { en } from '../../src/locales/en.js';
 import { PLURAL_KEYS, placeholdersOf, type CatalogOf, type TextKey } from '../../src/locales/format.js';
 import { languages, PLURAL_CATEGORIES, type LanguageCode } from '../../src/locales/languages.js';
 import { translate } from '../../src/locales/translate.js';
 import { catalogProblems, entryProblems, finalMark, numbersOf } from './catalogCheck.js';
 import { loadProfiles, type CatalogProfile } from './profile.js';
+
+/** What the lighting module refuses a command with; the panel shows the reason in the owner's language. */
+const LIGHTING_REFUSALS = [
+  'Select connected monitors',
+  'Invalid lighting mode',
+  'Invalid lighting scene',
+  'Invalid lighting brightness',
+  'Invalid lighting color',
+  'Lighting busy',
+  'Lighting stopped',
+] as const;
 
 const present = Object.entries(catalogs) as [LanguageCode, object][];
 const profiles = await loadProfiles();
@@ -101,16 +114,50 @@ describe('plural categories', () => {
 });
 
 describe('the English catalog', () => {
-  it('holds 534 text keys, each mapped to itself, and the three plural keys', () => {
+  it('holds the document’s 524 text keys, our own, each mapped to itself, and the three plural keys', () => {
     // The self-mapping is also a type: a text that differs from its key would not compile here.
     const selfMapped: { readonly [K in TextKey]: K } = en;
     const plural = (key: string) => (PLURAL_KEYS as readonly string[]).includes(key);
     const entries = Object.entries(selfMapped).filter(([key]) => !plural(key));
-    expect(entries).toHaveLength(534);
     for (const [key, value] of entries) expect(value).toBe(key);
-    expect(Object.keys(en)).toHaveLength(537);
+    // Ours: the lighting module's refusals, which the panel shows translated, the panel's own sentences
+    // for a connection that failed and a request that got no answer in time, the account badge's two
+    // states, the service's answers for a profile or disk that refuses a change, the update server out of
+    // reach, the offer's countdown, and the cloud's own sentences for a call that took too long, an
+    // answer that could not be read and the built-in address. The document lists the other 524.
+    const ours = [
+      ...LIGHTING_REFUSALS,
+      'Unable to connect. Check your connection and try again.',
+      'The service did not answer in time. Try again.',
+      'Signed out',
+      'Sign-in failed',
+      'The profile cannot be written.',
+      'No space left on the disk.',
+      'The update server cannot be reached.',
+      'Pairing expires in {time}.',
+      'The cloud service did not answer in time. Try again.',
+      'The cloud service sent an answer that could not be read. Try again later.',
+      'Cloud access is not available in this version of Zuvo Remote.',
+    ];
+    for (const key of ours) expect(isCatalogKey(key), key).toBe(true);
+    expect(entries).toHaveLength(524 + ours.length);
+    expect(Object.keys(en)).toHaveLength(524 + ours.length + PLURAL_KEYS.length);
     expect(Object.keys(en).filter(plural)).toEqual([...PLURAL_KEYS]);
     expect(Object.keys(en).filter((key) => placeholdersOf(key).length > 0)).toHaveLength(20);
+  });
+
+  it('holds every refusal of the lighting module that the panel can meet', () => {
+    const folder = new URL('../../src/main/modules/lighting/', import.meta.url);
+    const thrown = new Set<string>();
+    for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.ts'))) {
+      const source = fs.readFileSync(new URL(file, folder), 'utf8');
+      for (const match of source.matchAll(/new Error\('([^']+)'/g)) thrown.add(match[1] as string);
+    }
+    // The panel always sends a record and names only the module's three actions, so these two
+    // answer other callers and stay English.
+    expect(thrown).toEqual(
+      new Set([...LIGHTING_REFUSALS, 'Invalid lighting request', 'Unknown lighting action']),
+    );
   });
 
   it('tells which texts are keys, by exact text and own entries only', () => {
@@ -234,5 +281,26 @@ describe('a language’s profile', () => {
       '',
       ':',
     ]);
+  });
+});
+
+describe('the corrections table', () => {
+  it('is what the catalogs hold: one row per language and key, each a value other than the document’s', () => {
+    const seen = new Set<string>();
+    for (const row of corrections) {
+      const where = `${row.lang} ${row.key}`;
+      expect(seen.has(where), `${where} listed twice`).toBe(false);
+      seen.add(where);
+      expect((catalogs[row.lang] as unknown as Record<string, unknown>)[row.key], where).toBe(row.ours);
+      expect(row.ours, where).not.toBe(row.documented);
+      expect(row.why, where).not.toBe('');
+    }
+  });
+
+  it('leaves no language the whole English sentences of the pairing dialog', () => {
+    const pairing = ['Simplified QR', 'Trouble scanning? Turn on Simplified QR.'] as const;
+    for (const [code, catalog] of present.filter(([code]) => code !== 'en'))
+      for (const key of pairing)
+        expect((catalog as Record<string, string>)[key], `${code} ${key}`).not.toBe(key);
   });
 });

@@ -95,8 +95,8 @@ describe('Czech texts with values', () => {
     ['A new version ({version}) is available!', { version: '2.4.0' }, 'K dispozici je nová verze (2.4.0)!'],
     ['Progress: {value0}%', { value0: 42 }, 'Průběh: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Aktuální hodnota: 2,5'],
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Resetovat 3 nastavení 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Resetovat  nastavení '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Obnoveno 3 z 12 nastavení'],
+    ['Reset {value0} of {value1} settings', {}, 'Obnoveno  z  nastavení'],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Odebrat ověření pro Pixel 8?'],
     ['Dismiss in {seconds}', { seconds: '25 s' }, 'Zavřít v 25 s'],
   ] as const)('%s with %j is %j', (key, params, text) => {
@@ -114,7 +114,7 @@ describe('Czech fixed texts', () => {
     // The service's own texts: tray, Edit menu, update dialogs, lighting windows
     ['Exit', 'Konec'],
     ['Undo', 'Zpět'],
-    ['Paste', 'Pasta'],
+    ['Paste', 'Vložit'],
     ['Monitor lighting', 'Osvětlení monitorů'],
     ['Update Ready', 'Aktualizace připravena'],
     ['Restart Now', 'Restartujte nyní'],
@@ -135,19 +135,12 @@ describe('Czech fixed texts', () => {
     expect(translate('cs-CZ', key)).toBe(text);
   });
 
-  it.each([
-    'Show Zuvo Remote',
-    'Simplified QR',
-    'Home',
-    'Scroll Sensitivity',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('cs', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('cs', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('cs', 'Connected Clients')).toBe('Připojení klienti');
@@ -210,7 +203,7 @@ describe('Czech writing over the whole catalog', () => {
     for (const [key, value] of translated) if (/computer/i.test(key)) expect(value, key).toMatch(/počítač/i);
     const pc = translated.filter(([key]) => /\bPC\b/.test(key));
     expect(pc.filter(([, value]) => /\bPC\b/.test(value))).toHaveLength(10);
-    expect(pc.filter(([, value]) => !/\bPC\b/.test(value) && /počítač/.test(value))).toHaveLength(8);
+    expect(pc.filter(([, value]) => !/\bPC\b/.test(value) && /počítač/.test(value))).toHaveLength(10);
   });
 
   it('opens the failures with their fixed words', () => {

@@ -124,14 +124,11 @@ describe('Danish fixed texts', () => {
   it.each([
     'Tablet',
     'Desktop',
-    'Uptime',
     'Type',
     'Scene',
     'HTTPS / WSS',
-    'Trouble scanning? Turn on Simplified QR.',
     // No key: the panel's own English texts and unknown texts stay as written, never Norwegian or Swedish
     'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
   ])('%j shows as written', (text) => {
     expect(translate('da', text)).toBe(text);
   });

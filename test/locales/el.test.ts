@@ -163,26 +163,14 @@ describe('Greek fixed texts', () => {
     expect(translate('el', key)).toEqual(text);
   });
 
-  it.each([
-    'Email',
-    'Tablet',
-    '{value0}...',
-    'ID:',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ] as const)('%j keeps its English text', (key) => {
-    expect(el[key]).toBe(key);
-  });
+  it.each(['Email', 'Tablet', '{value0}...', 'ID:', 'HTTPS / WSS'] as const)(
+    '%j keeps its English text',
+    (key) => {
+      expect(el[key]).toBe(key);
+    },
+  );
 
-  it.each([
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'connected clients',
-  ])('%j is no key and shows as written', (text) => {
+  it.each(['Confirm your email first', 'connected clients'])('%j is no key and shows as written', (text) => {
     expect(translate('el', text)).toBe(text);
   });
 });

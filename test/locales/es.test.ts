@@ -57,14 +57,10 @@ describe('Spanish counts', () => {
 
 describe('Spanish texts with values', () => {
   it.each([
-    [
-      'Reset {value0} of {value1} settings',
-      { value0: 3, value1: 12 },
-      'Restablecer 3 de la configuración de 12',
-    ],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Se restablecieron 3 de 12 ajustes'],
     ['Progress: {value0}%', { value0: 42 }, 'Progreso: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Valor actual: 2,5'],
-    ['Reset {value0} of {value1} settings', {}, 'Restablecer  de la configuración de '],
+    ['Reset {value0} of {value1} settings', {}, 'Se restablecieron  de  ajustes'],
     [
       'Use a whole port number from 1 to 65535, except {port} (local panel).',
       { port: '41858' },
@@ -104,7 +100,7 @@ describe('Spanish texts with values', () => {
 describe('Spanish fixed texts', () => {
   it.each([
     // The service's own texts: tray, Edit menu, update dialogs, lighting windows
-    ['Show Zuvo Remote', 'Mostrar control remoto Zuvo'],
+    ['Show Zuvo Remote', 'Mostrar Zuvo Remote'],
     ['Undo', 'Deshacer'],
     ['Paste', 'Pegar'],
     ['Monitor lighting', 'Iluminación de monitores'],
@@ -136,17 +132,12 @@ describe('Spanish fixed texts', () => {
     expect(translate('es-ES', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('es', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('es', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('es', 'Connected Clients')).toBe('Clientes conectados');

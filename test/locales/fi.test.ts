@@ -81,16 +81,16 @@ describe('Finnish texts with values', () => {
     ['Settings for {name}', { name: 'YouTube' }, 'Asetukset YouTube:lle'],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Poistaa varmistuksen Pixel 8:ltä?'],
     // The two numbers side by side, one blank apart, in the key's order
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 5 }, 'Nollaa 3 5 asetuksista'],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 5 }, '5 asetuksesta nollattiin 3'],
     ['Progress: {value0}%', { value0: 42 }, 'Edistyminen: 42 %'],
     ['Current value: {value}', { value: 2.5 }, 'Käypä arvo: 2,5'],
     [
       '{name} is requesting access from {ip}',
       { name: 'Pixel 8', ip: '192.168.1.20' },
-      'Pixel 8 pyytää pääsyä alkaen 192.168.1.20',
+      'Pixel 8 pyytää pääsyä osoitteesta 192.168.1.20',
     ],
-    ['{name} Settings', { name: 'Hiiren ohjaus' }, 'Hiiren ohjaus Asetukset'],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Hylkääminen 25 s'],
+    ['{name} Settings', { name: 'Hiiren ohjaus' }, 'Asetukset: Hiiren ohjaus'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Sulkeutuu 25 s kuluttua'],
     // Ports come as text, so they stand ungrouped
     [
       'Use a whole port number from 1 to 65535, except {port} (local panel).',
@@ -118,15 +118,15 @@ describe('Finnish texts with values', () => {
 describe('Finnish fixed texts', () => {
   it.each([
     // The service's own texts: tray, Edit menu, update dialogs
-    ['Show Zuvo Remote', 'Näytä Zuvo-kaukokuva'],
+    ['Show Zuvo Remote', 'Näytä Zuvo Remote'],
     ['Exit', 'Poistuminen'],
-    ['Redo', 'Uusinta'],
-    ['Cut', 'Poikki'],
-    ['Update Available', 'Päivitä saatavilla'],
-    ['Restart Now', 'Aloita alusta nyt'],
+    ['Redo', 'Tee uudelleen'],
+    ['Cut', 'Leikkaa'],
+    ['Update Available', 'Päivitys saatavilla'],
+    ['Restart Now', 'Käynnistä uudelleen nyt'],
     // The product name whole, with an ending on "Remote", or "Zuvo" joined to a Finnish word
     ['Sign in to Zuvo Remote', 'Kirjaudu sisään Zuvo Remoteen'],
-    ['New to Zuvo Remote?', 'Uusi Zuvo Remote?'],
+    ['New to Zuvo Remote?', 'Uusi Zuvo Remoten käyttäjä?'],
     ['Welcome to Zuvo Remote Service', 'Tervetuloa Zuvo-etäpalveluun'],
     [
       'Automatically start the zuvo remote service when system boots',
@@ -151,11 +151,11 @@ describe('Finnish fixed texts', () => {
     ['THIS COMPUTER', 'TÄMÄ TIETOKONE'],
     ['LOCAL SERVICE', 'PAIKALLINEN PALVELU'],
     ['ACCOUNT', 'Tili'],
-    ['SIGNED IN AS', 'Allekirjoitettu'],
+    ['SIGNED IN AS', 'KIRJAUTUNUT KÄYTTÄJÄ'],
     ['Active Modules', 'Aktiiviset moduulit'],
     // Three full stops where the key has "…", and the ellipsis kept elsewhere
     ['Connecting to cloud…', 'Yhdistän pilveen...'],
-    ['Loading system status…', 'Lastausjärjestelmän tila...'],
+    ['Loading system status…', 'Ladataan järjestelmän tilaa...'],
     ['Opening your browser…', 'Selainta avataan…'],
     ['Loading modules...', 'Ladataan moduuleja...'],
     // Ranges, units after a blank, the decimal comma, no group separator
@@ -181,11 +181,11 @@ describe('Finnish fixed texts', () => {
     ],
     ['Chrome Browser Control', 'Chrome-selainohjain'],
     ['9GAG Control', '9GAG-ohjaus'],
-    ['YouTube Control', 'Youtube Control'],
-    ['Enable Middle Click', 'Ota Middle Click käyttöön'],
+    ['YouTube Control', 'YouTube-ohjaus'],
+    ['Enable Middle Click', 'Ota keskiklikkaus käyttöön'],
     ['Max Custom Hotkeys', 'Max pikanäppäimet'],
-    ['Restart & Install', 'Käynnistä & asenna uudelleen'],
-    ['Update & Restart', 'Päivitä & uudelleenkäynnistys'],
+    ['Restart & Install', 'Käynnistä uudelleen ja asenna'],
+    ['Update & Restart', 'Päivitä ja käynnistä uudelleen'],
     // The second person singular
     ['Your profile', 'Profiilisi'],
     ['Your computer', 'Tietokoneesi'],
@@ -199,12 +199,8 @@ describe('Finnish fixed texts', () => {
   });
 
   it.each([
-    'Simplified QR',
-    'Online',
     'ID:',
     'HTTPS / WSS',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
     // No keys: they show as written in every language
     'Escape',
     'Copied!',
@@ -216,7 +212,7 @@ describe('Finnish fixed texts', () => {
     expect(['Mobile', 'Tablet', 'Desktop', 'Unknown Browser'].map((key) => translate('fi', key))).toEqual([
       'Mobiili',
       'Tabletti',
-      'Työpöytä',
+      'Pöytäkone',
       'Tuntematon selain',
     ]);
   });

@@ -62,12 +62,18 @@ describe('German and French texts', () => {
   });
 
   it.each([
-    ['de', 'Simplified QR'],
-    ['fr', 'Simplified QR'],
-    ['de', 'Trouble scanning? Turn on Simplified QR.'],
-    ['fr', 'Trouble scanning? Turn on Simplified QR.'],
-  ] as const)('%s shows %j in English', (locale, key) => {
-    expect(translate(locale, key)).toBe(key);
+    ['de', 'Simplified QR', 'Vereinfachter QR-Code'],
+    ['fr', 'Simplified QR', 'QR simplifié'],
+    [
+      'de',
+      'Trouble scanning? Turn on Simplified QR.',
+      'Probleme beim Scannen? Aktivieren Sie den vereinfachten QR-Code.',
+    ],
+    ['fr', 'Trouble scanning? Turn on Simplified QR.', 'Difficultés à scanner ? Activez le QR simplifié.'],
+    ['de', 'Select connected monitors', 'Wählen Sie angeschlossene Monitore aus'],
+    ['fr', 'Lighting busy', 'Éclairage occupé'],
+  ] as const)('%s shows %j as %j', (locale, key, text) => {
+    expect(translate(locale, key)).toBe(text);
   });
 });
 

@@ -146,15 +146,7 @@ describe('Hindi fixed texts', () => {
     expect(translate('hi-IN', key)).toBe(text);
   });
 
-  it.each([
-    'ID:',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-  ])('%j shows as written', (text) => {
+  it.each(['ID:', 'HTTPS / WSS'])('%j shows as written', (text) => {
     expect(translate('hi', text)).toBe(text);
   });
 });

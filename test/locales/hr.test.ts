@@ -197,15 +197,9 @@ describe('Croatian fixed texts', () => {
     'ID:',
     'Ocean',
     'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
     // No key of any catalog: shown as written
     'connected clients',
     'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
     'Chrome',
   ])('%j shows as written', (text) => {
     expect(translate('hr', text)).toBe(text);
@@ -268,6 +262,7 @@ describe('Croatian writing over the whole catalog', () => {
       'Verification code',
       'One-time code',
       'Create new code',
+      'Simplified QR',
     ]);
     for (const key of keysWhere(bare).filter((key) => !/kôd/i.test(hr[key] as string)))
       expect(/[.!?]$/.test(key) || /^Enter /.test(key), key).toBe(true);

@@ -51,14 +51,14 @@ describe('Hungarian language tags', () => {
 
     const tray = new SystemTray(vi.fn(), { shell, paths, services: new ServiceContainer(), isDev: false });
     await tray.initialize();
-    expect(shell.trays[0]!.menuLabels()).toEqual(['Mutasd az Zuvo Remote-t', '---', 'Kilépés']);
-    expect(mainT('Show Zuvo Remote')).toBe('Mutasd az Zuvo Remote-t');
+    expect(shell.trays[0]!.menuLabels()).toEqual(['Az Zuvo Remote megjelenítése', '---', 'Kilépés']);
+    expect(mainT('Show Zuvo Remote')).toBe('Az Zuvo Remote megjelenítése');
     const [edit] = shell.getApplicationMenu() ?? [];
-    expect(edit?.label).toBe('Szerk');
+    expect(edit?.label).toBe('Szerkesztés');
     expect(edit?.submenu?.map((item) => ('label' in item ? item.label : '---'))).toEqual([
       'Visszavonás',
       'Újra',
-      'Vágás',
+      'Kivágás',
       'Másolás',
       'Beillesztés',
       'Válassza ki az összeset',
@@ -109,8 +109,8 @@ describe('Hungarian texts with values', () => {
 
   it.each([
     // Both numbers side by side, in the key's order
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Állítsa vissza a 3 12 beállításait'],
-    ['Reset {value0} of {value1} settings', {}, 'Állítsa vissza a   beállításait'],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, '12 beállításból 3 visszaállítva'],
+    ['Reset {value0} of {value1} settings', {}, ' beállításból  visszaállítva'],
     // The article "a" and the ending "-tól" stay as written, whatever the name and the address
     [
       '{name} is requesting access from {ip}',
@@ -143,7 +143,7 @@ describe('Hungarian texts with values', () => {
     ],
     ['Progress: {value0}%', { value0: 42 }, 'Haladás: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Jelenlegi érték: 2,5'],
-    ['Dismiss in {seconds}', { seconds: '25 mp' }, 'Elvetés a 25 mp-ban'],
+    ['Dismiss in {seconds}', { seconds: '25 mp' }, 'Bezárul: 25 mp'],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Eltávolítja a Pixel 8 ellenőrzését?'],
     ['{name} module', { name: 'Egérvezérlés' }, 'Egérvezérlés modul'],
     [
@@ -242,21 +242,15 @@ describe('Hungarian fixed texts', () => {
     expect(translate('hu-HU', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Netflix Control',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('hu', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('hu', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
-    expect(translate('hu', 'Connected Clients')).toBe('Kapcsolt ügyfelek');
+    expect(translate('hu', 'Connected Clients')).toBe('Csatlakoztatott kliensek');
     expect(translate('hu', 'Connected clients')).toBe('Csatlakoztatott kliensek');
     expect(translate('hu', 'connected clients')).toBe('connected clients');
   });
@@ -271,12 +265,11 @@ describe('Hungarian fixed texts', () => {
 });
 
 describe('Hungarian writing over the whole catalog', () => {
-  it('uses the familiar form in exactly its six texts, and never beside the polite "Ön"', () => {
+  it('uses the familiar form in exactly its five texts, and never beside the polite "Ön"', () => {
     // "te", a definite (-sd, -zd, -ld) or doubled (-zz, -ss, -ts) familiar imperative, or a familiar possessive
     const familiar = /(?<!\p{L})(te|\p{L}+(?:sd|zd|ld|zz|ss|ts|odon|eden|ödön|od|ed|öd))(?!\p{L})/u;
     const familiarKeys: TextKey[] = [
       'Verify it’s you',
-      'Show Zuvo Remote',
       'Cloud is temporarily unavailable. Your sign-in is saved; try again when online.',
       'Sign in to this account on your phone, then select this PC.',
       'Pairing expired. Create a new code.',
@@ -293,7 +286,7 @@ describe('Hungarian writing over the whole catalog', () => {
       texts.map(([key]) => key).filter((key) => key.includes('Zuvo Remote')),
     );
     for (const [key, value] of naming) {
-      for (const match of value.matchAll(/(\S+ )?(\S+ )?Zuvo Remote( Service)?(\S*)/gu)) {
+      for (const match of value.matchAll(/(\S+ )??(\S+ )?Zuvo Remote( Service)?(\S*)/gu)) {
         const [, beforeThat, before, , ending] = match;
         // "az Zuvo Remote …" or "az Ön Zuvo Remote …"
         expect(before === 'az ' || before === 'Az ' || (before === 'Ön ' && beforeThat === 'az '), key).toBe(

@@ -132,7 +132,7 @@ describe('Indonesian fixed texts', () => {
     expect(translate('id-ID', key)).toBe(text);
   });
 
-  it.each(['Email', 'Tablet', 'ID:', 'Aurora', 'Lavender', 'HTTPS / WSS', 'Simplified QR'] as const)(
+  it.each(['Email', 'Tablet', 'ID:', 'Aurora', 'Lavender', 'HTTPS / WSS'] as const)(
     '%j keeps its English text, from the Indonesian catalog itself',
     (key) => {
       expect(id[key]).toBe(key);

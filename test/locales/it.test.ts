@@ -15,7 +15,7 @@ describe('Italian language tags', () => {
     (tag) => {
       expect(resolveLocale(tag)).toBe('it');
       expect(systemLocale([tag, 'en-US'])).toBe('it');
-      expect(translate(tag, 'Show Zuvo Remote')).toBe('Mostra telecomando Zuvo');
+      expect(translate(tag, 'Show Zuvo Remote')).toBe('Mostra Zuvo Remote');
       expect(translate(tag, 'Select all')).toBe('Seleziona tutto');
     },
   );
@@ -66,8 +66,8 @@ describe('Italian counts', () => {
 
 describe('Italian texts with values', () => {
   it.each([
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Ripristina le impostazioni 3 di 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Ripristina le impostazioni  di '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Ripristinate 3 impostazioni su 12'],
+    ['Reset {value0} of {value1} settings', {}, 'Ripristinate  impostazioni su '],
     ['Progress: {value0}%', { value0: 42 }, 'Avanzamento: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Valore corrente: 2,5'],
     [
@@ -97,8 +97,8 @@ describe('Italian texts with values', () => {
       { name: 'Pixel 8', ip: '192.168.1.20' },
       "Pixel 8 richiede l'accesso da 192.168.1.20",
     ],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Ignora in 25 s'],
-    ['{name} Settings', { name: 'Controllo tramite mouse' }, 'Controllo tramite mouse Impostazioni'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Si chiude tra 25 s'],
+    ['{name} Settings', { name: 'Controllo tramite mouse' }, 'Impostazioni di Controllo tramite mouse'],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('it', key, params)).toBe(text);
   });
@@ -142,7 +142,7 @@ describe('Italian fixed texts', () => {
     ['Please fill out this field.', 'Compila questo campo.'],
     // Upper-case labels, title case kept, the dash and decimal comma of the ranges
     ['ACCOUNT', 'Account'],
-    ['SIGNED IN AS', 'FIRMATO COME'],
+    ['SIGNED IN AS', 'ACCESSO EFFETTUATO COME'],
     ['Status Refreshed', 'Stato Aggiornato'],
     ['Active Modules', 'Moduli attivi'],
     ['Volume adjustment step size (1-20)', 'Ampiezza del passo di regolazione del volume (1–20)'],
@@ -155,18 +155,12 @@ describe('Italian fixed texts', () => {
     expect(translate('it-IT', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'HTTPS / WSS',
-    'Aurora',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('it', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'Aurora', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('it', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('it', 'Connected Clients')).toBe('Clienti Connessi');
@@ -220,7 +214,7 @@ describe('Italian writing over the whole catalog', () => {
 
   it('opens the failures, loading texts and successes with their fixed words, and says "per favore" twice', () => {
     const starting = (prefix: RegExp) => translated.filter(([key]) => prefix.test(key));
-    expect(starting(/^(Failed|Unable) to /)).toHaveLength(29);
+    expect(starting(/^(Failed|Unable) to /)).toHaveLength(30);
     for (const [key, value] of starting(/^(Failed|Unable) to /))
       expect(value, key).toMatch(/^Impossibile \p{L}+(re|rsi)\b/u);
     for (const [key, value] of starting(/^Loading/)) expect(value, key).toMatch(/^Caricamento/);

@@ -133,12 +133,9 @@ describe('Korean fixed texts', () => {
     expect(translate('ko-KR', key)).toBe(text);
   });
 
-  it.each(['Simplified QR', 'Trouble scanning? Turn on Simplified QR.', 'HTTPS / WSS', 'ID:'])(
-    '%j shows in English',
-    (text) => {
-      expect(translate('ko', text)).toBe(text);
-    },
-  );
+  it.each(['HTTPS / WSS', 'ID:'])('%j shows in English', (text) => {
+    expect(translate('ko', text)).toBe(text);
+  });
 });
 
 describe('Korean register over the whole catalog', () => {
@@ -148,11 +145,11 @@ describe('Korean register over the whole catalog', () => {
         expect(sentence, key).toMatch(/(니다|세요)[.!]$/u);
   });
 
-  it('asks three questions formally and three in the polite "요" form', () => {
+  it('asks three questions formally and four in the polite "요" form', () => {
     const questions = korean.flatMap(([, value]) => value.match(/[^.?!]*\?/gu) ?? []).map((q) => q.trim());
     expect(questions.filter((q) => q.endsWith('시겠습니까?'))).toHaveLength(3);
-    expect(questions.filter((q) => q.endsWith('요?'))).toHaveLength(3);
-    expect(questions).toHaveLength(6);
+    expect(questions.filter((q) => q.endsWith('요?'))).toHaveLength(4);
+    expect(questions).toHaveLength(7);
   });
 
   it('joins particles to Latin words and placeholders without a blank', () => {

@@ -76,7 +76,11 @@ describe('Norwegian texts with values', () => {
       { version: '{version}' },
       'Oppdatering ({version}) er lastet ned!',
     ],
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Tilbakestill 3 av 12 innstillinger'],
+    [
+      'Reset {value0} of {value1} settings',
+      { value0: 3, value1: 12 },
+      '3 av 12 innstillinger er tilbakestilt',
+    ],
     ['Progress: {value0}%', { value0: 42 }, 'Fremgang: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Nåværende verdi: 2,5'],
     [
@@ -85,8 +89,8 @@ describe('Norwegian texts with values', () => {
       'Pixel 8 ber om tilgang fra 192.168.1.20',
     ],
     ['{name} module', { name: 'Musekontroll' }, 'Musekontroll modul'],
-    ['{name} Settings', { name: 'Musekontroll' }, 'Musekontroll Innstillinger'],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Avvis om 25 s'],
+    ['{name} Settings', { name: 'Musekontroll' }, 'Innstillinger for Musekontroll'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Lukkes om 25 s'],
     ['{value0}...', { value0: 'Mozilla/5.0' }, 'Mozilla/5.0...'],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('nb', key, params)).toBe(text);
@@ -103,7 +107,7 @@ describe('Norwegian fixed texts', () => {
     // The service's own texts
     ['Update Ready', 'Oppdatering klar'],
     ['Select all', 'Velg alle'],
-    ['Copy', 'Kopi'],
+    ['Copy', 'Kopier'],
     ['Later', 'Senere'],
     ['Monitor lighting', 'Skjermbelysning'],
     // Capitals: sentence case, the few kept capitals, capital keys in capitals but ACCOUNT
@@ -175,18 +179,13 @@ describe('Norwegian fixed texts', () => {
     expect(translate('no', key)).toBe(text);
   });
 
-  it.each([
-    'Desktop',
-    'Type',
-    'Scroll Step Size',
-    'Window Management',
-    'Scene',
-    'Simplified QR',
-    'HTTPS / WSS',
-  ])('%j keeps its English text from this catalog itself', (key) => {
-    expect(nb[key as TextKey]).toBe(key);
-    expect(translate('nb', key)).toBe(key);
-  });
+  it.each(['Desktop', 'Type', 'Scene', 'HTTPS / WSS'])(
+    '%j keeps its English text from this catalog itself',
+    (key) => {
+      expect(nb[key as TextKey]).toBe(key);
+      expect(translate('nb', key)).toBe(key);
+    },
+  );
 });
 
 describe('Norwegian writing over the whole catalog', () => {

@@ -58,8 +58,8 @@ describe('Dutch counts', () => {
 
 describe('Dutch texts with values', () => {
   it.each([
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, '3 van 12-instellingen resetten'],
-    ['Reset {value0} of {value1} settings', {}, ' van -instellingen resetten'],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, '3 van 12 instellingen gereset'],
+    ['Reset {value0} of {value1} settings', {}, ' van  instellingen gereset'],
     ['Progress: {value0}%', { value0: 42 }, 'Voortgang: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Huidige waarde: 2,5'],
     // Ports come as text, so they stand without the grouping point that 41.858 would get as a number
@@ -96,7 +96,7 @@ describe('Dutch texts with values', () => {
     ],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Verificatie voor Pixel 8 verwijderen?'],
     ['{name} module', { name: 'Muisbesturing' }, 'Muisbesturing-module'],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Negeren in 25 s'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Verdwijnt over 25 s'],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('nl', key, params)).toBe(text);
   });
@@ -137,7 +137,7 @@ describe('Dutch fixed texts', () => {
     ['9GAG Control', '9GAG-besturing'],
     ['Minimize', 'Minimaliseren'],
     ['Maximize', 'Maximaliseer'],
-    ['Client', 'Klant'],
+    ['Client', 'Client'],
     ['Disconnect Client', 'Verbinding met cliënt verbreken'],
     // Ellipses: three of the "…" keys end in three points, the key's three points stay three points
     ['Loading system status…', 'Systeemstatus laden...'],
@@ -162,21 +162,15 @@ describe('Dutch fixed texts', () => {
     expect(translate('nl-BE', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Uptime',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('nl', text)).toBe(text);
-  });
+  it.each(['Uptime', 'HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('nl', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
-    expect(translate('nl', 'Connected Clients')).toBe('Verbonden klanten');
+    expect(translate('nl', 'Connected Clients')).toBe('Verbonden clients');
     expect(translate('nl', 'Connected clients')).toBe('Verbonden clients');
     expect(translate('nl', 'connected clients')).toBe('connected clients');
   });

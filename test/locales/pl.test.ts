@@ -91,8 +91,8 @@ describe('Polish counts', () => {
 
 describe('Polish texts with values', () => {
   it.each([
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Zresetuj ustawienia 3 z 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Zresetuj ustawienia  z '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Zresetowano 3 z 12 ustawień'],
+    ['Reset {value0} of {value1} settings', {}, 'Zresetowano  z  ustawień'],
     [
       '{name} is requesting access from {ip}',
       { name: 'Pixel 8', ip: '192.168.1.20' },
@@ -118,7 +118,7 @@ describe('Polish texts with values', () => {
     ],
     ['Current value: {value}', { value: 2.5 }, 'Aktualna wartość: 2,5'],
     ['Progress: {value0}%', { value0: 42 }, 'Postęp: 42%'],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Odrzuć w 25 s'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Zniknie za 25 s'],
     ['Client {value0} has been disconnected', { value0: '10.0.0.7' }, 'Klient 10.0.0.7 został odłączony'],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Usunąć weryfikację dla Pixel 8?'],
     ['{name} module', { name: 'Sterowanie myszą' }, 'Moduł Sterowanie myszą'],
@@ -137,10 +137,10 @@ describe('Polish fixed texts', () => {
   it.each([
     // The service's own texts: tray, Edit menu, update dialogs, lighting windows
     ['Show Zuvo Remote', 'Pokaż Zuvo Remote'],
-    ['Exit', 'Wyjście'],
+    ['Exit', 'Zakończ'],
     ['Redo', 'Wykonaj ponownie'],
-    ['Cut', 'Cięcie'],
-    ['Paste', 'Pasta'],
+    ['Cut', 'Wytnij'],
+    ['Paste', 'Wklej'],
     ['Monitor lighting', 'Podświetlenie monitorów'],
     [
       'Would you like to download it now? The update will be installed when you restart the application.',
@@ -157,15 +157,15 @@ describe('Polish fixed texts', () => {
     ],
     // Labels: upper case kept except ACCOUNT, sentence case elsewhere but in two labels
     ['THIS COMPUTER', 'TEN KOMPUTER'],
-    ['SIGNED IN AS', 'PODPISANO SIĘ JAKO'],
-    ['LOCAL SERVICE', 'SERWIS LOKALNY'],
+    ['SIGNED IN AS', 'ZALOGOWANO JAKO'],
+    ['LOCAL SERVICE', 'USŁUGA LOKALNA'],
     ['ACCOUNT', 'Konto'],
     ['Active Modules', 'Moduły aktywne'],
     ['Disconnect Client', 'Odłącz Klienta'],
     ['Auto-start with System', 'Autostart z Systemem'],
-    ['Home', 'Dom'],
-    ['Open', 'Otwarte'],
-    ['Running', 'Bieganie'],
+    ['Home', 'Strona główna'],
+    ['Open', 'Otwórz'],
+    ['Running', 'Działa'],
     // Informal address, pronouns capitalised, the reflexive one lower-case
     ['Your profile', 'Twój profil'],
     ['Verify it’s you', 'Potwierdź, że to Ty'],
@@ -194,18 +194,12 @@ describe('Polish fixed texts', () => {
     expect(translate('pl-PL', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'HTTPS / WSS',
-    'Ocean',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Safari',
-  ])('%j shows as written', (text) => {
-    expect(translate('pl', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'Ocean', 'connected clients', 'Confirm your email first', 'Safari'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('pl', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('pl', 'Connected Clients')).toBe('Podłączeni klienci');
@@ -262,7 +256,7 @@ describe('Polish writing over the whole catalog', () => {
     expect(keyed(/^Failed to /)).toHaveLength(20);
     for (const [key, value] of keyed(/^Failed to /))
       expect(value, key).toMatch(/^Nie udało się \p{L}+ć(?!\p{L})/u);
-    expect(keyed(/^Unable to /)).toHaveLength(9);
+    expect(keyed(/^Unable to /)).toHaveLength(10);
     for (const [key, value] of keyed(/^Unable to /))
       expect(value, key).toMatch(/^Nie można \p{L}+ć(?!\p{L})/u);
     for (const [key, value] of keyed(/^No \p{L}+( \p{L}+)?$/u)) expect(value, key).toMatch(/^Brak /);

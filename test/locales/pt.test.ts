@@ -70,8 +70,8 @@ describe('Portuguese texts with values', () => {
   afterEach(() => setDisplayLocale('en'));
 
   it.each([
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Redefinir 3 das configurações de 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Redefinir  das configurações de '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, '3 de 12 configurações redefinidas'],
+    ['Reset {value0} of {value1} settings', {}, ' de  configurações redefinidas'],
     ['Progress: {value0}%', { value0: 42 }, 'Progresso: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Valor atual: 2,5'],
     [
@@ -110,7 +110,9 @@ describe('Portuguese texts with values', () => {
       'A porta direta 41857 está indisponível. Escolha outra porta nas definições e reinicie o Zuvo Remote.',
     );
     expect(errorText('Invalid credentials')).toBe('E-mail ou palavra-passe inválidos');
-    expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
+    expect(errorText('Confirm your email before linking this PC')).toBe(
+      pt['Confirm your email, then refresh your profile to link this PC.'],
+    );
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Portuguese stop text', () => {
@@ -123,7 +125,7 @@ describe('Portuguese fixed texts', () => {
   it.each([
     // The service's own texts: tray, Edit menu, update dialogs, lighting windows
     ['Undo', 'Desfazer'],
-    ['Cut', 'Corte'],
+    ['Cut', 'Cortar'],
     ['Select all', 'Selecionar tudo'],
     ['Monitor lighting', 'Iluminação dos monitores'],
     ['Update Available', 'Atualização Disponível'],
@@ -157,8 +159,8 @@ describe('Portuguese fixed texts', () => {
     ['Open Add a computer in the Android app.', 'Abra «Adicionar um computador» na aplicação Android.'],
     // Labels, upper case and ranges
     ['ACCOUNT', 'Conta'],
-    ['SIGNED IN AS', 'ASSINADO COMO'],
-    ['Desktop', 'Área de Trabalho'],
+    ['SIGNED IN AS', 'CONECTADO COMO'],
+    ['Desktop', 'Computador'],
     ['Volume adjustment step size (1-20)', 'Tamanho do passo de ajuste do volume (1–20)'],
     [
       'Microphone volume adjustment step size (5-25)',
@@ -173,18 +175,12 @@ describe('Portuguese fixed texts', () => {
     expect(translate('pt-BR', key)).toBe(text);
   });
 
-  it.each([
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('pt', text)).toBe(text);
-  });
+  it.each(['HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('pt', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('pt', 'Connected Clients')).toBe('Clientes Conectados');

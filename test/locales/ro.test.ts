@@ -134,11 +134,7 @@ describe('Romanian texts with values', () => {
       { name: 'Pixel 8', ip: '192.168.1.20' },
       'Pixel 8 solicită acces de la 192.168.1.20',
     ],
-    [
-      'Client {value0} has been disconnected',
-      { value0: '10.0.0.7' },
-      'Client 10.0.0.7 has been disconnected',
-    ],
+    ['Client {value0} has been disconnected', { value0: '10.0.0.7' }, 'Clientul 10.0.0.7 a fost deconectat'],
     ['Monitor {number}', { number: 2 }, 'Monitor 2'],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('ro', key, params)).toBe(text);
@@ -186,16 +182,11 @@ describe('Romanian fixed texts', () => {
   it.each([
     'Desktop',
     'Online',
-    'Important Notes',
-    'Failed to connect to service',
-    'Lock on Sleep',
     'Ocean',
     'HTTPS / WSS',
-    'Simplified QR',
     // No catalog holds these; they show as written
     'connected clients',
     'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
     'Chrome',
   ])('%j shows as written', (text) => {
     expect(translate('ro', text)).toBe(text);

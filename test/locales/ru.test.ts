@@ -222,11 +222,7 @@ describe('Russian fixed texts', () => {
     expect(translate('ru', key)).toEqual(text);
   });
 
-  it.each([
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-  ])('%j is no key and shows as written', (text) => {
+  it.each(['connected clients', 'Confirm your email first'])('%j is no key and shows as written', (text) => {
     expect(translate('ru', text)).toBe(text);
   });
 });

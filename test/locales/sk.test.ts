@@ -21,7 +21,7 @@ describe('Slovak language tags', () => {
       expect(resolveLocale(tag)).toBe('sk');
       expect(systemLocale(['zh-CN', tag, 'en-US'])).toBe('sk');
       expect(translate(tag, 'Settings')).toBe('Nastavenia');
-      expect(translate(tag, 'Exit')).toBe('Výstup');
+      expect(translate(tag, 'Exit')).toBe('Ukončiť');
     },
   );
 
@@ -89,8 +89,8 @@ describe('Slovak texts with values', () => {
 
   it.each([
     // The settings reset and the settings in all stand side by side, or both empty without values
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Resetovať nastavenia 3 12'],
-    ['Reset {value0} of {value1} settings', {}, 'Resetovať nastavenia  '],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, 'Obnovené 3 z 12 nastavení'],
+    ['Reset {value0} of {value1} settings', {}, 'Obnovené  z  nastavení'],
     ['Progress: {value0}%', { value0: 42 }, 'Priebeh: 42%'],
     ['Current value: {value}', { value: 2.5 }, 'Aktuálna hodnota: 2,5'],
     // The update notification's body keeps its placeholder for the update client to fill
@@ -108,7 +108,7 @@ describe('Slovak texts with values', () => {
     ],
     ['Remove verification for {name}?', { name: 'Pixel 8' }, 'Odstrániť overenie pre Pixel 8?'],
     ['{name} module', { name: 'Ovládanie myšou' }, 'Modul Ovládanie myšou'],
-    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Zrušte v 25 s'],
+    ['Dismiss in {seconds}', { seconds: '25 s' }, 'Zavrie sa o 25 s'],
   ] as const)('%s with %j is %j', (key, params, text) => {
     expect(translate('sk', key, params)).toBe(text);
   });
@@ -121,9 +121,11 @@ describe('Slovak texts with values', () => {
     expect(errorText('DIRECT_PORT_INVALID:0')).toBe(
       'Zadajte celé číslo portu od 1 do 65535 okrem 41858 (lokálny panel).',
     );
-    // A service message that is a key shows in Slovak; the listed English-only sentence stays English
+    // A service message that is a key, or that an alias maps to a key, shows in Slovak
     expect(errorText('Invalid credentials')).toBe('Neplatný e-mail alebo heslo');
-    expect(errorText('Confirm your email before linking this PC')).toBe('Confirm your email first');
+    expect(errorText('Confirm your email before linking this PC')).toBe(
+      sk['Confirm your email, then refresh your profile to link this PC.'],
+    );
   });
 
   it('labels the lighting window’s stop button with the monitor’s number and the Slovak stop text', () => {
@@ -133,23 +135,23 @@ describe('Slovak texts with values', () => {
 });
 
 describe('Slovak fixed texts', () => {
-  it('builds the Edit menu with its English title and Slovak items', () => {
+  it('builds the Edit menu with its Slovak title and items', () => {
     const [menu] = buildEditMenu((key) => translate('sk', key));
-    expect(menu?.label).toBe('Edit');
+    expect(menu?.label).toBe('Upraviť');
     expect(menu?.submenu.map((item) => ('label' in item ? item.label : '-'))).toEqual([
       'Späť',
       'Znovu',
       'Vystrihnúť',
-      'Kópia',
-      'Pasta',
+      'Kopírovať',
+      'Prilepiť',
       'Vybrať všetko',
     ]);
   });
 
   it.each([
     // The tray and the service's update dialogs
-    ['Show Zuvo Remote', 'Show Zuvo Remote'],
-    ['Exit', 'Výstup'],
+    ['Show Zuvo Remote', 'Zobraziť Zuvo Remote'],
+    ['Exit', 'Ukončiť'],
     ['Update Available', 'Aktualizácia dostupná'],
     ['Download Now', 'Stiahnite si teraz'],
     ['Restart Now', 'Reštartujte teraz'],
@@ -190,18 +192,12 @@ describe('Slovak fixed texts', () => {
     expect(translate('sk-SK', key)).toBe(text);
   });
 
-  it.each([
-    'Home',
-    'User Agent',
-    'Media Control',
-    'Simplified QR',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j shows as written', (text) => {
-    expect(translate('sk', text)).toBe(text);
-  });
+  it.each(['User Agent', 'connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('sk', text)).toBe(text);
+    },
+  );
 });
 
 describe('Slovak writing over the whole catalog', () => {
@@ -297,7 +293,7 @@ describe('Slovak writing over the whole catalog', () => {
     ]);
     for (const [key, value] of byNoun) expect(value, key).toMatch(/ zlyhal[oa]$/u);
     const unable = texts.filter(([key]) => key.startsWith('Unable to'));
-    expect(unable).toHaveLength(9);
+    expect(unable).toHaveLength(10);
     for (const [key, value] of unable) expect(value, key).toMatch(/^(Nedá sa|Nie je možné) \p{Ll}/u);
   });
 

@@ -216,29 +216,19 @@ describe('Slovenian fixed texts', () => {
     expect(translate('sl', key)).toEqual(text);
   });
 
-  it.each([
-    '{value0}...',
-    'ID:',
-    'Monitor {number}',
-    'Ocean',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ] as const)('%j keeps its English text', (key) => {
-    expect(sl[key]).toBe(key);
-  });
+  it.each(['{value0}...', 'ID:', 'Monitor {number}', 'Ocean', 'HTTPS / WSS'] as const)(
+    '%j keeps its English text',
+    (key) => {
+      expect(sl[key]).toBe(key);
+    },
+  );
 
-  it.each([
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Chrome',
-  ])('%j is no key and shows as written', (text) => {
-    expect(translate('sl', text)).toBe(text);
-  });
+  it.each(['connected clients', 'Confirm your email first', 'Chrome'])(
+    '%j is no key and shows as written',
+    (text) => {
+      expect(translate('sl', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('sl', 'Connected Clients')).toBe('Povezani odjemalci');

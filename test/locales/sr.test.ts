@@ -169,7 +169,7 @@ describe('Serbian fixed texts', () => {
     ],
     // Names and tokens: QR kept but in one text; Windows and the store in Cyrillic with a hyphenated case
     ['Failed to generate QR code', 'Генерисање КР кода није успело'],
-    ['Open Microsoft Store updates', 'Отвори ажурирања у Мицрософт Сторе-у'],
+    ['Open Microsoft Store updates', 'Отвори ажурирања у Microsoft Store-у'],
     ['Open Windows Startup settings', 'Отвори подешавања покретања Виндовс-а'],
     ['Device ID:', 'ИД уређаја:'],
     [
@@ -207,16 +207,12 @@ describe('Serbian fixed texts', () => {
     expect(translate('sr', key)).toBe(text);
   });
 
-  it.each([
-    'ID:',
-    'HTTPS / WSS',
-    'connected clients',
-    'Confirm your email first',
-    'Unable to connect. Check your connection and try again.',
-    'Firefox',
-  ])('%j shows as written', (text) => {
-    expect(translate('sr', text)).toBe(text);
-  });
+  it.each(['ID:', 'HTTPS / WSS', 'connected clients', 'Confirm your email first', 'Firefox'])(
+    '%j shows as written',
+    (text) => {
+      expect(translate('sr', text)).toBe(text);
+    },
+  );
 
   it('tells the two "Connected clients" keys from the lower-case text that is no key', () => {
     expect(translate('sr', 'Connected Clients')).toBe('Повезани клијенти');
@@ -226,13 +222,14 @@ describe('Serbian fixed texts', () => {
 });
 
 describe('Serbian scripts over the whole catalog', () => {
-  it('writes the 44 Latin-group entries in Serbian Latin, with none of them Cyrillic', () => {
-    expect(LATIN_KEYS).toHaveLength(44);
+  it('writes the Latin-group entries in Serbian Latin, with none of them Cyrillic', () => {
+    // The document's 44, and the seven lighting refusals that the lighting control shows beside them
+    expect(LATIN_KEYS).toHaveLength(44 + 7);
     for (const key of LATIN_KEYS) {
       expect(Object.hasOwn(sr, key), key).toBe(true);
       expect(sr[key], key).not.toMatch(cyrillic);
     }
-    // Of them only "Monitor {number}" keeps its key; 43 are Serbian Latin texts.
+    // Of them only "Monitor {number}" keeps its key; the others are Serbian Latin texts.
     expect(LATIN_KEYS.filter((key) => sr[key] === key)).toEqual(['Monitor {number}']);
     expect(sr['Escape or the on-screen stop button returns to the desktop.']).toMatch(/^Escape /);
   });
@@ -294,7 +291,7 @@ describe('Serbian register and typography over the whole catalog', () => {
 
   it('writes sentence case: inside a text only names, abbreviations and named labels take a capital', () => {
     const names =
-      'Zuvo Remote Зуво Ремоте Сервице Виндовс Мицрософт Сторе Гоогле Цхроме Нетфлик ИоуТубе КР Ф1 Ф12';
+      'Zuvo Remote Зуво Ремоте Сервице Виндовс Microsoft Store Google Chrome Netflix YouTube КР Ф1 Ф12';
     const tokens = 'QR HTTPS TLS SPKI Android Windows Wi Fi';
     // The Settings page and the menu items, buttons and switches that sentences name
     const labels = 'Подешавањима Подешавања Налог Пријави Отвори Освежи Додај Поједностављени Pojačaj Utišaj';

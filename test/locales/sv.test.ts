@@ -201,11 +201,7 @@ describe('Swedish fixed texts', () => {
     'Desktop',
     'Online',
     'ID:',
-    'Chrome Browser Control',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     // No keys: they show as written in every language
     'Escape',
     'Copied!',

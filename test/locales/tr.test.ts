@@ -77,11 +77,11 @@ describe('Turkish texts with values', () => {
       { name: 'Fare Kontrolü' },
       "Fare Kontrolü'u yapılandırın. Değişiklikler otomatik olarak kaydedilir.",
     ],
-    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, "12 ayarlarının 3'unu sıfırla"],
+    ['Reset {value0} of {value1} settings', { value0: 3, value1: 12 }, '12 ayardan 3 tanesi sıfırlandı'],
     [
       'Reset {value0} of {value1} settings',
       { value0: 1000, value1: 1200 },
-      "1.200 ayarlarının 1.000'unu sıfırla",
+      '1.200 ayardan 1.000 tanesi sıfırlandı',
     ],
     // Ports arrive as text and keep their bare digits
     [
@@ -95,7 +95,7 @@ describe('Turkish texts with values', () => {
       "Doğrudan bağlantı portu 41857 kullanılamıyor. Ayarlar'da başka bir port seçin ve Zuvo Remote'u yeniden başlatın.",
     ],
     // The countdown's seconds come already written with their unit
-    ['Dismiss in {seconds}', { seconds: '25 sn' }, 'Dağılımı 25 sn'],
+    ['Dismiss in {seconds}', { seconds: '25 sn' }, '25 sn içinde kapanacak'],
     // The download notification's body keeps its placeholder for the update client to fill
     [
       'Update ({version}) has been downloaded!',
@@ -122,12 +122,12 @@ describe('Turkish fixed texts', () => {
     ['Edit', 'Düzenle'],
     ['Undo', 'Geri Al'],
     ['Redo', 'Yinele'],
-    ['Cut', 'Kestik'],
+    ['Cut', 'Kes'],
     ['Copy', 'Kopyala'],
     ['Paste', 'Yapıştır'],
     ['Select all', 'Tümünü seç'],
-    ['Update Ready', 'Hazır Güncelle'],
-    ['Update Available', 'Mevcut Güncelle'],
+    ['Update Ready', 'Güncelleme Hazır'],
+    ['Update Available', 'Güncelleme Mevcut'],
     ['Download Now', 'Şimdi İndir'],
     ['Restart Now', 'Şimdi Yeniden Başlat'],
     ['Later', 'Daha sonra'],
@@ -152,7 +152,7 @@ describe('Turkish fixed texts', () => {
     ['THIS COMPUTER', 'BU BİLGİSAYAR'],
     ['LOCAL SERVICE', 'YEREL HİZMET'],
     ['ACCOUNT', 'Hesap'],
-    ['SIGNED IN AS', 'AŞ olarak imzalanmış'],
+    ['SIGNED IN AS', 'OTURUM AÇAN HESAP'],
     // "&" as "ve", ranges with the key's hyphen and point, en dash in the two volume ranges
     ['Restart & Install', 'Yeniden Başlat ve Kur'],
     ['Connection help & security', 'Bağlantı yardımı ve güvenlik'],
@@ -177,17 +177,13 @@ describe('Turkish fixed texts', () => {
     expect(translate('tr-TR', key)).toBe(text);
   });
 
-  it.each([
-    'Tablet',
-    'ID:',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-  ] as const)('%j is kept in English by the catalog itself, not by the fallback', (key) => {
-    expect(tr[key]).toBe(key);
-    expect(translate('tr', key)).toBe(key);
-  });
+  it.each(['Tablet', 'ID:', 'HTTPS / WSS'] as const)(
+    '%j is kept in English by the catalog itself, not by the fallback',
+    (key) => {
+      expect(tr[key]).toBe(key);
+      expect(translate('tr', key)).toBe(key);
+    },
+  );
 
   it('puts the menu path on the phone between blanked arrows', () => {
     expect(
@@ -247,7 +243,7 @@ describe('Turkish writing over the whole catalog', () => {
       tr[
         'Open the confirmation email, then click “Refresh profile”. Cloud connections stay disabled until your email is confirmed.'
       ],
-    ).toContain('“Refresh profile”');
+    ).toContain('“Profili yenile”');
   });
 
   it('keeps "Cloud" and "Escape" in English once each', () => {

@@ -171,27 +171,14 @@ describe('Ukrainian fixed texts', () => {
     expect(translate('uk', key)).toEqual(text);
   });
 
-  it.each([
-    'Email',
-    '{value0}...',
-    'ID:',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ] as const)('%j keeps its English text', (key) => {
+  it.each(['Email', '{value0}...', 'ID:', 'HTTPS / WSS'] as const)('%j keeps its English text', (key) => {
     expect(uk[key]).toBe(key);
     expect(translate('uk', key, { value0: 'Mozilla/5.0' })).toBe(key.replace('{value0}', 'Mozilla/5.0'));
   });
 
-  it.each(['Confirm your email first', 'Unable to connect. Check your connection and try again.'])(
-    '%j is no key and shows as written',
-    (text) => {
-      expect(translate('uk', text)).toBe(text);
-    },
-  );
+  it.each(['Confirm your email first'])('%j is no key and shows as written', (text) => {
+    expect(translate('uk', text)).toBe(text);
+  });
 });
 
 describe('Ukrainian writing over the whole catalog', () => {

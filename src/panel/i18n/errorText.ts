@@ -5,10 +5,10 @@ import { t } from './t.js';
 
 /**
  * Messages of the cloud service (its own, or passed on from the cloud API) and the sentence shown for
- * each. None of them is a catalog key; "Confirm your email first" is not one either, so it shows in
- * English in every language.
+ * each. None of the messages is a catalog key; every sentence is one, so the owner reads it in the
+ * display language.
  */
-export const aliases: ReadonlyMap<string, string> = new Map<string, TextKey | 'Confirm your email first'>([
+export const aliases: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
   [
     'Unable to connect to cloud. Check the network or sign in again if this device was revoked.',
     'Connection unavailable. Check your connection and try again.',
@@ -21,7 +21,10 @@ export const aliases: ReadonlyMap<string, string> = new Map<string, TextKey | 'C
   ['Sign in first', 'Your session has ended. Sign in again.'],
   ['Verification expired. Sign in again.', 'Your session has ended. Sign in again.'],
   ['Sign-in session expired. Start again.', 'Your session has ended. Sign in again.'],
-  ['Confirm your email before linking this PC', 'Confirm your email first'],
+  [
+    'Confirm your email before linking this PC',
+    'Confirm your email, then refresh your profile to link this PC.',
+  ],
   ['Invalid login callback', 'Invalid desktop return link. Start again in the desktop app.'],
   [
     'Browser sign-in does not match this request',

@@ -63,16 +63,8 @@ export const profile: CatalogProfile = {
     'Creating QR sign-in…': '…',
     'Preparing pairing…': '…',
   },
-  sameAsKey: [
-    '{value0}...',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: only the tokens {value0}..., ID: and HTTPS / WSS. Every other text is translated.
+  sameAsKey: ['{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" stands as a word of its own, capitalised also where the key writes it in lower case;
   // the server's display name renders the service by its sense.
   product: {

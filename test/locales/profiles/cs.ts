@@ -14,23 +14,17 @@ export const profile: CatalogProfile = {
   decimalMark: ',',
   // "10000" is written "10 000"; the check never groups a number in a text about a port.
   groupSeparator: ' ',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Desktop, User Agent, Online, Monitor {number}. Every other text is translated.
   sameAsKey: [
-    'Home',
     'Tablet',
     'Desktop',
     'User Agent',
     '{value0}...',
     'Online',
     'ID:',
-    'Scroll Sensitivity',
-    'Show Zuvo Remote',
     'Monitor {number}',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // "Zuvo Remote" stands uninflected; the two keys that write the word in lower case keep "zuvo" and
   // translate "remote service".

@@ -23,22 +23,9 @@ export const profile: CatalogProfile = {
   signs: '.,:;!?()/-%–…’',
   quotes: [['»', '«']],
   decimalMark: ',',
-  sameAsKey: [
-    'Tablet',
-    'Desktop',
-    'Uptime',
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Type',
-    'Scene',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Desktop, Online, Type, Scene. Every other text is translated.
+  sameAsKey: ['Tablet', 'Desktop', '{value0}...', 'Online', 'ID:', 'Type', 'Scene', 'HTTPS / WSS'],
   product: {
     name: 'Zuvo Remote',
     except: {

@@ -28,20 +28,9 @@ export const profile: CatalogProfile = {
     '• System settings are applied immediately upon change': '.',
     '• Start minimized setting only takes effect on next application launch': '.',
   },
-  sameAsKey: [
-    'Error',
-    '{value0}...',
-    'ID:',
-    'Color',
-    'Aurora',
-    'Monitor {number}',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Error, Monitor {number}, Color, Aurora. Every other text is translated.
+  sameAsKey: ['Error', '{value0}...', 'ID:', 'Monitor {number}', 'Color', 'Aurora', 'HTTPS / WSS'],
   // The texts about the service or the application put the Spanish noun first; the one about the
   // server name names the service by its sense alone.
   product: {
@@ -50,7 +39,6 @@ export const profile: CatalogProfile = {
       'Automatically start the zuvo remote service when system boots': 'servicio remoto zuvo',
       'Welcome to Zuvo Remote Service': 'Servicio Remoto Zuvo',
       'Display name for the zuvo remote service': null,
-      'Show Zuvo Remote': 'control remoto Zuvo',
     },
   },
   noBlankBefore: ':;?!…',

@@ -39,24 +39,14 @@ export const profile: CatalogProfile = {
     'Loading system status…': '...',
   },
   decimalMark: ',',
-  sameAsKey: [
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: only the tokens {value0}..., ID: and HTTPS / WSS. Every other text is translated.
+  sameAsKey: ['{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" as subject or object or with an ending on "Remote" ("Zuvo Remoteen", "Zuvo
   // Remoten"); four texts join "Zuvo" alone to a Finnish word, and the server's display name says what
   // the service is without the product word.
   product: {
     name: 'Zuvo Remote',
     except: {
-      'Show Zuvo Remote': 'Zuvo-kaukokuva',
       'Automatically start the zuvo remote service when system boots': 'zuvo-etäpalvelu',
       'A new device is requesting access to your Zuvo Remote server. Please verify this device before allowing access.':
         'Zuvo Etäpalvelimellesi',

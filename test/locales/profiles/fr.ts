@@ -8,20 +8,9 @@ export const profile: CatalogProfile = {
   signs: '.,:;!?()/-%’–…',
   quotes: [['«', '»']],
   decimalMark: ',',
-  sameAsKey: [
-    'Mobile',
-    'Actions',
-    '{value0}...',
-    'Modules',
-    'ID:',
-    'Type',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Modules, Mobile, Actions, Type. Every other text is translated.
+  sameAsKey: ['Modules', 'Mobile', 'Actions', '{value0}...', 'ID:', 'Type', 'HTTPS / WSS'],
   // Choice: the three texts that translate "remote" are the two about the service in lower case and
   // the welcome title; the other eight write "Zuvo Remote".
   product: {

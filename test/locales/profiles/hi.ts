@@ -58,22 +58,10 @@ export const profile: CatalogProfile = {
   finalMarks: { '.': '।', '...': '…' },
   finalMarkFor: {
     '{value0}...': '...',
-    'Pair a phone for encrypted direct control. No account or internet is needed.': '.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.': '.',
-    'Trouble scanning? Turn on Simplified QR.': '.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.': '.',
     'Allow special keys like F1-F12, arrow keys, etc.': '',
   },
-  sameAsKey: [
-    '{value0}...',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: only the tokens {value0}..., ID: and HTTPS / WSS. Every other text is translated.
+  sameAsKey: ['{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" unchanged everywhere, joined by postpositions after it; the two lower-case keys
   // take "Zuvo Remote सेवा", which still holds the name.
   product: { name: 'Zuvo Remote' },

@@ -23,19 +23,9 @@ export const profile: CatalogProfile = {
     ['„', '“'],
   ],
   decimalMark: ',',
-  sameAsKey: [
-    'Tablet',
-    '{value0}...',
-    'ID:',
-    'Monitor {number}',
-    'Ocean',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Monitor {number}, Ocean. Every other text is translated.
+  sameAsKey: ['Tablet', '{value0}...', 'ID:', 'Monitor {number}', 'Ocean', 'HTTPS / WSS'],
   // "Zuvo Remote" takes no case ending; the two keys that write the service in lower case keep "zuvo"
   // and say the rest in Croatian.
   product: {

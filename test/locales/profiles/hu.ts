@@ -1,7 +1,7 @@
 import type { CatalogProfile } from '../profile.js';
 
 /**
- * Hungarian: polite address (Ön, third-person verbs) except six familiar texts, sentence case, decimal
+ * Hungarian: polite address (Ön, third-person verbs) except five familiar texts, sentence case, decimal
  * comma, „…” around a quoted name, no apostrophe, no straight quote and no "&" anywhere.
  *
  * Choices where the wording rules leave one, each kept in every entry:
@@ -30,19 +30,9 @@ export const profile: CatalogProfile = {
   decimalMark: ',',
   // "10 000" with an ordinary blank is the only grouped number; "1000" and "65535" stay ungrouped.
   groupSeparator: ' ',
-  sameAsKey: [
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Netflix Control',
-    'Monitor {number}',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Online, Monitor {number}. Every other text is translated.
+  sameAsKey: ['{value0}...', 'Online', 'ID:', 'Monitor {number}', 'HTTPS / WSS'],
   // "Zuvo Remote" as the key writes it; the keys' lower-case service name is the product word in lower
   // case with "remote" translated.
   product: {

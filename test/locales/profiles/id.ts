@@ -27,6 +27,8 @@ export const profile: CatalogProfile = {
   // A final "..." is the one character "…"; the special-keys text drops "etc." and its full stop.
   finalMarks: { '...': '…' },
   finalMarkFor: { 'Allow special keys like F1-F12, arrow keys, etc.': '' },
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Email, Tablet, Monitor {number}, Aurora, Lavender. Every other text is translated.
   sameAsKey: [
     'Email',
     'Tablet',
@@ -35,12 +37,7 @@ export const profile: CatalogProfile = {
     'Monitor {number}',
     'Aurora',
     'Lavender',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // Never inflected or hyphenated; capitalised also where the key writes it in small letters.
   product: { name: 'Zuvo Remote' },

@@ -19,27 +19,24 @@ export const profile: CatalogProfile = {
     ['"', '"'],
   ],
   decimalMark: ',',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Password, Home, Tablet, Online, Monitor {number}, Aurora. Every other text is translated.
   sameAsKey: [
     'Password',
+    'Home',
     'Tablet',
     '{value0}...',
     'Online',
     'ID:',
     'Monitor {number}',
     'Aurora',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // "Zuvo Remote" stands unchanged, without article; four texts translate the rest of the name.
   product: {
     name: 'Zuvo Remote',
     except: {
       'Welcome to Zuvo Remote Service': 'Servizio Remoto Zuvo',
-      'Show Zuvo Remote': 'telecomando Zuvo',
       'Display name for the zuvo remote service': 'servizio remoto zuvo',
       'Automatically start the zuvo remote service when system boots': 'servizio zuvoremoto',
     },

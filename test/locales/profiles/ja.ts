@@ -30,16 +30,8 @@ export const profile: CatalogProfile = {
   bullet: '• ',
   finalMarks: { '.': '。', '!': '！', '?': '？', '...': '…' },
   finalMarkFor: { 'Allow special keys like F1-F12, arrow keys, etc.': '' },
-  sameAsKey: [
-    '{value0}...',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: only the tokens {value0}..., ID: and HTTPS / WSS. Every other text is translated.
+  sameAsKey: ['{value0}...', 'ID:', 'HTTPS / WSS'],
   // Always in Latin letters with both capitals, also where the key writes it in small letters.
   product: { name: 'Zuvo Remote' },
   noBlankBefore: '。、！？）」:%',

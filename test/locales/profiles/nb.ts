@@ -30,21 +30,9 @@ export const profile: CatalogProfile = {
   ],
   finalMarkFor: { 'Opening your browser…': '...' },
   decimalMark: ',',
-  sameAsKey: [
-    'Desktop',
-    '{value0}...',
-    'ID:',
-    'Type',
-    'Scroll Step Size',
-    'Window Management',
-    'Scene',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Desktop, Type, Scene. Every other text is translated.
+  sameAsKey: ['Desktop', '{value0}...', 'ID:', 'Type', 'Scene', 'HTTPS / WSS'],
   // Never inflected; the keys that write the service in small letters keep "zuvo", joined by a hyphen
   // to "fjerntjenesten".
   product: {

@@ -34,22 +34,22 @@ export const profile: CatalogProfile = {
   },
   decimalMark: ',',
   groupSeparator: '.',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Modules, Tablet, Desktop, Client, Details, Uptime, Online, Type, Later, Monitor {number}. Every other text is translated.
   sameAsKey: [
     'Modules',
     'Tablet',
+    'Desktop',
+    'Client',
     'Details',
     'Uptime',
     '{value0}...',
     'Online',
     'ID:',
+    'Type',
     'Later',
     'Monitor {number}',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // Two capitalised words, never inflected, no article; the keys' lower-case "zuvo remote" gets capitals.
   product: { name: 'Zuvo Remote' },

@@ -17,20 +17,9 @@ export const profile: CatalogProfile = {
     ['„', '“'],
   ],
   decimalMark: ',',
-  sameAsKey: [
-    'Tablet',
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Monitor {number}',
-    'Ocean',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Online, Monitor {number}, Ocean. Every other text is translated.
+  sameAsKey: ['Tablet', '{value0}...', 'Online', 'ID:', 'Monitor {number}', 'Ocean', 'HTTPS / WSS'],
   // "Zuvo Remote" stands unchanged and takes no ending; the server name's description keeps the key's
   // lower-case "zuvo", and the auto-start switch names a remote-control service without the product.
   product: {

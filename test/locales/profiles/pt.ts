@@ -16,20 +16,9 @@ export const profile: CatalogProfile = {
     ['«', '»'],
   ],
   decimalMark: ',',
-  sameAsKey: [
-    'Tablet',
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Monitor {number}',
-    'Aurora',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Online, Monitor {number}, Aurora. Every other text is translated.
+  sameAsKey: ['Tablet', '{value0}...', 'Online', 'ID:', 'Monitor {number}', 'Aurora', 'HTTPS / WSS'],
   // "Zuvo Remote" is never inflected; the two lower-case service names render "remote" as an adjective.
   product: {
     name: 'Zuvo Remote',

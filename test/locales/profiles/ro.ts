@@ -14,26 +14,17 @@ export const profile: CatalogProfile = {
   // Choice: „…” around every quoted name, also the Android app's "Add a computer" screen.
   quotes: [['„', '”']],
   decimalMark: ',',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Desktop, Client, Online, Monitor {number}, Ocean. Every other text is translated.
   sameAsKey: [
     'Desktop',
     'Client',
     '{value0}...',
     'Online',
     'ID:',
-    'Important Notes',
-    'Failed to load connected clients',
-    'Failed to connect to service',
-    'Client Disconnected',
-    'Client {value0} has been disconnected',
-    'Lock on Sleep',
     'Monitor {number}',
     'Ocean',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // "Zuvo Remote" stands unchanged, "Zuvo Remote Service" whole in the welcome; the two texts whose key
   // writes the service in lower case keep "zuvo" and say the rest in Romanian.

@@ -56,6 +56,8 @@ export const profile: CatalogProfile = {
   signs: '.,:;!?()/-%…—',
   quotes: [['«', '»']],
   decimalMark: ',',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Email. Every other text is translated.
   sameAsKey: ['Email', '{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" capitalised and never declined; the server's display name says what it is instead.
   product: {

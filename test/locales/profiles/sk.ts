@@ -33,24 +33,17 @@ export const profile: CatalogProfile = {
   },
   decimalMark: ',',
   groupSeparator: ' ',
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet, Desktop, User Agent, Online, Monitor {number}. Every other text is translated.
   sameAsKey: [
-    'Home',
     'Tablet',
     'Desktop',
     'User Agent',
     '{value0}...',
     'Online',
     'ID:',
-    'Media Control',
-    'Show Zuvo Remote',
-    'Edit',
     'Monitor {number}',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
     'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
   ],
   // Never inflected; where the key writes the product word in lower case it stays "zuvo", before the
   // translated service.

@@ -29,18 +29,9 @@ export const profile: CatalogProfile = {
   signs: '.,:;!?()/-%–…',
   quotes: [['»', '«']],
   decimalMark: ',',
-  sameAsKey: [
-    '{value0}...',
-    'ID:',
-    'Monitor {number}',
-    'Ocean',
-    'HTTPS / WSS',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Monitor {number}, Ocean. Every other text is translated.
+  sameAsKey: ['{value0}...', 'ID:', 'Monitor {number}', 'Ocean', 'HTTPS / WSS'],
   // "Zuvo Remote" never takes an ending; the three texts about the remote service or server say so in
   // Slovenian and keep the product word alone, in the key's case.
   product: {

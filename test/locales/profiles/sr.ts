@@ -2,7 +2,7 @@ import type { TextKey } from '../../../src/locales/format.js';
 import type { CatalogProfile } from '../profile.js';
 
 /**
- * The entries written in Serbian Latin: the monitor lighting control with its scene names, the direct
+ * The entries written in Serbian Latin: the monitor lighting control with its scene names and refusals, the direct
  * pairing texts, the three lines of the connection help and the theme choice. Every other entry is
  * Cyrillic.
  */
@@ -38,6 +38,13 @@ export const LATIN_KEYS = [
   'Unable to read lighting. Reconnect and try again.',
   'Escape or the on-screen stop button returns to the desktop.',
   'Display changes stop lighting. Select monitors and start again.',
+  'Select connected monitors',
+  'Invalid lighting mode',
+  'Invalid lighting scene',
+  'Invalid lighting brightness',
+  'Invalid lighting color',
+  'Lighting busy',
+  'Lighting stopped',
   'Pair a phone for encrypted direct control. No account or internet is needed.',
   'Pair a phone',
   'One-time code',
@@ -54,11 +61,27 @@ export const LATIN_KEYS = [
 ] as const satisfies readonly TextKey[];
 
 /**
- * The Latin-letter words a Cyrillic entry may hold: the product name and the tokens kept as the key
- * writes them. "Windows" and "Wi-Fi" stand only in the Latin group, where their "W" is no Serbian
+ * The Latin-letter words a Cyrillic entry may hold: the product name, the brand names of the browser and
+ * player modules and of the store (in Latin letters, as Android and QR: spelt letter by letter in
+ * Cyrillic they read as gibberish), and the tokens kept as the key writes them. "Windows" and "Wi-Fi" stand only in the Latin group, where their "W" is no Serbian
  * letter; the table test keeps them out of the Cyrillic entries.
  */
-export const LATIN_TOKENS = ['Zuvo', 'Remote', 'QR', 'HTTPS', 'WSS', 'TLS', 'SPKI', 'Android'] as const;
+export const LATIN_TOKENS = [
+  'Zuvo',
+  'Remote',
+  'QR',
+  'HTTPS',
+  'WSS',
+  'TLS',
+  'SPKI',
+  'Android',
+  'Google',
+  'Chrome',
+  'Netflix',
+  'YouTube',
+  'Microsoft',
+  'Store',
+] as const;
 
 /**
  * Serbian (ekavian): the 30 letters of the Cyrillic alphabet, and the Serbian Latin alphabet (without q,
@@ -75,6 +98,8 @@ export const profile: CatalogProfile = {
   quotes: [['„', '“']],
   // The mouse sensitivity keeps the key's point; the cursor speed multiplier takes the decimal comma.
   decimalMarkFor: { 'Overall cursor movement speed multiplier (0.1-3.0)': ',' },
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Monitor {number}. Every other text is translated.
   sameAsKey: ['{value0}...', 'ID:', 'Monitor {number}', 'HTTPS / WSS'],
   // "Zuvo Remote" in Latin letters, never inflected; five texts write the name in Cyrillic instead.
   product: {

@@ -26,19 +26,9 @@ export const profile: CatalogProfile = {
   // Swedish quotes with the right double quotation mark on both sides.
   quotes: [['”', '”']],
   decimalMark: ',',
-  sameAsKey: [
-    'Desktop',
-    '{value0}...',
-    'Online',
-    'ID:',
-    'Chrome Browser Control',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Desktop, Online. Every other text is translated.
+  sameAsKey: ['Desktop', '{value0}...', 'Online', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" stands whole (also in "Zuvo Remote-server" and "Zuvo Remote Service"); the two
   // lower-case keys join the product word to the Swedish noun for the remote service.
   product: {

@@ -36,17 +36,9 @@ export const profile: CatalogProfile = {
     'Connecting to cloud…': '...',
     'Loading system status…': '...',
   },
-  sameAsKey: [
-    'Tablet',
-    '{value0}...',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Tablet. Every other text is translated.
+  sameAsKey: ['Tablet', '{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" in Latin letters, a case suffix after an apostrophe; "Zuvo" alone before Turkish words
   // in the server-name hint; the start-up switch renders the service by its sense.
   product: {

@@ -55,17 +55,9 @@ export const profile: CatalogProfile = {
   signs: '.,:;!?()/-%…—’',
   quotes: [['«', '»']],
   decimalMark: ',',
-  sameAsKey: [
-    'Email',
-    '{value0}...',
-    'ID:',
-    'Pair a phone for encrypted direct control. No account or internet is needed.',
-    'HTTPS / WSS',
-    'Simplified QR',
-    'Trouble scanning? Turn on Simplified QR.',
-    'Internet is needed on the phone and PC. The PC must still be reachable directly.',
-    'Could not prepare simplified QR. Check internet on the PC and try again, or use ordinary QR.',
-  ],
+  // Kept as their keys: the tokens {value0}..., ID: and HTTPS / WSS, and words this language writes
+  // the same, its own or loan words it uses as they are: Email. Every other text is translated.
+  sameAsKey: ['Email', '{value0}...', 'ID:', 'HTTPS / WSS'],
   // "Zuvo Remote" never declined; the two lower-case keys write the service in Ukrainian before "zuvo".
   product: {
     name: 'Zuvo Remote',

@@ -341,7 +341,7 @@ describe('the set-up dialog', () => {
     });
     await press('Enable cloud connection');
     expect(within(screen.getByRole('dialog')).getByRole('alert').textContent).toBe(
-      'Confirm your email first',
+      'Confirm your email, then refresh your profile to link this PC.',
     );
     expect(where()).toBe('/settings');
   });

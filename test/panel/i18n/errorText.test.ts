@@ -24,7 +24,10 @@ describe('errorText', () => {
     ['Start failed: DIRECT_PORT_IN_USE:3000', GENERAL],
     // The cloud service's messages
     ['Invalid credentials', 'Invalid email or password'],
-    ['Confirm your email before linking this PC', 'Confirm your email first'],
+    [
+      'Confirm your email before linking this PC',
+      'Confirm your email, then refresh your profile to link this PC.',
+    ],
     ['Challenge expired', 'Invalid or expired code. Try again.'],
     ['Sign in first', 'Your session has ended. Sign in again.'],
     [

@@ -149,7 +149,8 @@ describe('failures', () => {
   });
 
   it.each([
-    ['Select connected monitors', 'Request failed. Please try again.'],
+    ['Select connected monitors', 'Select connected monitors'],
+    ['Lighting busy', 'Lighting busy'],
     ['connect ECONNREFUSED', 'Unable to connect. Check your connection and try again.'],
   ])(
     'shows a refused apply (%s) as the language layer words it, and keeps the draft',
@@ -174,11 +175,11 @@ describe('failures', () => {
     await showControl(fake);
     fake.fail('lighting.apply', 'refuse', 'Select connected monitors');
     fireEvent.click(button('Turn on lighting'));
-    await screen.findByText('Request failed. Please try again.');
+    await screen.findByText('Select connected monitors');
     const readsBefore = reads(fake);
     await vi.advanceTimersByTimeAsync(4000);
     expect(reads(fake)).toBeGreaterThan(readsBefore);
-    expect(screen.getByRole('alert').textContent).toBe('Request failed. Please try again.');
+    expect(screen.getByRole('alert').textContent).toBe('Select connected monitors');
     fireEvent.click(screen.getAllByRole('checkbox')[1]!);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -189,7 +190,7 @@ describe('failures', () => {
     // The second monitor is unplugged between the read and the apply: the real check refuses it.
     fake.state.lighting.displays = fake.state.lighting.displays.slice(0, 1);
     fireEvent.click(button('Turn on lighting'));
-    await screen.findByText('Request failed. Please try again.');
+    await screen.findByText('Select connected monitors');
     expect(fake.state.lighting.active).toBe(false);
   });
 
