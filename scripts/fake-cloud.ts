@@ -103,10 +103,10 @@ async function main(args: string[]): Promise<void> {
   console.log('Start the service from this checkout with:');
   console.log('');
   for (const line of assignments) console.log(`  export ${line}`);
-  // The account page sends the browser back through a "zuvoremote:" link, which a development run
-  // hands to a second launch itself; the e-mail and password sign-in needs neither.
-  console.log('  export ZUVO_ENV=development ZUVO_DEV_OPENER=second-launch');
-  console.log('  npm start');
+  // Plain HTTP on the loopback is for a development run only. The account page sends the browser back
+  // through a "zuvoremote:" link, which a development run hands to a second launch itself.
+  console.log('  export ZUVO_DEV_OPENER=second-launch');
+  console.log('  npm run dev');
   console.log('');
   console.log(`Verified user: e-mail ${options.email}, password ${password}`);
   console.log('The account page signs this user in; a QR sign-in is not approved by anyone here.');

@@ -71,6 +71,8 @@ trap end_session EXIT
 # ends once the command has. Ctrl+C reaches the command by itself (it is in the terminal's group).
 on_signal() {
   local name=$1 number=$2
+  # The command may run before this script has read its pid (a loaded machine): the file has it then.
+  [[ -z $command_pid && -s $session/command.pid ]] && command_pid=$(<"$session/command.pid")
   if [[ -z $command_pid ]]; then exit $((128 + number)); fi
   [[ $name == INT ]] || kill -s "$name" "$command_pid" 2>/dev/null || true
 }
@@ -118,6 +120,8 @@ fi
   trap '' HUP INT QUIT TERM
   (
     trap - HUP INT QUIT TERM
+    # Runs only once its pid is written down, so that a signal meant for it always finds it.
+    until [[ -s $session/command.pid ]]; do sleep 0.005; done
     if [[ -n $caller_runtime_set ]]; then export XDG_RUNTIME_DIR=$caller_runtime; else unset XDG_RUNTIME_DIR; fi
     if ((with_profile)); then
       export HOME=$session/profile
@@ -131,7 +135,7 @@ fi
   echo "$status" >"$session/status"
 ) <&0 &
 keeper=$!
-for _ in $(seq 400); do [[ -s $session/command.pid ]] && break; sleep 0.005; done
+until [[ -s $session/command.pid ]] || ! kill -0 "$keeper" 2>/dev/null; do sleep 0.005; done
 command_pid=$(<"$session/command.pid")
 # Here signals do interrupt `wait`: only short sleeps are waited for, never the same one twice.
 while kill -0 "$keeper" 2>/dev/null; do

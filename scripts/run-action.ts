@@ -118,7 +118,8 @@ async function main(args: string[]): Promise<number> {
   if ('error' in parsed) return fail(parsed.error);
   const { moduleId, actionId, payload, realProfile } = parsed;
   const location = moduleClassFile(moduleId);
-  if (!location) return fail(`Unknown module: ${moduleId}\nModules: ${MODULE_IDS.join(', ')}`);
+  // An unknown module fails like an unknown action (1); only arguments that cannot be read give 2.
+  if (!location) return fail(`Unknown module: ${moduleId}\nModules: ${MODULE_IDS.join(', ')}`, 1);
   if (!fs.existsSync(location.file))
     return fail(`Module class ${location.className} not found at ${location.file}`);
 
@@ -155,9 +156,9 @@ async function main(args: string[]): Promise<number> {
   }
 }
 
-function fail(message: string): number {
+function fail(message: string, code = 2): number {
   process.stderr.write(`${message}\n`);
-  return 2;
+  return code;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

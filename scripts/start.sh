@@ -7,15 +7,21 @@
 # on a display the user cannot see while the user has one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+stop_message='Stopped: Zuvo Remote was not started.'
+source scripts/steps.sh
 
 usage() {
   cat <<'EOF'
 Usage: npm start [-- argument ...]
+       npm run dev [-- argument ...]
 
 Installs the Debian packages that running Zuvo Remote needs (it says which, and why, before it asks
-for administrator rights), builds the service and runs it: the phone server on port 41857, the owner
-API on http://localhost:41858, the tray icon and the owner window. When Zuvo Remote runs already, its
-window is brought forward instead.
+for administrator rights), installs the npm packages when the lock file changed, builds the service
+when a source changed, and runs it as an installed copy runs: the phone server on port 41857, the
+owner API on http://localhost:41858, the tray icon and the owner window. When Zuvo Remote runs
+already, its window is brought forward instead. `npm run dev` starts a development run instead
+(developer tools, a development page address, the test hook, plain-HTTP cloud addresses on this
+computer).
 
 Arguments:
   --help, -h               print this text; start nothing
@@ -23,7 +29,7 @@ Arguments:
                            must pair again
   zuvoremote://auth/...    a sign-in return link (the browser hands it over after a cloud sign-in)
 
-Ctrl+C, closing the terminal and the tray's Exit stop the service.
+Ctrl+C, closing the terminal, a stop signal (kill) and the tray's Exit stop the service.
 EOF
 }
 
@@ -51,35 +57,11 @@ has_secret_service() {
   grep -q '"org.freedesktop.secrets"' <<<"$names"
 }
 
-# What the build reads: every source file and the configuration beside them (TypeScript, the panel's
-# build, the package files), by path and content.
-build_inputs() {
-  {
-    find src \( -name dist -o -name node_modules \) -prune -o -type f -print0 | sort -z | xargs -0r sha256sum
-    find . -maxdepth 1 -type f \( -name 'package*.json' -o -name 'tsconfig*.json' -o -name '*.config.*' \
-      -o -name 'index.html' \) -print0 | sort -z | xargs -0r sha256sum
-  } | sha256sum | cut -d' ' -f1
-}
-
-# The built service and panel as this script left them; a build by anything else (a test, a developer)
-# changes them.
-built_entry() {
-  local file
-  for file in dist/main/index.js dist/panel/index.html; do
-    stat -c '%i %s %.9Y' "$file" 2>/dev/null || echo none
-  done | tr '\n' ' '
-}
-
-# Installs what is missing of the given package groups (scripts/setup.sh checks cheaply itself), then
-# builds only when the build's inputs changed since the last build made here, or the built service was
-# touched since.
+# Installs what is missing of the given package groups, then builds when the built output does not
+# match the sources; both check cheaply first and say what they do before they do it.
 install_and_build() {
-  bash scripts/setup.sh "$@"
-  local stamp=dist/.zuvo-build-stamp inputs
-  inputs=$(build_inputs)
-  [[ -f $stamp && $(<"$stamp") == "$inputs $(built_entry)" ]] && return 0
-  npm run --silent build
-  echo "$inputs $(built_entry)" >"$stamp"
+  run_step bash scripts/setup.sh "$@"
+  run_step bash scripts/build.sh --if-needed
 }
 
 # What the service runs in here: "own" (the user's desktop), "keyring" (the user's display with a
@@ -123,21 +105,50 @@ explain_session() {
   esac
 }
 
+# The service ends with whatever started this command: npm passes on only Ctrl+C and a stop, so a
+# hang-up or the end of npm itself would otherwise leave the service, its window and ports behind.
+with_parent=()
+command -v setpriv >/dev/null && with_parent=(setpriv --pdeathsig TERM)
+
 # Runs the service inside a private session with a throwaway profile: both end with the service.
 run_in_private_session() {
   local kind=$1
   shift
   local options=(--profile)
   [[ $kind == display ]] && options+=(--display)
-  exec bash scripts/private-session.sh "${options[@]}" node dist/main/index.js "$@"
+  exec "${with_parent[@]}" bash scripts/private-session.sh "${options[@]}" node dist/main/index.js "$@"
 }
 
+development=0
+args=()
 for arg in "$@"; do
-  if [[ $arg == --help || $arg == -h ]]; then
-    usage
-    exit 0
-  fi
+  case $arg in
+    --help | -h)
+      usage
+      exit 0
+      ;;
+    --development) development=1 ;;
+    *) args+=("$arg") ;;
+  esac
 done
+
+# `npm start --reset-direct-access` without `--`: npm keeps the flag as its own setting and hands it on
+# only in the environment.
+if [[ -n ${npm_config_reset_direct_access:-} && $npm_config_reset_direct_access != false ]]; then
+  if [[ " ${args[*]} " != *' --reset-direct-access '* ]]; then
+    echo "npm took --reset-direct-access as its own setting (it belongs after --: npm start -- --reset-direct-access); passing it on."
+    args+=(--reset-direct-access)
+  fi
+fi
+unset npm_config_reset_direct_access
+
+# A user's run behaves as an installed copy; only `npm run dev` is a development run.
+if ((development)); then
+  export ZUVO_ENV=development
+  echo "Development run: developer tools, the development page address and the test hook are allowed."
+else
+  unset ZUVO_ENV
+fi
 
 kind=$(session_kind)
 explain_session "$kind"
@@ -145,5 +156,5 @@ explain_session "$kind"
 read -r -a groups <<<"$(package_groups "$kind")"
 install_and_build "${groups[@]}"
 
-[[ $kind == own ]] || run_in_private_session "$kind" "$@"
-exec node dist/main/index.js "$@"
+[[ $kind == own ]] || run_in_private_session "$kind" "${args[@]}"
+exec "${with_parent[@]}" node dist/main/index.js "${args[@]}"

@@ -66,6 +66,8 @@ export const ar = {
     'اختر ما إذا كان Zuvo Remote سيبدأ عند تسجيل الدخول باستخدام تطبيقات بدء تشغيل Windows.',
   'Automatically start the zuvo remote service when system boots':
     'تشغيل خدمة Zuvo Remote تلقائيًا عند بدء النظام',
+  'Auto-start is available only on Windows in this build.':
+    'التشغيل التلقائي متاح فقط على Windows في هذا الإصدار.',
   'Open Windows Startup settings': 'فتح إعدادات بدء تشغيل Windows',
   // Browser sign-in status
   'Opening your browser…': 'جارٍ فتح المتصفح...',

@@ -64,6 +64,8 @@ export const bg = {
     'Изберете чрез приложенията при стартиране на Windows дали Zuvo Remote да се стартира, когато влезете в системата.',
   'Automatically start the zuvo remote service when system boots':
     'Автоматично стартиране на отдалечената услуга zuvo при зареждане на системата',
+  'Auto-start is available only on Windows in this build.':
+    'Автоматичното стартиране е налично само за Windows в тази версия.',
   'Open Windows Startup settings': 'Отваряне на настройките за стартиране на Windows',
   // Browser sign-in status
   'Opening your browser…': 'Отваряне на браузъра…',

@@ -62,6 +62,8 @@ export const cs = {
     'Vyberte, zda se má Zuvo Remote spustit při přihlášení pomocí aplikací Windows Startup.',
   'Automatically start the zuvo remote service when system boots':
     'Automaticky spustit zuvo vzdálenou službu při startu systému',
+  'Auto-start is available only on Windows in this build.':
+    'Automatické spuštění je v této verzi dostupné jen ve Windows.',
   'Open Windows Startup settings': 'Otevřete nastavení spouštění systému Windows',
   // Browser sign-in status
   'Opening your browser…': 'Otevírání prohlížeče…',

@@ -62,6 +62,8 @@ export const da = {
     'Vælg, om Zuvo Remote skal starte, når du logger ind, via Windows Startup-apps.',
   'Automatically start the zuvo remote service when system boots':
     'Start zuvo-fjerntjenesten automatisk, når systemet starter',
+  'Auto-start is available only on Windows in this build.':
+    'Automatisk start er kun tilgængelig på Windows i denne version.',
   'Open Windows Startup settings': 'Åbn Windows Startup-indstillinger',
   // Browser sign-in status
   'Opening your browser…': 'Åbner din browser…',

@@ -60,6 +60,8 @@ export const de = {
     'Legen Sie über die Windows-Autostart-Apps fest, ob Zuvo Remote bei Ihrer Anmeldung startet.',
   'Automatically start the zuvo remote service when system boots':
     'Den Zuvo-Remote-Dienst beim Systemstart automatisch starten',
+  'Auto-start is available only on Windows in this build.':
+    'Der automatische Start ist in dieser Version nur unter Windows verfügbar.',
   'Open Windows Startup settings': 'Windows-Autostart-Einstellungen öffnen',
   // Browser sign-in status
   'Opening your browser…': 'Ihr Browser wird geöffnet…',
@@ -617,8 +619,8 @@ export const de = {
   'Invalid lighting scene': 'Ungültige Beleuchtungsszene',
   'Invalid lighting brightness': 'Ungültige Helligkeit der Beleuchtung',
   'Invalid lighting color': 'Ungültige Beleuchtungsfarbe',
-  'Lighting busy': 'Beleuchtung ausgelastet',
-  'Lighting stopped': 'Beleuchtung beendet',
+  'Lighting busy': 'Beleuchtung wird bereits verwendet',
+  'Lighting stopped': 'Beleuchtung gestoppt',
   // QR sign-in
   'Desktop QR sign-in': 'QR-Anmeldung am Desktop',
   'Sign in by QR': 'Per QR anmelden',

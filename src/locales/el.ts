@@ -65,6 +65,8 @@ export const el = {
     'Επιλέξτε αν το Zuvo Remote θα ξεκινά όταν συνδέεστε, μέσω των εφαρμογών εκκίνησης των Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Αυτόματη εκκίνηση της zuvo remote υπηρεσίας κατά την εκκίνηση του συστήματος',
+  'Auto-start is available only on Windows in this build.':
+    'Η αυτόματη εκκίνηση είναι διαθέσιμη μόνο στα Windows σε αυτήν την έκδοση.',
   'Open Windows Startup settings': 'Άνοιγμα των ρυθμίσεων εκκίνησης των Windows',
   // Browser sign-in status
   'Opening your browser…': 'Άνοιγμα του προγράμματος περιήγησης…',

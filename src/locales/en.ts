@@ -59,6 +59,8 @@ export const en = {
     'Choose whether Zuvo Remote starts when you sign in using Windows Startup apps.',
   'Automatically start the zuvo remote service when system boots':
     'Automatically start the zuvo remote service when system boots',
+  'Auto-start is available only on Windows in this build.':
+    'Auto-start is available only on Windows in this build.',
   'Open Windows Startup settings': 'Open Windows Startup settings',
   // Browser sign-in status
   'Opening your browser…': 'Opening your browser…',

@@ -64,6 +64,8 @@ export const es = {
     'Elija si Zuvo Remote se inicia cuando inicia sesión usando aplicaciones de inicio de Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Iniciar automáticamente el servicio remoto zuvo cuando se inicia el sistema',
+  'Auto-start is available only on Windows in this build.':
+    'El inicio automático solo está disponible en Windows en esta versión.',
   'Open Windows Startup settings': 'Abrir la configuración de inicio de Windows',
   // Browser sign-in status
   'Opening your browser…': 'Abriendo su navegador…',

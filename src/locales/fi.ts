@@ -63,6 +63,8 @@ export const fi = {
     'Valitse, käynnistyykö Zuvo Remote, kun kirjaudut sisään käyttämällä Windowsin käynnistyssovelluksia.',
   'Automatically start the zuvo remote service when system boots':
     'Käynnistä zuvo-etäpalvelu automaattisesti, kun järjestelmä käynnistyy',
+  'Auto-start is available only on Windows in this build.':
+    'Automaattinen käynnistys on tässä versiossa käytettävissä vain Windowsissa.',
   'Open Windows Startup settings': 'Avaa Windowsin käynnistysasetukset',
   // Browser sign-in status
   'Opening your browser…': 'Selainta avataan…',

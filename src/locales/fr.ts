@@ -60,6 +60,8 @@ export const fr = {
     'Choisissez, dans les applications de démarrage de Windows, si Zuvo Remote démarre à votre connexion.',
   'Automatically start the zuvo remote service when system boots':
     'Démarrer automatiquement le service à distance zuvo au démarrage du système',
+  'Auto-start is available only on Windows in this build.':
+    'Le démarrage automatique n’est disponible que sous Windows dans cette version.',
   'Open Windows Startup settings': 'Ouvrir les paramètres de démarrage de Windows',
   // Browser sign-in status
   'Opening your browser…': 'Ouverture de votre navigateur…',
@@ -617,7 +619,7 @@ export const fr = {
   'Display changes stop lighting. Select monitors and start again.':
     'Un changement d’écrans arrête l’éclairage. Sélectionnez des écrans et recommencez.',
   // Lighting refusals
-  'Select connected monitors': 'Sélectionnez des écrans connectés',
+  'Select connected monitors': 'Sélectionnez les écrans connectés',
   'Invalid lighting mode': 'Mode d’éclairage non valide',
   'Invalid lighting scene': 'Scène d’éclairage non valide',
   'Invalid lighting brightness': 'Luminosité d’éclairage non valide',

@@ -62,6 +62,8 @@ export const hi: CatalogOf<'hi'> = {
     'Windows स्टार्टअप ऐप में तय करें कि साइन इन पर Zuvo Remote शुरू हो या नहीं।',
   'Automatically start the zuvo remote service when system boots':
     'सिस्टम शुरू होने पर Zuvo Remote सेवा स्वतः शुरू करें',
+  'Auto-start is available only on Windows in this build.':
+    'इस संस्करण में अपने आप शुरू होना केवल Windows पर उपलब्ध है।',
   'Open Windows Startup settings': 'Windows स्टार्टअप सेटिंग खोलें',
   // Browser sign-in status
   'Opening your browser…': 'आपका ब्राउज़र खुल रहा है…',

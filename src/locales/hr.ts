@@ -64,6 +64,8 @@ export const hr = {
     'Putem aplikacija za pokretanje u sustavu Windows odaberite pokreće li se Zuvo Remote kada se prijavite.',
   'Automatically start the zuvo remote service when system boots':
     'Automatski pokreni zuvo udaljenu uslugu pri pokretanju sustava',
+  'Auto-start is available only on Windows in this build.':
+    'Automatsko pokretanje u ovoj je verziji dostupno samo u sustavu Windows.',
   'Open Windows Startup settings': 'Otvori postavke pokretanja sustava Windows',
   // Browser sign-in status
   'Opening your browser…': 'Otvaranje preglednika…',

@@ -64,6 +64,8 @@ export const hu = {
     'Válassza ki, hogy az Zuvo Remote elinduljon-e, amikor bejelentkezik a Windows indítóalkalmazásaival.',
   'Automatically start the zuvo remote service when system boots':
     'Az zuvo távoli szolgáltatás automatikus indítása a rendszer indításakor',
+  'Auto-start is available only on Windows in this build.':
+    'Az automatikus indítás ebben a változatban csak Windows rendszeren érhető el.',
   'Open Windows Startup settings': 'Windows indítási beállítások megnyitása',
   // Browser sign-in status
   'Opening your browser…': 'A böngésző megnyitása…',
@@ -617,7 +619,7 @@ export const hu = {
   'Display changes stop lighting. Select monitors and start again.':
     'A kijelzők változása leállítja a világítást. Válassza ki a monitorokat, és indítsa újra.',
   // Lighting refusals
-  'Select connected monitors': 'Válasszon csatlakoztatott monitorokat',
+  'Select connected monitors': 'Válassza ki a csatlakoztatott monitorokat',
   'Invalid lighting mode': 'Érvénytelen világítási mód',
   'Invalid lighting scene': 'Érvénytelen világítási jelenet',
   'Invalid lighting brightness': 'Érvénytelen világítási fényerő',

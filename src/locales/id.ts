@@ -64,6 +64,8 @@ export const id = {
     'Atur apakah Zuvo Remote dijalankan saat masuk melalui pengaturan aplikasi startup Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Jalankan layanan Zuvo Remote secara otomatis saat sistem dimulai',
+  'Auto-start is available only on Windows in this build.':
+    'Mulai otomatis hanya tersedia di Windows pada versi ini.',
   'Open Windows Startup settings': 'Buka pengaturan startup Windows',
   // Browser sign-in status
   'Opening your browser…': 'Membuka browser Anda…',

@@ -64,6 +64,8 @@ export const it = {
     'Scegliere se Zuvo Remote si avvia quando si accede utilizzando le app di avvio di Windows.',
   'Automatically start the zuvo remote service when system boots':
     "Avvia automaticamente il servizio zuvoremoto all'avvio del sistema",
+  'Auto-start is available only on Windows in this build.':
+    "L'avvio automatico è disponibile solo su Windows in questa versione.",
   'Open Windows Startup settings': 'Aprire le impostazioni di avvio di Windows',
   // Browser sign-in status
   'Opening your browser…': 'Apertura del browser…',

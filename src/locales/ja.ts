@@ -64,6 +64,8 @@ export const ja = {
     'Windows のスタートアップ アプリで、ログイン時に Zuvo Remote を起動するか設定できます。',
   'Automatically start the zuvo remote service when system boots':
     'システム起動時に Zuvo Remote サービスを自動起動',
+  'Auto-start is available only on Windows in this build.':
+    'このビルドでは、自動起動は Windows でのみ利用できます。',
   'Open Windows Startup settings': 'Windows のスタートアップ設定を開く',
   // Browser sign-in status
   'Opening your browser…': 'ブラウザを開いています…',
@@ -602,7 +604,7 @@ export const ja = {
   'Invalid lighting scene': '照明シーンが無効です',
   'Invalid lighting brightness': '照明の明るさが無効です',
   'Invalid lighting color': '照明の色が無効です',
-  'Lighting busy': '照明は処理中です',
+  'Lighting busy': '照明は使用中です',
   'Lighting stopped': '照明が停止しました',
   // QR sign-in
   'Desktop QR sign-in': 'QRでPCにログイン',

@@ -64,6 +64,8 @@ export const ko = {
     'Windows 시작 앱에서 로그인 시 Zuvo Remote 실행 여부를 설정하세요.',
   'Automatically start the zuvo remote service when system boots':
     '시스템 시작 시 Zuvo Remote 서비스 자동 실행',
+  'Auto-start is available only on Windows in this build.':
+    '이 빌드에서 자동 실행은 Windows 전용입니다.',
   'Open Windows Startup settings': 'Windows 시작 앱 설정 열기',
   // Browser sign-in status
   'Opening your browser…': '브라우저를 여는 중…',

@@ -63,6 +63,8 @@ export const nb = {
     'Velg om Zuvo Remote skal starte når du logger på med Windows Oppstartsapper.',
   'Automatically start the zuvo remote service when system boots':
     'Start zuvo-fjerntjenesten automatisk når systemet starter opp',
+  'Auto-start is available only on Windows in this build.':
+    'Automatisk oppstart er bare tilgjengelig på Windows i denne versjonen.',
   'Open Windows Startup settings': 'Åpne Windows Startup-innstillinger',
   // Browser sign-in status
   'Opening your browser…': 'Åpner nettleseren...',

@@ -63,6 +63,8 @@ export const nl = {
     'Kies of Zuvo Remote start wanneer u zich aanmeldt met Windows Startup-apps.',
   'Automatically start the zuvo remote service when system boots':
     'Start automatisch de Zuvo Remote-service wanneer het systeem opstart',
+  'Auto-start is available only on Windows in this build.':
+    'Automatisch starten is in deze versie alleen beschikbaar op Windows.',
   'Open Windows Startup settings': 'Open de opstartinstellingen van Windows',
   // Browser sign-in status
   'Opening your browser…': 'Uw browser openen…',

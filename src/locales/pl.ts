@@ -64,6 +64,8 @@ export const pl = {
     'Wybierz, czy Zuvo Remote ma się uruchamiać, gdy logujesz się za pomocą aplikacji startowych systemu Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Automatycznie uruchamiaj usługę zdalnego sterowania przy starcie systemu',
+  'Auto-start is available only on Windows in this build.':
+    'Autostart jest w tej wersji dostępny tylko w systemie Windows.',
   'Open Windows Startup settings': 'Otwórz ustawienia autostartu systemu Windows',
   // Browser sign-in status
   'Opening your browser…': 'Otwieranie przeglądarki…',

@@ -67,6 +67,8 @@ export const pt = {
     'Escolha se o Zuvo Remote será iniciado quando você fizer login usando os aplicativos de inicialização do Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Iniciar automaticamente o serviço zuvo remoto quando o sistema inicializar',
+  'Auto-start is available only on Windows in this build.':
+    'O início automático só está disponível no Windows nesta versão.',
   'Open Windows Startup settings': 'Abrir as configurações de inicialização do Windows',
   // Browser sign-in status
   'Opening your browser…': 'Abrindo seu navegador…',
@@ -624,7 +626,7 @@ export const pt = {
   'Display changes stop lighting. Select monitors and start again.':
     'Alterações nos monitores param a iluminação. Selecione os monitores e comece de novo.',
   // Lighting refusals
-  'Select connected monitors': 'Selecione monitores ligados',
+  'Select connected monitors': 'Selecione os monitores conectados',
   'Invalid lighting mode': 'Modo de iluminação inválido',
   'Invalid lighting scene': 'Cena de iluminação inválida',
   'Invalid lighting brightness': 'Brilho de iluminação inválido',

@@ -63,6 +63,8 @@ export const ro = {
     'Alegeți, din aplicațiile de pornire Windows, dacă Zuvo Remote pornește când vă conectați.',
   'Automatically start the zuvo remote service when system boots':
     'Porniți automat serviciul zuvo la distanță odată cu sistemul',
+  'Auto-start is available only on Windows in this build.':
+    'Pornirea automată este disponibilă doar pe Windows în această versiune.',
   'Open Windows Startup settings': 'Deschidere setări de pornire Windows',
   // Browser sign-in status
   'Opening your browser…': 'Se deschide browserul…',

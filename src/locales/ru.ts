@@ -65,6 +65,8 @@ export const ru = {
     'Выберите в списке автозагрузки приложений Windows, запускать ли Zuvo Remote при входе в систему.',
   'Automatically start the zuvo remote service when system boots':
     'Автоматически запускать службу Zuvo Remote при загрузке системы',
+  'Auto-start is available only on Windows in this build.':
+    'В этой версии автозапуск доступен только в Windows.',
   'Open Windows Startup settings': 'Открыть параметры автозагрузки Windows',
   // Browser sign-in status
   'Opening your browser…': 'Открытие браузера…',

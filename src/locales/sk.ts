@@ -63,6 +63,8 @@ export const sk = {
     'Vyberte, či sa Zuvo Remote spustí pri prihlásení pomocou aplikácií Windows Startup.',
   'Automatically start the zuvo remote service when system boots':
     'Automaticky spustiť zuvo vzdialenú službu pri zavádzaní systému',
+  'Auto-start is available only on Windows in this build.':
+    'Automatické spustenie je v tejto verzii dostupné len v systéme Windows.',
   'Open Windows Startup settings': 'Otvoriť nastavenia spúšťania v systéme Windows',
   // Browser sign-in status
   'Opening your browser…': 'Otvára sa váš prehliadač...',

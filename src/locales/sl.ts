@@ -63,6 +63,8 @@ export const sl = {
     'V zagonskih aplikacijah sistema Windows izberite, ali se Zuvo Remote zažene ob vaši prijavi.',
   'Automatically start the zuvo remote service when system boots':
     'Samodejno zaženi oddaljeno storitev zuvo ob zagonu sistema',
+  'Auto-start is available only on Windows in this build.':
+    'Samodejni zagon je v tej različici na voljo samo v sistemu Windows.',
   'Open Windows Startup settings': 'Odpri nastavitve zagona sistema Windows',
   // Browser sign-in status
   'Opening your browser…': 'Odpiranje brskalnika…',

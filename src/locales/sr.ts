@@ -66,6 +66,8 @@ export const sr = {
     'Помоћу апликација за покретање Виндовс-а изаберите да ли се Зуво Ремоте покреће када се пријавите.',
   'Automatically start the zuvo remote service when system boots':
     'Аутоматски покрени услугу Zuvo Remote при покретању система',
+  'Auto-start is available only on Windows in this build.':
+    'Аутоматско покретање је у овој верзији доступно само на Виндовс-у.',
   'Open Windows Startup settings': 'Отвори подешавања покретања Виндовс-а',
   // Browser sign-in status
   'Opening your browser…': 'Отварање прегледача…',

@@ -64,6 +64,8 @@ export const sv = {
     'Välj om Zuvo Remote ska starta när du loggar in, med hjälp av Windows Startup-appar.',
   'Automatically start the zuvo remote service when system boots':
     'Starta zuvo-fjärrtjänsten automatiskt när systemet startar',
+  'Auto-start is available only on Windows in this build.':
+    'Automatisk start finns i den här versionen bara för Windows.',
   'Open Windows Startup settings': 'Öppna Windows Startup-inställningar',
   // Browser sign-in status
   'Opening your browser…': 'Öppnar din webbläsare…',

@@ -64,6 +64,8 @@ export const tr: CatalogOf<'tr'> = {
     "Windows Başlangıç uygulamalarını kullanarak oturum açtığınızda Zuvo Remote'un başlatılıp başlatılmayacağını seçin.",
   'Automatically start the zuvo remote service when system boots':
     'Sistem açıldığında uzaktan kontrol hizmetini otomatik olarak başlat',
+  'Auto-start is available only on Windows in this build.':
+    "Otomatik başlatma bu sürümde yalnızca Windows'ta kullanılabilir.",
   'Open Windows Startup settings': 'Windows Başlangıç ayarlarını aç',
   // Browser sign-in status
   'Opening your browser…': 'Tarayıcınız açılıyor…',

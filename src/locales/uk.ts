@@ -64,6 +64,8 @@ export const uk = {
     'Виберіть, чи запускати Zuvo Remote під час входу в систему через програми автозавантаження Windows.',
   'Automatically start the zuvo remote service when system boots':
     'Автоматично запускати віддалену службу zuvo під час завантаження системи',
+  'Auto-start is available only on Windows in this build.':
+    'У цій версії автозапуск доступний лише у Windows.',
   'Open Windows Startup settings': 'Відкрити налаштування автозавантаження Windows',
   // Browser sign-in status
   'Opening your browser…': 'Відкриття браузера…',

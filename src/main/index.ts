@@ -2,10 +2,11 @@ import path from 'node:path';
 import { SHELL_TOKEN } from '../platform/shell/index.js';
 import { LinuxShell } from '../platform/shell/linux.js';
 import { container } from './core/ServiceContainer.js';
-import { isDev } from './core/distribution.js';
+import { isPackagedRun, RUN_MODE_VARIABLE } from './core/distribution.js';
 import { getLogsDirectory } from './core/logsFolder.js';
 import { createPaths, PATHS_TOKEN } from './core/paths.js';
 import { installProcessGuard } from './core/processGuard.js';
+import { installTerminal } from './core/terminal.js';
 import { Application } from './core/startup.js';
 import { InputManager } from './modules/InputManager.js';
 import './modules/media/VolumeManager.js';
@@ -13,6 +14,8 @@ import './modules/media/VolumeManager.js';
 // The service process. Made at load, before anything else: the folders, the one input layer (the volume
 // program's wrapper is made by importing it), the desktop shell.
 const paths = createPaths();
+const development = paths.env[RUN_MODE_VARIABLE] === 'development';
+installTerminal(console, { showAll: development, platform: paths.platform });
 container.registerValue(PATHS_TOKEN, paths);
 InputManager.getInstance();
 
@@ -21,7 +24,8 @@ const OWNER_PANEL_DIR = path.join(paths.appRoot, 'dist', 'panel');
 const shell = new LinuxShell({
   paths,
   pagesDir: OWNER_PANEL_DIR,
-  isDev,
+  isPackaged: isPackagedRun(paths.env, paths.appRoot),
+  isDev: development,
   logsDir: () => getLogsDirectory(paths),
 });
 container.registerValue(SHELL_TOKEN, shell);

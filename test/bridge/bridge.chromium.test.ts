@@ -7,7 +7,7 @@ import { createDesktopBridge } from '../../src/bridge/DesktopBridge.js';
 import { desktopBridgeScript } from '../../src/bridge/preload.js';
 import { CloudService } from '../../src/main/cloud/CloudService.js';
 import { shellBridge } from '../../src/main/cloud/effects.js';
-import { AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
+import { AUTO_START_ONLY_ON_WINDOWS, AutoStartManager } from '../../src/main/controllers/AutoStartManager.js';
 import { AutoUpdaterService } from '../../src/main/controllers/AutoUpdaterService.js';
 import { ClientsController } from '../../src/main/controllers/ClientsController.js';
 import { DeviceVerificationController } from '../../src/main/controllers/DeviceVerificationController.js';
@@ -399,7 +399,11 @@ describe('the bridge in a real owner window', { timeout: 90_000 }, () => {
       success: false,
       error: 'DIRECT_PORT_INVALID:41858',
     });
-    expect(value('system.setAutoStartStatus')).toEqual({ success: false, data: { enabled: false } });
+    expect(value('system.setAutoStartStatus')).toEqual({
+      success: false,
+      error: AUTO_START_ONLY_ON_WINDOWS,
+      data: { enabled: false, unsupported: true },
+    });
     expect(value('modules.toggleModule unknown')).toEqual({
       success: false,
       data: { moduleId: 'nope', enabled: false },

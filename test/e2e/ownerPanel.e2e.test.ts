@@ -21,7 +21,7 @@ import { eventually, xtool } from '../helpers/shell.js';
 import { InputCapture, useXvfb } from '../helpers/xvfb.js';
 import { HookClient, hookSocketPath, OwnerPanel } from './ownerPanel.js';
 import { Phone, readPin, type PairingPayload } from './phone.js';
-import { serviceEnv, ServiceProcess, setupWouldReinstall } from './serviceProcess.js';
+import { serviceEnv, type ServiceProcess, startService } from './serviceProcess.js';
 
 const jsQR = jsqr.default;
 const run = promisify(execFile);
@@ -111,13 +111,8 @@ describe.skipIf(!hasSessionBus || !isolated)(
         // The session is this run's: the start command must not open one of its own.
         ZUVO_IN_PRIVATE_SESSION: '1',
       });
-      // While its packages would be reinstalled, the start command's build and entry run directly.
-      if (setupWouldReinstall()) {
-        ServiceProcess.build();
-        service = ServiceProcess.entry(env);
-      } else {
-        service = ServiceProcess.startCommand(env);
-      }
+      // A development run (the test hook) through the start command, as `npm run dev` starts it.
+      service = startService(env);
       await service.started(120_000);
       client = await HookClient.connect(hook.socketPath);
       panel = new OwnerPanel(client);

@@ -10,6 +10,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import tls from 'node:tls';
+import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../src/main/core/paths.js';
@@ -63,6 +64,11 @@ function writeSettings(home: string, settings: Record<string, unknown>): void {
   const dir = path.join(home, '.config', 'Zuvo Remote');
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   fs.writeFileSync(path.join(dir, 'system-settings.json'), JSON.stringify(settings));
+}
+
+/** The texts of the log lines, without their time and level. */
+function loggedTexts(home: string): string[] {
+  return logLines(home).map((line) => line.replace(/^\S+ \S+ \[\w+\] /, ''));
 }
 
 function logLines(home: string, prefix = 'app-'): string[] {
@@ -368,6 +374,76 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     120_000,
   );
 
+  /** `npm start` itself, as a user types it, in a profile whose processes all carry its TMPDIR. */
+  function npmStart(args: string[] = []): { npm: ServiceProcess; home: string; tmp: string } {
+    const { home, env } = clean();
+    const tmp = path.join(home, 'tmp');
+    fs.mkdirSync(tmp);
+    const npm = new ServiceProcess('npm', ['start', ...args], {
+      ...env,
+      TMPDIR: tmp,
+      npm_config_update_notifier: 'false',
+    });
+    services.push(npm);
+    return { npm, home, tmp };
+  }
+
+  it.skipIf(setupWouldReinstall()).each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
+    "npm start is a user's run with a short console naming the phone addresses; %s to npm alone ends everything within 10 s",
+    async (signal) => {
+      const { npm, tmp } = npmStart();
+      await printed(npm, '🪟 Owner window: open on this desktop', 90_000);
+      const screen = lines(npm).slice(0, 24);
+      expect(screen.filter((line) => line.startsWith('📱 Phone address:')).sort()).toEqual(
+        TEST_ADDRESSES.map((address) => `📱 Phone address: https://${address}:41857`).sort(),
+      );
+      expect(screen).toContain(READY);
+      // Neither the development flag nor addresses that no phone can use; the log file keeps them.
+      for (const left of ['Debug mode', 'https://localhost:', 'user32', 'Registered 32 IPC handlers'])
+        expect(npm.output()).not.toContain(left);
+      expect(npm.logged('🔧 Debug mode: false')).toBe(true);
+      expect(npm.logged('📱 Mobile App Interface: https://localhost:41857')).toBe(true);
+      expect(npm.output().split('\n').length).toBeLessThan(20);
+
+      // npm alone gets the signal, as from a supervisor, `timeout` or a logout; npm passes on only some.
+      process.kill(npm.child.pid!, signal);
+      const stopped = performance.now();
+      await eventually(() => processesOfRun(tmp).length === 0, 10_000).catch(() => {
+        throw new Error(`Still running: ${processesOfRun(tmp).map(commandOf).join(', ')}`);
+      });
+      await expectPortsFree();
+      expect(performance.now() - stopped).toBeLessThan(10_000);
+      expect(count(npm, STOPPED)).toBe(1);
+    },
+    120_000,
+  );
+
+  it.skipIf(setupWouldReinstall())(
+    'npm start -- --reset-direct-access says that a new pairing identity was made, and serves it',
+    async () => {
+      const first = npmStart();
+      await printed(first.npm, READY, 90_000);
+      const before = await certificateFingerprint();
+      expect(first.npm.printed('New pairing identity made')).toBe(false);
+      process.kill(first.npm.child.pid!, 'SIGINT');
+      await first.npm.exited;
+      await expectPortsFree();
+
+      const { env } = clean();
+      const reset = new ServiceProcess('npm', ['start', '--', '--reset-direct-access'], {
+        ...env,
+        HOME: first.home,
+        npm_config_update_notifier: 'false',
+      });
+      services.push(reset);
+      // The same profile's log file holds the first run's lines: only what this run printed counts.
+      await reset.until(() => reset.output().includes(READY), 'the second start-up', 90_000);
+      expect(count(reset, 'New pairing identity made: every phone must pair again.')).toBe(1);
+      expect(await certificateFingerprint()).not.toBe(before);
+    },
+    120_000,
+  );
+
   it('ends with 0 on a hang-up, its stop in the log, as closing its terminal does', async () => {
     const { home, env } = clean();
     const service = launch(env);
@@ -432,15 +508,17 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     await xtool(env, 'xdotool', 'key', 'Return');
 
     expect(await service.exited).toBe(0);
-    expect(count(service, '🛑 Closing application via system tray...')).toBe(1);
+    expect(
+      loggedTexts(home).filter((text) => text === '🛑 Closing application via system tray...'),
+    ).toHaveLength(1);
     expect(count(service, '🛑 Shutting down Zuvo Remote Service...')).toBe(1);
     expect(count(service, STOPPED)).toBe(1);
-    // Every line up to the closing of the logs is in the file: its last line is the console's line
-    // before the final one.
-    const printedLines = lines(service);
-    const lastLogged = printedLines[printedLines.findIndex((line) => line === STOPPED) - 1]!;
-    expect(logLines(home).at(-1)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d \[(INFO|WARN|ERROR)\] /);
-    expect(logLines(home).at(-1)!.endsWith(`] ${lastLogged}`)).toBe(true);
+    // Every line up to the closing of the logs is in the file: the stop's lines are there, at its end.
+    const logged = loggedTexts(home);
+    expect(logged).toEqual(
+      expect.arrayContaining(['🛑 Local Configuration Server stopped', '🛑 Zuvo Remote HTTPS API stopped']),
+    );
+    expect(logged.indexOf('🛑 Shutting down Zuvo Remote Service...')).toBeGreaterThan(logged.length - 20);
   });
 
   it('ends with 0 when the owner page asks to close the application', async () => {
@@ -508,7 +586,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
   });
 
   it('hands the first eight of nine links arriving by launches during start-up to the cloud, in order', async () => {
-    const { env } = clean();
+    const { home, env } = clean();
     const service = launch(env);
     const runtimeDir = env.XDG_RUNTIME_DIR!;
     await eventually(() => fs.existsSync(path.join(runtimeDir, 'zuvo-remote', 'instance.sock')), 15_000);
@@ -517,7 +595,8 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
 
     await printed(service, READY);
     await shown(env);
-    expect(lines(service).filter((line) => line.startsWith(IGNORED))).toEqual(
+    await printed(service, ignoredLink('s8'));
+    expect(loggedTexts(home).filter((line) => line.startsWith(IGNORED))).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8].map((i) => ignoredLink(`s${i}`)),
     );
     expect(await service.stop()).toBe(0);
@@ -528,9 +607,10 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     writeSettings(home, { startMinimized: true });
     const service = launch(env, [link('one'), link('two')]);
     await printed(service, 'Registered 32 IPC handlers');
-    expect(service.printed('🔧 Start hidden: false')).toBe(true);
+    await printed(service, '🔧 Start hidden: false');
     await shown(env);
-    expect(lines(service).filter((line) => line.startsWith(IGNORED))).toEqual([
+    await printed(service, ignoredLink('two'));
+    expect(loggedTexts(home).filter((line) => line.startsWith(IGNORED))).toEqual([
       ignoredLink('one'),
       ignoredLink('two'),
     ]);
@@ -542,7 +622,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     const second = ServiceProcess.entry(env, [tooLong, 'zuvoremote://evil/callback?state=other&code=c']);
     expect(await second.exited).toBe(0);
     await shown(env);
-    expect(count(service, IGNORED)).toBe(2);
+    expect(loggedTexts(home).filter((line) => line.startsWith(IGNORED))).toHaveLength(2);
     expect(await service.stop()).toBe(0);
   });
 
@@ -551,7 +631,7 @@ describe.skipIf(!hasSessionBus || !isolated)('the service process', { timeout: 1
     writeSettings(home, { startMinimized: true });
     const service = launch(env);
     await printed(service, 'Registered 32 IPC handlers');
-    expect(service.printed('🔧 Start hidden: true')).toBe(true);
+    await printed(service, '🔧 Start hidden: true');
     expect((await ownerWindow(env)).viewable).toBe(false);
 
     const second = ServiceProcess.entry(env, []);

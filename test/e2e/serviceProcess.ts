@@ -1,5 +1,4 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
@@ -44,7 +43,14 @@ export class ServiceProcess {
   readonly exited: Promise<number | null>;
   private text = '';
 
+  /** Where the service keeps its log files (under the HOME it was given). */
+  private readonly logs: string | null;
+  /** How much of each log file an earlier run on the same profile wrote: not this run's lines. */
+  private readonly earlier = new Map<string, number>();
+
   constructor(command: string, args: string[], env: NodeJS.ProcessEnv) {
+    this.logs = env.HOME ? logsFolder(env.HOME) : null;
+    for (const file of this.logFiles()) this.earlier.set(file, fs.statSync(file).size);
     this.child = spawn(command, args, {
       env,
       cwd: APP_ROOT,
@@ -64,9 +70,15 @@ export class ServiceProcess {
     return new ServiceProcess(process.execPath, [SERVICE_ENTRY, ...args], env);
   }
 
-  /** Builds the service as the start command does; fails with the compiler's output when it does not build. */
+  /**
+   * Builds the service and the panel as the start command does, only when they do not match their
+   * sources; fails with the build's output when it does not build.
+   */
   static build(): void {
-    const result = spawnSync('npx', ['tsc', '-p', 'tsconfig.json'], { cwd: APP_ROOT, encoding: 'utf8' });
+    const result = spawnSync('bash', [path.join(APP_ROOT, 'scripts', 'build.sh'), '--if-needed'], {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+    });
     if (result.status !== 0) throw new Error(`The service does not build:\n${result.stdout}${result.stderr}`);
   }
 
@@ -84,8 +96,37 @@ export class ServiceProcess {
     return tail === Infinity ? this.text : this.text.slice(-tail);
   }
 
+  /** Whether the service wrote the text: a user's run shows only some lines, the log file has the rest. */
   printed(text: string): boolean {
-    return this.text.includes(text);
+    return this.text.includes(text) || this.logged(text);
+  }
+
+  /** Whether this run wrote the text into the log files of the service's HOME. */
+  logged(text: string): boolean {
+    try {
+      return this.logFiles().some((file) =>
+        fs
+          .readFileSync(file)
+          .subarray(this.earlier.get(file) ?? 0)
+          .toString('utf8')
+          .includes(text),
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  private logFiles(): string[] {
+    try {
+      return this.logs
+        ? fs
+            .readdirSync(this.logs)
+            .filter((file) => file.startsWith('app-'))
+            .map((file) => path.join(this.logs!, file))
+        : [];
+    } catch {
+      return [];
+    }
   }
 
   /** Waits until `check` holds; fails early when the service ends, with what it printed. */
@@ -148,15 +189,16 @@ export function serviceEnv(home: string, extra: NodeJS.ProcessEnv = {}): NodeJS.
 
 /** The start command would reinstall the npm packages (its lock file changed): not while others test. */
 export function setupWouldReinstall(): boolean {
-  try {
-    const stamp = fs.readFileSync(path.join(APP_ROOT, 'node_modules', '.zuvo-lock.sha256'), 'utf8').trim();
-    const lock = crypto
-      .createHash('sha256')
-      .update(fs.readFileSync(path.join(APP_ROOT, 'package-lock.json')));
-    return stamp !== lock.digest('hex');
-  } catch {
-    return true;
-  }
+  const check = spawnSync(process.execPath, [
+    path.join(APP_ROOT, 'scripts', 'installed-packages.mjs'),
+    APP_ROOT,
+  ]);
+  return check.status !== 0;
+}
+
+/** The service's log folder under a HOME. */
+export function logsFolder(home: string): string {
+  return path.join(home, 'AppData', 'Local', 'ZuroreDarizarEdivade', 'Logs');
 }
 
 /**
@@ -164,7 +206,9 @@ export function setupWouldReinstall(): boolean {
  * reinstalled, the same build and entry are run directly.
  */
 export function startService(env: NodeJS.ProcessEnv): ServiceProcess {
-  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env);
+  // The start command makes a user's run unless asked for a development run, as `npm run dev` does.
+  const development = env.ZUVO_ENV === 'development' ? ['--development'] : [];
+  if (!setupWouldReinstall()) return ServiceProcess.startCommand(env, development);
   ServiceProcess.build();
   return ServiceProcess.entry(env);
 }

@@ -219,6 +219,13 @@ export function createFakeBridge(state: FakeServiceState = createFakeServiceStat
       getAutoStartStatus: () => ok(autoStartStatus(state)),
       setAutoStartStatus: (enabled: boolean) => {
         if (state.storeBuild) return ok(autoStartStatus(state));
+        if (state.autoStartUnsupported) {
+          return {
+            success: false,
+            error: 'Auto-start is available only on Windows in this build.',
+            data: autoStartStatus(state),
+          };
+        }
         state.autoStartEnabled = enabled;
         state.settings = { ...state.settings, autoStart: enabled };
         return ok({ enabled });

@@ -28,6 +28,8 @@ export interface FakeServiceState {
   settings: SystemSettings;
   /** A store build: auto-start belongs to the system, updates to the store. */
   storeBuild: boolean;
+  /** A system that cannot start the service at sign-in (every one but Windows). */
+  autoStartUnsupported: boolean;
   autoStartEnabled: boolean;
   startedAt: number;
   networkInterfaces: NetworkInterfaceInfo[];
@@ -81,6 +83,7 @@ export function createFakeServiceState(now = Date.now()): FakeServiceState {
       requireDeviceVerification: true,
     },
     storeBuild: false,
+    autoStartUnsupported: false,
     autoStartEnabled: false,
     startedAt: now - 3_723_000,
     networkInterfaces: [
@@ -296,5 +299,7 @@ export function availableModules(state: FakeServiceState): ModuleConfig[] {
 }
 
 export function autoStartStatus(state: FakeServiceState): AutoStartStatus {
-  return state.storeBuild ? { enabled: false, managedBySystem: true } : { enabled: state.autoStartEnabled };
+  if (state.storeBuild) return { enabled: false, managedBySystem: true };
+  if (state.autoStartUnsupported) return { enabled: false, unsupported: true };
+  return { enabled: state.autoStartEnabled };
 }

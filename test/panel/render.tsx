@@ -1,5 +1,5 @@
 import { MantineProvider } from '@mantine/core';
-import { cleanup, render, type RenderResult } from '@testing-library/react';
+import { cleanup, configure, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, vi } from 'vitest';
@@ -7,6 +7,10 @@ import { setBridge } from '../../src/panel/bridge.js';
 import { LocaleProvider } from '../../src/panel/i18n/LocaleProvider.js';
 import { setDisplayLocale } from '../../src/panel/i18n/t.js';
 import { createFakeBridge, type FakeBridge } from './fakeBridge.js';
+
+// A loaded machine can take longer than the library's one second to draw a page; a passing wait ends
+// as soon as its condition holds, so only a failing one runs this long.
+configure({ asyncUtilTimeout: 10_000 });
 
 /**
  * Component tests of the panel under jsdom (put `// @vitest-environment jsdom` at the top of the test

@@ -73,9 +73,9 @@ describe('run-action on the command line', () => {
       (error: { code: number; stdout: string; stderr: string }) => error,
     );
 
-  it('refuses an unknown module with exit code 2 and names the modules', async () => {
+  it('refuses an unknown module with exit code 1 and names the modules', async () => {
     const { code, stdout, stderr } = await cli(['nothing', 'go']);
-    expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
+    expect({ code, stdout }).toEqual({ code: 1, stdout: '' });
     expect(stderr).toBe(
       'Unknown module: nothing\n' +
         'Modules: media, power, youtube, netflix, windows, hotkey, mouse, filemanager, keyboard, chrome, 9gag, lighting\n',

@@ -1,5 +1,4 @@
 import { execFile } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,13 +31,13 @@ async function setup(groups: string[], installed: string[]) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-setup-'));
   onTestFinished(() => fs.rmSync(root, { recursive: true, force: true }));
   fs.mkdirSync(path.join(root, 'scripts'));
-  for (const file of ['setup.sh', 'debian-packages.txt']) {
+  for (const file of ['setup.sh', 'steps.sh', 'installed-packages.mjs', 'debian-packages.txt']) {
     fs.copyFileSync(path.join(APP_ROOT, 'scripts', file), path.join(root, 'scripts', file));
   }
-  fs.writeFileSync(path.join(root, 'package-lock.json'), '{}');
+  // npm's record of what it installed matches the lock file.
+  fs.writeFileSync(path.join(root, 'package-lock.json'), '{"packages":{"":{}}}');
   fs.mkdirSync(path.join(root, 'node_modules'));
-  const lockHash = createHash('sha256').update('{}').digest('hex');
-  fs.writeFileSync(path.join(root, 'node_modules', '.zuvo-lock.sha256'), `${lockHash}\n`);
+  fs.writeFileSync(path.join(root, 'node_modules', '.package-lock.json'), '{"packages":{}}');
 
   const bin = path.join(root, 'bin');
   const calls = path.join(root, 'calls');
@@ -49,12 +48,13 @@ async function setup(groups: string[], installed: string[]) {
   tool('sudo', `echo "sudo $*" >> "${calls}"; "$@"`);
   tool('apt-get', `echo "apt-get $*" >> "${calls}"`);
   tool('npm', `echo "npm $*" >> "${calls}"`);
+  // One query for every package: a line for each installed one.
   tool(
     'dpkg-query',
-    `for p in ${installed.join(' ')}; do [[ \${@: -1} == "$p" ]] && { printf 'install ok installed'; exit 0; }; done; exit 1`,
+    `for a in "\${@:3}"; do for p in ${installed.join(' ')}; do [[ $a == "$p" ]] && echo "$p install ok installed"; done; done; true`,
   );
   const { stdout } = await run('bash', [path.join(root, 'scripts', 'setup.sh'), ...groups], {
-    env: { PATH: `${bin}:/usr/bin:/bin` },
+    env: { PATH: `${bin}:${path.dirname(process.execPath)}:/usr/bin:/bin` },
   });
   const called = fs.existsSync(calls) ? fs.readFileSync(calls, 'utf8').trim().split('\n') : [];
   return { stdout, called };

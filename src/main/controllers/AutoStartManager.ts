@@ -3,7 +3,7 @@ import { container } from '../core/ServiceContainer.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { isStoreDistribution } from '../core/distribution.js';
 import type { ConfigManager } from '../core/stores/ConfigManager.js';
-import { errorMessage, type ApiResult, type AutoStartStatus } from '../core/types.js';
+import { errorMessage, type ApiResult, type AutoStartStatus, type SystemSettings } from '../core/types.js';
 import type { AutoStart } from '../direct/routes/operations.js';
 import { CommandError, type CommandRunner } from '../../platform/commands/index.js';
 import { SystemCommandRunner } from '../../platform/commands/linux.js';
@@ -13,6 +13,8 @@ export const REG_KEY = 'HKEY_CURRENT_USER\\Software\\Microsoft\\Windows\\Current
 /** The Run-key value's name. */
 export const APP_NAME = 'RemoteControlServer';
 export const STARTUP_APPS_SETTINGS = 'ms-settings:startupapps';
+/** Why the switch does nothing outside Windows; the owner panel shows the same sentence. */
+export const AUTO_START_ONLY_ON_WINDOWS = 'Auto-start is available only on Windows in this build.';
 /** The registry tool answers at once; a hung one must not hold a route or the owner window. */
 export const REG_TIMEOUT_MS = 10_000;
 
@@ -39,11 +41,28 @@ export function serviceCommand(paths: Paths, execPath: string = process.execPath
 }
 
 /**
+ * Refuses a settings update that would record a start at sign-in this system cannot make; an update
+ * that leaves the stored value as it is passes, so that saving other settings never fails for it.
+ */
+export function assertAutoStartClaim(
+  autoStart: Pick<AutoStart, 'supported'>,
+  update: unknown,
+  stored: Pick<SystemSettings, 'autoStart'>,
+): void {
+  if (autoStart.supported !== false || typeof update !== 'object' || update === null) return;
+  const wanted = (update as Record<string, unknown>).autoStart;
+  if (wanted === true && stored.autoStart !== true) throw new Error(AUTO_START_ONLY_ON_WINDOWS);
+}
+
+/**
  * The service's start at sign-in: one value under the current user's Windows Run key, read, written and
- * deleted with the registry tool. Other systems have no Run key, so the tool is refused there and the
- * entry reads as absent. A store build keeps no value: the system's start-up settings own it.
+ * deleted with the registry tool. Other systems have no Run key: nothing is run there, the entry reads
+ * as absent and every switch fails with the reason. A store build keeps no value: the system's start-up
+ * settings own it.
  */
 export class AutoStartManager implements AutoStart {
+  /** Whether this system can start the service at sign-in at all. */
+  readonly supported: boolean;
   private readonly command: string;
   private readonly openExternal: (url: string) => Promise<void>;
 
@@ -52,6 +71,7 @@ export class AutoStartManager implements AutoStart {
     private readonly paths: Paths = container.get<Paths>(PATHS_TOKEN),
     options: AutoStartManagerOptions = {},
   ) {
+    this.supported = paths.platform === 'win32';
     this.command = options.command ?? serviceCommand(paths);
     this.openExternal =
       options.openExternal ?? ((url) => container.get<DesktopShell>(SHELL_TOKEN).openExternal(url));
@@ -63,7 +83,7 @@ export class AutoStartManager implements AutoStart {
 
   /** Whether the value exists; any failure to tell reads as no. */
   async isAutoStartEnabled(): Promise<boolean> {
-    if (this.store) return false;
+    if (this.store || !this.supported) return false;
     try {
       const { stdout } = await this.reg(['query', REG_KEY, '/v', APP_NAME]);
       return stdout.includes(APP_NAME);
@@ -75,6 +95,10 @@ export class AutoStartManager implements AutoStart {
   async enableAutoStart(): Promise<boolean> {
     if (this.store) return false;
     console.log('Enabling auto-start');
+    if (!this.supported) {
+      console.error('Failed to enable auto-start:', new Error(AUTO_START_ONLY_ON_WINDOWS));
+      return false;
+    }
     console.log('Auto-start executable:', this.command);
     try {
       await this.reg(['add', REG_KEY, '/v', APP_NAME, '/t', 'REG_SZ', '/d', this.command, '/f']);
@@ -89,6 +113,10 @@ export class AutoStartManager implements AutoStart {
   async disableAutoStart(): Promise<boolean> {
     if (this.store) return false;
     console.log('Disabling auto-start');
+    if (!this.supported) {
+      console.error('Failed to disable auto-start:', new Error(AUTO_START_ONLY_ON_WINDOWS));
+      return false;
+    }
     try {
       await this.reg(['delete', REG_KEY, '/v', APP_NAME, '/f']);
       console.log('Auto-start disabled successfully');
@@ -109,6 +137,7 @@ export class AutoStartManager implements AutoStart {
   async getAutoStartStatus(): Promise<ApiResult<AutoStartStatus>> {
     try {
       if (this.store) return { success: true, data: { enabled: false, managedBySystem: true } };
+      if (!this.supported) return { success: true, data: { enabled: false, unsupported: true } };
       return { success: true, data: { enabled: await this.isAutoStartEnabled() } };
     } catch (error) {
       return { success: false, error: errorMessage(error) };
@@ -128,6 +157,15 @@ export class AutoStartManager implements AutoStart {
       if (this.store) {
         await this.openExternal(STARTUP_APPS_SETTINGS);
         return { success: true, data: { enabled: false, managedBySystem: true } };
+      }
+      if (!this.supported) {
+        // Nothing to switch: the entry does not exist, whichever way was asked.
+        await this.setAutoStart(enabled);
+        return {
+          success: false,
+          error: AUTO_START_ONLY_ON_WINDOWS,
+          data: { enabled: false, unsupported: true },
+        };
       }
       const done = await this.setAutoStart(enabled);
       if (done) configManager.updateSettings({ autoStart: enabled });

@@ -3,10 +3,11 @@ import { ServerManager } from '../core/ServerManager.js';
 import { ConfigManager } from '../core/stores/ConfigManager.js';
 import { errorMessage, type ApiResult, type AutoStartStatus, type SystemSettings } from '../core/types.js';
 import { getNetworkInterfaces, type InterfaceReader, type SystemStatus } from '../direct/status.js';
-import { AutoStartManager } from './AutoStartManager.js';
+import { assertAutoStartClaim, AutoStartManager } from './AutoStartManager.js';
 
 export type StartTimeSource = Pick<ServerManager, 'getStartTime'>;
-export type AutoStartSwitch = Pick<AutoStartManager, 'getAutoStartStatus' | 'setAutoStartStatus'>;
+export type AutoStartSwitch = Pick<AutoStartManager, 'getAutoStartStatus' | 'setAutoStartStatus'> &
+  Partial<Pick<AutoStartManager, 'supported'>>;
 
 /**
  * The service's status and settings for the owner panel, and its start at sign-in. The status leaves
@@ -52,6 +53,7 @@ export class SystemController {
       if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
         throw new Error('Settings must be a record of setting names and values');
       }
+      assertAutoStartClaim(this.autoStart, settings, this.configManager.getSettings());
       this.configManager.updateSettings(settings);
       return { success: true, data: this.configManager.getSettings() };
     } catch (error) {

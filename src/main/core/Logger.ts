@@ -5,6 +5,7 @@ import { ensurePrivateDir, OpenFolderError, type Paths } from './paths.js';
 import { systemErrorCode } from './outsideInput.js';
 import { unwritableReason } from './profileFiles.js';
 import { getLogsDirectory } from './logsFolder.js';
+import { showEveryLine, takeHeldLines, type HeldLine } from './terminal.js';
 
 /** Values of these keys never reach a log file, at any depth of a logged record. */
 export const SECRET_KEYS = new Set([
@@ -21,6 +22,7 @@ export const SECRET_KEYS = new Set([
 export const REDACTED = '[redacted]';
 
 type ConsoleMethod = 'log' | 'info' | 'warn' | 'error';
+const METHOD_OF: Record<HeldLine['level'], ConsoleMethod> = { info: 'log', warn: 'warn', error: 'error' };
 const LEVEL_OF: Record<ConsoleMethod, 'info' | 'warn' | 'error'> = {
   log: 'info',
   info: 'info',
@@ -198,6 +200,13 @@ export class Logger {
         original(...args.map(forConsole));
         this.write(LEVEL_OF[method], args);
       };
+    }
+    if (this.transports.length === 0) {
+      // Without log files the terminal is the only place left for the lines a user's run keeps from it.
+      for (const line of showEveryLine()) this.saved[METHOD_OF[line.level]]?.(...line.args.map(forConsole));
+    } else {
+      // What the terminal of a user's run left out before the files opened belongs in them too.
+      for (const line of takeHeldLines()) this.write(line.level, line.args);
     }
     this.write('info', ['Logger initialized - console output will be duplicated to file']);
   }

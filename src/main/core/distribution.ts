@@ -6,6 +6,15 @@ import type { Paths } from './paths.js';
 export const RUN_MODE_VARIABLE = 'ZUVO_ENV';
 export const isDev = process.env[RUN_MODE_VARIABLE] === 'development';
 
+/**
+ * Whether this run behaves as an installed copy (no developer tools, no development page, no test hook,
+ * no plain-HTTP cloud). A copy without its sources always does; a copy with them does unless it was
+ * started as a development run, so that `npm start` gives users what an installed copy gives them.
+ */
+export function isPackagedRun(env: NodeJS.ProcessEnv, appRoot: string): boolean {
+  return env[RUN_MODE_VARIABLE] !== 'development' || !fs.existsSync(path.join(appRoot, 'src'));
+}
+
 export const STORE_DATA_FOLDER = 'ZuvoRemoteStore';
 
 /**

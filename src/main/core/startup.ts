@@ -33,7 +33,8 @@ export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
 export const RESET_WHILE_RUNNING =
-  '❌ Zuvo Remote is already running, so direct access was not reset. Exit it from its tray icon, then start it again with --reset-direct-access.';
+  '❌ Zuvo Remote is already running, so direct access was not reset. Stop it first (Exit in its tray ' +
+  "icon's menu, or Ctrl+C in the terminal it was started in), then start it again with --reset-direct-access.";
 
 export interface StartupServerManager {
   /** `whenServing`: called once the servers have started, before the tray is shown. */
@@ -283,6 +284,11 @@ export class Application {
     };
     const window = await this.shell.createWindow(options);
     this.mainWindow = window;
+    console.log(
+      startHidden
+        ? '🪟 Owner window: started hidden (Show in the tray icon, or starting Zuvo Remote again, shows it)'
+        : '🪟 Owner window: open on this desktop (closing it only hides it)',
+    );
     this.services.registerValue(MAIN_WINDOW_TOKEN, window);
     const needed = this.parts.ownerPageNeeded ?? (await this.ownerPageNeeded());
     releaseWhileHidden(window, {
@@ -296,7 +302,10 @@ export class Application {
     // Not awaited: a load that the owner cuts short by closing the window (it only hides, and loads
     // again when shown) or a broken page must not end a service that phones are using.
     const load = devUrl ? window.loadURL(devUrl) : window.loadApp();
-    load.catch((error: unknown) => console.error('❌ Failed to load the owner page:', error));
+    load.catch((error: unknown) => {
+      // A stop while the page still loads closes the window: nothing failed.
+      if (!window.isDestroyed()) console.error('❌ Failed to load the owner page:', error);
+    });
     if (development) window.openDevTools();
     return window;
   }

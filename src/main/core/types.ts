@@ -65,6 +65,8 @@ export interface AutoStartStatus {
   enabled: boolean;
   /** Present (and true) only in a store build, where `enabled` is false. */
   managedBySystem?: boolean;
+  /** Present (and true) only where the service cannot start at sign-in (every system but Windows). */
+  unsupported?: boolean;
 }
 
 /** The answer of a module switch: the state asked for on success, its opposite on failure. */

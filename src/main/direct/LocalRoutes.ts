@@ -106,7 +106,7 @@ export class LocalRoutes {
     send(res, { success: true, data: this.configManager.getSettings() }),
   );
 
-  readonly updateSettings = route((req, res) => send(res, updateSettings(this.configManager, req.body)));
+  readonly updateSettings = route((req, res) => send(res, updateSettings(this.configManager, req.body, this.autoStart)));
 
   readonly getAutoStartStatus = route(async (_req, res) =>
     send(res, await getAutoStartStatus(this.autoStart)),

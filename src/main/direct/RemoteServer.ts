@@ -20,6 +20,7 @@ import type { DirectTlsOptions } from './types.js';
 import { resetDirectAccessRequested } from './vault.js';
 
 export const REMOTE_SERVER_NAME = 'Zuvo Remote HTTPS API';
+export const NEW_PAIRING_IDENTITY = 'New pairing identity made: every phone must pair again.';
 /** How often the certificate is checked for renewal. */
 export const RENEWAL_INTERVAL_MS = 86_400_000;
 
@@ -122,8 +123,10 @@ export class RemoteServer extends BaseServer {
   }
 
   private async startOnce(): Promise<void> {
-    if (resetDirectAccessRequested(this.argv)) await this.security.rotateKey();
-    else await this.security.initialize();
+    if (resetDirectAccessRequested(this.argv)) {
+      await this.security.rotateKey();
+      console.log(NEW_PAIRING_IDENTITY);
+    } else await this.security.initialize();
     this.updateTls(this.security.tls);
     this.stopTlsUpdates = this.security.subscribe('tlsChanged', this.updateTls);
     this.stopRenewal = this.repeat(() => void this.renewCertificate(), RENEWAL_INTERVAL_MS);

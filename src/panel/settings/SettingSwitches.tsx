@@ -44,7 +44,13 @@ export function RequireDeviceVerificationSwitch() {
 
 export function AutoStartSwitch() {
   useLocale();
-  const { autoStartEnabled, autoStartManagedBySystem, autoStartLoading, toggleAutoStart } = useSettings();
+  const {
+    autoStartEnabled,
+    autoStartManagedBySystem,
+    autoStartUnsupported,
+    autoStartLoading,
+    toggleAutoStart,
+  } = useSettings();
   const run = (enabled: boolean) =>
     toggleAutoStart(enabled).catch((error: unknown) => console.error('Failed to update auto-start:', error));
   return (
@@ -53,7 +59,9 @@ export function AutoStartSwitch() {
       description={
         autoStartManagedBySystem
           ? t('Choose whether Zuvo Remote starts when you sign in using Windows Startup apps.')
-          : t('Automatically start the zuvo remote service when system boots')
+          : autoStartUnsupported
+            ? t('Auto-start is available only on Windows in this build.')
+            : t('Automatically start the zuvo remote service when system boots')
       }
       control={
         autoStartManagedBySystem ? (
@@ -67,8 +75,8 @@ export function AutoStartSwitch() {
           </Button>
         ) : (
           <Switch
-            checked={autoStartEnabled}
-            disabled={autoStartLoading}
+            checked={autoStartEnabled && !autoStartUnsupported}
+            disabled={autoStartLoading || autoStartUnsupported}
             aria-label={t('Auto-start with System')}
             onChange={(event) => void run(event.currentTarget.checked)}
           />

@@ -15,6 +15,8 @@ export interface SettingsValue {
   error: string | undefined;
   autoStartEnabled: boolean;
   autoStartManagedBySystem: boolean;
+  /** This system cannot start the service at sign-in: the switch stays off and says why. */
+  autoStartUnsupported: boolean;
   autoStartLoading: boolean;
   loadSettings(): Promise<void>;
   /** `newSettings` is the whole record; `notify` (true when left out) shows the success toast. */
@@ -45,6 +47,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   const [saving, setSaving] = useState(false);
   const [autoStartEnabled, setAutoStartEnabled] = useState(false);
   const [autoStartManagedBySystem, setAutoStartManagedBySystem] = useState(false);
+  const [autoStartUnsupported, setAutoStartUnsupported] = useState(false);
   const [autoStartLoading, setAutoStartLoading] = useState(false);
   const alive = useRef(true);
 
@@ -55,6 +58,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       if (!alive.current || !answer?.success || !answer.data) return;
       setAutoStartEnabled(answer.data.enabled === true);
       setAutoStartManagedBySystem(answer.data.managedBySystem === true);
+      setAutoStartUnsupported(answer.data.unsupported === true);
     } catch {
       // Nothing to show: the switch keeps its state.
     }
@@ -117,6 +121,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     error,
     autoStartEnabled,
     autoStartManagedBySystem,
+    autoStartUnsupported,
     autoStartLoading,
     loadSettings,
     updateSettings,

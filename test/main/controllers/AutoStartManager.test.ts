@@ -4,6 +4,8 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   APP_NAME,
+  assertAutoStartClaim,
+  AUTO_START_ONLY_ON_WINDOWS,
   AutoStartManager,
   REG_KEY,
   REG_TIMEOUT_MS,
@@ -12,7 +14,6 @@ import {
 } from '../../../src/main/controllers/AutoStartManager.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
 import { RecordingCommandRunner } from '../../../src/platform/commands/fake.js';
-import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { tempPaths } from '../../helpers/paths.js';
 
 let lines: [string, string][];
@@ -158,19 +159,63 @@ describe('AutoStartManager in a store build', () => {
 });
 
 describe('AutoStartManager on Linux', () => {
-  it('reads as off, and switching on answers false with enabled false and the settings unchanged', async () => {
-    const paths = tempPaths();
-    const configManager = new ConfigManager(paths);
-    const manager = new AutoStartManager(new SystemCommandRunner(), paths);
+  /** Over a runner that would record any program it was asked to run. */
+  function linuxManager() {
+    const paths = tempPaths({ platform: 'linux' });
+    const runner = new RecordingCommandRunner({ platform: 'linux' });
+    return { manager: new AutoStartManager(runner, paths), runner, configManager: new ConfigManager(paths) };
+  }
+  const REFUSED = {
+    success: false,
+    error: AUTO_START_ONLY_ON_WINDOWS,
+    data: { enabled: false, unsupported: true },
+  };
+
+  it('reads as off and says why, refuses both switches with the reason, and never runs reg', async () => {
+    const { manager, runner, configManager } = linuxManager();
     expect(await manager.isAutoStartEnabled()).toBe(false);
-    expect(await manager.setAutoStartStatus(true, configManager)).toEqual({
-      success: false,
-      data: { enabled: false },
+    expect(await manager.getAutoStartStatus()).toEqual({
+      success: true,
+      data: { enabled: false, unsupported: true },
     });
+    expect(await manager.setAutoStartStatus(true, configManager)).toEqual(REFUSED);
+    expect(await manager.setAutoStartStatus(false, configManager)).toEqual(REFUSED);
+    expect(await manager.setAutoStart(true)).toBe(false);
     expect(configManager.getSettings().autoStart).toBe(false);
-    expect(
-      lines.some(([method, text]) => method === 'error' && text.startsWith('Failed to enable auto-start:')),
-    ).toBe(true);
+    expect(runner.runs).toEqual([]);
+    expect(lines).toContainEqual([
+      'error',
+      `Failed to enable auto-start: Error: ${AUTO_START_ONLY_ON_WINDOWS}`,
+    ]);
+    expect(lines).toContainEqual([
+      'error',
+      `Failed to disable auto-start: Error: ${AUTO_START_ONLY_ON_WINDOWS}`,
+    ]);
+  });
+
+  it.each([
+    ['switching it on', { autoStart: true }, false, AUTO_START_ONLY_ON_WINDOWS],
+    [
+      'switching it on with another setting',
+      { autoStart: true, serverName: 'Desk' },
+      false,
+      AUTO_START_ONLY_ON_WINDOWS,
+    ],
+    ['leaving it off', { autoStart: false, serverName: 'Desk' }, false, null],
+    ['keeping a value stored before', { autoStart: true, serverName: 'Desk' }, true, null],
+    ['not naming it', { serverName: 'Desk' }, false, null],
+  ])(
+    'a settings update %s: refused only where it would claim a start at sign-in',
+    (_name, update, stored, refusal) => {
+      const check = () => assertAutoStartClaim(linuxManager().manager, update, { autoStart: stored });
+      if (refusal) expect(check).toThrow(refusal);
+      else expect(check).not.toThrow();
+    },
+  );
+
+  it('lets every update through where the system starts it at sign-in', () => {
+    const { manager } = windowsManager();
+    expect(() => assertAutoStartClaim(manager, { autoStart: true }, { autoStart: false })).not.toThrow();
   });
 });
 

@@ -1,3 +1,4 @@
+import { AUTO_START_ONLY_ON_WINDOWS } from '../../../src/main/controllers/AutoStartManager.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { ConfigManager } from '../../../src/main/core/stores/ConfigManager.js';
@@ -330,11 +331,16 @@ describe('system:', () => {
     const service = await bridgeService();
     await expect(service.invoke('system:getAutoStartStatus')).resolves.toEqual({
       success: true,
-      data: { enabled: false },
+      data: { enabled: false, unsupported: true },
     });
     await expect(service.invoke('system:setAutoStartStatus', true)).resolves.toEqual({
       success: false,
-      data: { enabled: false },
+      error: AUTO_START_ONLY_ON_WINDOWS,
+      data: { enabled: false, unsupported: true },
+    });
+    await expect(service.invoke('system:updateSettings', { autoStart: true })).resolves.toEqual({
+      success: false,
+      error: AUTO_START_ONLY_ON_WINDOWS,
     });
     expect(new ConfigManager(service.paths).getSettings().autoStart).toBe(false);
   });

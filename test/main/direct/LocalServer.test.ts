@@ -8,7 +8,10 @@ import type { ControlModule } from '../../../src/main/core/modules/types.js';
 import type { Paths } from '../../../src/main/core/paths.js';
 import { ConfigManager, SYSTEM_SETTINGS_DEFAULTS } from '../../../src/main/core/stores/ConfigManager.js';
 import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
-import { AutoStartManager } from '../../../src/main/controllers/AutoStartManager.js';
+import {
+  AUTO_START_ONLY_ON_WINDOWS,
+  AutoStartManager,
+} from '../../../src/main/controllers/AutoStartManager.js';
 import { LocalServer } from '../../../src/main/direct/LocalServer.js';
 import { SystemCommandRunner } from '../../../src/platform/commands/linux.js';
 import { tempPaths } from '../../helpers/paths.js';
@@ -217,7 +220,15 @@ describe('owner API routes', () => {
         '/api/local/settings/autostart',
         { enabled: true },
         200,
-        { success: false, data: { enabled: false } },
+        { success: false, error: AUTO_START_ONLY_ON_WINDOWS, data: { enabled: false } },
+      ],
+      [
+        'settings that claim a start at sign-in, refused as a whole',
+        'POST',
+        '/api/local/settings',
+        { autoStart: true, serverName: 'X' },
+        500,
+        { success: false, error: AUTO_START_ONLY_ON_WINDOWS },
       ],
       [
         'qr code',

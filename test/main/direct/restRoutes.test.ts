@@ -1,3 +1,4 @@
+import { AUTO_START_ONLY_ON_WINDOWS } from '../../../src/main/controllers/AutoStartManager.js';
 import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SYSTEM_SETTINGS_DEFAULTS } from '../../../src/main/core/stores/ConfigManager.js';
@@ -281,7 +282,15 @@ describe('phone REST routes', () => {
         '/api/settings/autostart',
         { enabled: true },
         200,
-        { success: false, data: { enabled: false } },
+        { success: false, error: AUTO_START_ONLY_ON_WINDOWS, data: { enabled: false } },
+      ],
+      [
+        'settings that claim a start at sign-in, refused as a whole',
+        'POST',
+        '/api/settings',
+        { autoStart: true, serverName: 'X' },
+        500,
+        { success: false, error: AUTO_START_ONLY_ON_WINDOWS },
       ],
       [
         'auto-start without a body',

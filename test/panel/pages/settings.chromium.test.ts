@@ -144,6 +144,49 @@ describe('the settings page', () => {
     await panel.close();
   });
 
+  it.each([
+    [
+      'en',
+      'Auto-start is available only on Windows in this build.',
+      'settings-auto-start-linux',
+      (fake: Parameters<NonNullable<PanelPageOptions['setup']>>[0]) => {
+        fake.state.autoStartUnsupported = true;
+      },
+    ],
+    [
+      'ar',
+      'التشغيل التلقائي متاح فقط على Windows في هذا الإصدار.',
+      'settings-auto-start-linux-ar',
+      (fake: Parameters<NonNullable<PanelPageOptions['setup']>>[0]) => {
+        fake.state.autoStartUnsupported = true;
+        fake.state.locale = { locale: 'ar', preference: 'ar' };
+      },
+    ],
+  ])(
+    'where it cannot start at sign-in (%s) shows the switch off and disabled, and says why',
+    async (_locale, why, shot, setup) => {
+      const panel = await openSettings(setup);
+      await panel.page.waitForFunction(
+        (text) => document.querySelector('main')?.innerText.includes(text),
+        {},
+        why,
+      );
+      // The switch in the same row as the sentence.
+      const state = await panel.page.evaluate((text) => {
+        const line = [...document.querySelectorAll('main p')].find((node) => node.textContent === text)!;
+        const input = line.closest('.mantine-Group-root')!.querySelector('input')!;
+        line.scrollIntoView({ block: 'center' });
+        return [input.checked, input.disabled];
+      }, why);
+      expect(state).toEqual([false, true]);
+      await panel.screenshot(shot);
+      expect(await panel.fake((fake) => fake.calls.map((call) => call.op))).not.toContain(
+        'system.setAutoStartStatus',
+      );
+      await panel.close();
+    },
+  );
+
   it('in a store build offers the start-up settings button and the store update text', async () => {
     const panel = await openSettings((fake) => {
       fake.state.storeBuild = true;

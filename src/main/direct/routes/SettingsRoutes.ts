@@ -22,7 +22,7 @@ export class SettingsRoutes {
   );
 
   /** A new port is only stored: the phone server keeps its port until the service starts again. */
-  readonly updateSettings = route((req, res) => send(res, updateSettings(this.configManager, req.body)));
+  readonly updateSettings = route((req, res) => send(res, updateSettings(this.configManager, req.body, this.autoStart)));
 
   readonly getAutoStartStatus = route(async (_req, res) =>
     send(res, await getAutoStartStatus(this.autoStart)),

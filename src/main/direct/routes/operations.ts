@@ -6,12 +6,15 @@ import type {
   ModuleToggleResult,
   SystemSettings,
 } from '../../core/types.js';
+import { assertAutoStartClaim, AUTO_START_ONLY_ON_WINDOWS } from '../../controllers/AutoStartManager.js';
 import { field, jsonObject } from './respond.js';
 
 /** The auto-start entry as the routes use it. */
 export interface AutoStart {
   isAutoStartEnabled(): Promise<boolean>;
   setAutoStart(enabled: boolean): Promise<boolean>;
+  /** False where the service cannot start at sign-in; absent counts as able. */
+  readonly supported?: boolean;
 }
 
 /**
@@ -46,9 +49,18 @@ export async function updateModuleSetting(
   return { success: done, data: { moduleId, settingId, value } };
 }
 
-/** Writes the update as a whole (a refused port or value changes nothing) and answers the record after it. */
-export function updateSettings(configManager: ConfigManager, body: unknown): ApiResult<SystemSettings> {
-  configManager.updateSettings(jsonObject(body));
+/**
+ * Writes the update as a whole (a refused port or value, or a start at sign-in this system cannot make,
+ * changes nothing) and answers the record after it.
+ */
+export function updateSettings(
+  configManager: ConfigManager,
+  body: unknown,
+  autoStart: Pick<AutoStart, 'supported'> = {},
+): ApiResult<SystemSettings> {
+  const update = jsonObject(body);
+  assertAutoStartClaim(autoStart, update, configManager.getSettings());
+  configManager.updateSettings(update);
   return { success: true, data: configManager.getSettings() };
 }
 
@@ -67,6 +79,9 @@ export async function setAutoStartStatus(
 ): Promise<ApiResult<{ enabled: boolean }>> {
   const wanted = field(jsonObject(body), 'enabled') === true;
   const done = await autoStart.setAutoStart(wanted);
+  if (autoStart.supported === false) {
+    return { success: false, error: AUTO_START_ONLY_ON_WINDOWS, data: { enabled: false } };
+  }
   if (done) configManager.updateSettings({ autoStart: wanted });
   // The state the entry is in: the one asked for, or else the one it kept.
   return { success: done, data: { enabled: done ? wanted : !wanted } };
