@@ -79,7 +79,7 @@ describe('the built page', () => {
   it('runs under its policy without a violation or a console error, from its own files only', async () => {
     const panel = await open();
     await panel.ready();
-    await panel.page.waitForSelector('nav a');
+    await panel.page.waitForSelector('nav button');
     // Late loads (a favicon, a font) report their failures after the first draw.
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await panel.violations()).toEqual([]);

@@ -1,7 +1,7 @@
 import { Button, Tooltip } from '@mantine/core';
 import { IconUserCircle } from '@tabler/icons-react';
-import { Link } from 'react-router';
 import { t, useLocale } from '../i18n/index.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 import { useCloudAccount } from './CloudProvider.js';
 
 const LOOK = {
@@ -17,9 +17,10 @@ const LOOK = {
 export function AccountButton() {
   useLocale();
   const { status, ready } = useCloudAccount();
+  const go = usePanelNavigate();
   const user = status.user;
   if (!ready) {
-    // A link cannot be disabled; until the status is known the button leads nowhere.
+    // Until the status is known the button leads nowhere.
     return (
       <Button {...LOOK} disabled aria-label={t('Sign in / Register')}>
         {t('Sign in / Register')}
@@ -30,8 +31,7 @@ export function AccountButton() {
     <Tooltip label={user ? user.email : t('Sign in or create an account')}>
       <Button
         {...LOOK}
-        component={Link}
-        to="/account"
+        onClick={() => go('/account')}
         aria-label={user ? t('Your profile') : t('Sign in / Register')}
       >
         {user ? <bdi dir="ltr">{user.email}</bdi> : t('Sign in / Register')}

@@ -23,7 +23,6 @@ import {
   IconUserCircle,
 } from '@tabler/icons-react';
 import { useState } from 'react';
-import { Link } from 'react-router';
 import { getBridge } from '../bridge.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
@@ -33,6 +32,7 @@ import { BrowserSignInStatus } from './BrowserSignInStatus.js';
 import { useCloudAccount } from './CloudProvider.js';
 import { CloudSettings } from './CloudSettings.js';
 import { PageHeading } from '../shared/PageHeading.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 
 const CONFIRMATION_SENT = 'Confirmation email sent. Check your inbox and spam folder.';
 
@@ -168,6 +168,7 @@ function SignedInCard({ user, onNotice }: { user: CloudUser; onNotice(notice: st
 }
 
 function DirectConnectionCard() {
+  const go = usePanelNavigate();
   return (
     <Card withBorder padding="lg">
       <Stack gap="sm">
@@ -182,7 +183,7 @@ function DirectConnectionCard() {
           {t('Pair a phone for encrypted direct control. No account or internet is needed.')}
         </Text>
         <Group>
-          <Button component={Link} to="/zuvo-control" variant="light" color="teal" size="xs">
+          <Button variant="light" color="teal" size="xs" onClick={() => go('/zuvo-control')}>
             {t('Connect a device')}
           </Button>
         </Group>

@@ -1,9 +1,9 @@
 import { Badge, Box, Button, Card, Group, Stack, Text, ThemeIcon, Title } from '@mantine/core';
 import { IconCheck, IconDeviceMobile } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 import { connectionWord, linkLine, pcReady, signInPending } from './cloudState.js';
 import { CloudConnectionControl } from './CloudSettings.js';
 import { useCloudAccount } from './CloudProvider.js';
@@ -58,6 +58,7 @@ export function Step({ number, complete = false, attention = false, title, actio
 export function CloudConnectionGuide() {
   useLocale();
   const { status, ready, busy, refreshProfile } = useCloudAccount();
+  const go = usePanelNavigate();
   const user = ready ? status.user : null;
   const ok = pcReady(status, ready);
   const pending = signInPending(status);
@@ -98,9 +99,9 @@ export function CloudConnectionGuide() {
             complete={verified && !pending}
             attention={Boolean(user) && !verified}
             action={
-              // A link cannot be disabled: before the status is known the button leads nowhere.
+              // Before the status is known the button leads nowhere.
               ready ? (
-                <Button component={Link} to="/account?next=cloud" size="xs" variant="light">
+                <Button size="xs" variant="light" onClick={() => go('/account?next=cloud')}>
                   {user ? t('Your profile') : t('Sign in / Register')}
                 </Button>
               ) : (

@@ -1,8 +1,8 @@
 import { Badge, Button, Card, Group, Stack, Switch, Text, Title } from '@mantine/core';
 import { IconCloud } from '@tabler/icons-react';
-import { Link } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 import { connectionLine, connectionWord, linkLine } from './cloudState.js';
 import { useCloudAccount } from './CloudProvider.js';
 
@@ -44,6 +44,7 @@ export function CloudSettings({
 }) {
   useLocale();
   const { status, ready } = useCloudAccount();
+  const go = usePanelNavigate();
   const { word, color } = connectionWord(status);
   const user = status.user;
   return (
@@ -66,7 +67,7 @@ export function CloudSettings({
         ) : !user ? (
           showSignIn && (
             <Group>
-              <Button component={Link} to="/account" variant="light" size="xs">
+              <Button variant="light" size="xs" onClick={() => go('/account')}>
                 {t('Sign in / Register')}
               </Button>
             </Group>

@@ -27,11 +27,12 @@ import {
 } from '@tabler/icons-react';
 import { useMediaQuery } from '@mantine/hooks';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Link, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { AccountButton } from '../cloud/AccountButton.js';
 import { CloudSetupNotice } from '../cloud/CloudSetupNotice.js';
 import { ApprovalCards } from '../devices/ApprovalCards.js';
 import { DeviceVerificationManager } from '../devices/DeviceVerificationManager.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 import { LanguageButton } from '../appearance/LanguageButton.js';
 import { ThemeButton } from '../appearance/ThemeButton.js';
 import { t, useLocale } from '../i18n/index.js';
@@ -53,10 +54,12 @@ const ICONS: Record<string, Icon> = {
 function NavItem({ target, path }: { target: NavTarget; path: string }) {
   const Glyph = ICONS[target.to] ?? IconHome;
   const active = isActive(target.to, path);
+  const go = usePanelNavigate();
   return (
     <NavLink
-      component={Link}
-      to={target.to}
+      component="button"
+      type="button"
+      onClick={() => go(target.to)}
       label={t(target.label)}
       leftSection={<Glyph size={18} stroke={1.6} />}
       active={active}

@@ -20,13 +20,13 @@ import {
   IconSettings,
   type Icon,
 } from '@tabler/icons-react';
-import { Link } from 'react-router';
 import type { TextKey } from '../../locales/index.js';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { useSystemStatus } from '../status/SystemStatusProvider.js';
 import { ActiveModulesStatus, ConnectedClientsStatus, ServiceStatus, UptimeStatus } from './StatusCards.js';
 import { PageHeading } from '../shared/PageHeading.js';
+import { usePanelNavigate } from '../shared/usePanelNavigate.js';
 
 interface QuickLink {
   to: string;
@@ -58,8 +58,16 @@ const QUICK_LINKS: readonly QuickLink[] = [
 
 function QuickLinkCard({ link }: { link: QuickLink }) {
   const Glyph = link.icon;
+  const go = usePanelNavigate();
   return (
-    <Card withBorder padding="lg" component={Link} to={link.to} className="quick-link">
+    <Card
+      withBorder
+      padding="lg"
+      component="button"
+      type="button"
+      onClick={() => go(link.to)}
+      className="quick-link"
+    >
       <Stack gap="sm" h="100%">
         <ThemeIcon variant="light" size={40} radius="md">
           <Glyph size={22} stroke={1.6} />

@@ -17,7 +17,7 @@ import {
 } from '@mantine/core';
 import { IconArrowLeft, IconInfoCircle, IconSettings } from '@tabler/icons-react';
 import { useEffect } from 'react';
-import { Link, useNavigate, useParams } from 'react-router';
+import { useNavigate, useParams } from 'react-router';
 import { errorText, t, useLocale } from '../i18n/index.js';
 import { ErrorAlert } from '../shared/ErrorAlert.js';
 import { LightingControl } from './lighting/LightingControl.js';
@@ -86,7 +86,7 @@ export function ModuleSettingsContent() {
           </ActionIcon>
           <Stack gap={4}>
             <Breadcrumbs>
-              <Anchor component={Link} to="/modules" size="sm">
+              <Anchor component="button" type="button" size="sm" onClick={() => void navigate('/modules')}>
                 {t('Modules')}
               </Anchor>
               <Text size="sm" aria-current="page">

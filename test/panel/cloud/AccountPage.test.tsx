@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AccountButton } from '../../../src/panel/cloud/AccountButton.js';
 import { AccountPage } from '../../../src/panel/cloud/AccountPage.js';
@@ -18,7 +19,13 @@ const alex: CloudUser = {
 const status = (fields: Partial<CloudStatus> = {}): CloudStatus => ({ ...signedOutCloud(), ...fields });
 const SENT = 'Confirmation email sent. Check your inbox and spam folder.';
 
-async function showPage(cloud: CloudStatus, arrange?: (fake: FakeBridge) => void) {
+function Where() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="where">{pathname + search}</output>;
+}
+const where = () => screen.getByTestId('where').textContent;
+
+async function showPage(cloud: CloudStatus, arrange?: (fake: FakeBridge) => void, route = '/account') {
   const fake = installFakeBridge();
   fake.state.cloud = cloud;
   arrange?.(fake);
@@ -26,8 +33,9 @@ async function showPage(cloud: CloudStatus, arrange?: (fake: FakeBridge) => void
     <CloudProvider>
       <AccountButton />
       <AccountPage />
+      <Where />
     </CloudProvider>,
-    { route: '/account', withLocale: true },
+    { route, withLocale: true },
   );
   await screen.findByRole('heading', { name: 'Your profile', level: 2 });
   await act(async () => undefined);
@@ -41,17 +49,21 @@ const press = (name: string) =>
 
 describe('the account button', () => {
   it('is disabled until the status is known', async () => {
-    const fake = await showPage(status({ user: alex }), (f) => f.hold('cloud.status'));
+    const fake = await showPage(status({ user: alex }), (f) => f.hold('cloud.status'), '/settings');
     const button = screen.getByRole('button', { name: 'Sign in / Register' }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
+    await press('Sign in / Register');
+    expect(where()).toBe('/settings');
     await act(() => fake.release('cloud.status'));
-    const link = screen.getByRole('link', { name: 'Your profile' });
-    expect([link.getAttribute('href'), link.textContent]).toEqual(['/account', 'alex.morgan@example.com']);
+    expect(screen.getByRole('button', { name: 'Your profile' }).textContent).toBe('alex.morgan@example.com');
+    await press('Your profile');
+    expect(where()).toBe('/account');
   });
 
   it('offers to sign in while nobody is', async () => {
-    await showPage(status());
-    expect(screen.getByRole('link', { name: 'Sign in / Register' }).getAttribute('href')).toBe('/account');
+    await showPage(status(), undefined, '/settings');
+    await press('Sign in / Register');
+    expect(where()).toBe('/account');
   });
 });
 
@@ -66,11 +78,12 @@ describe('the account page', () => {
   it('signed out: the sign-in panel, the direct card, and the cloud card without its sign-in button', async () => {
     await showPage(status());
     expect(screen.getByRole('heading', { name: 'Sign in to Zuvo Remote' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Connect a device' }).getAttribute('href')).toBe('/zuvo-control');
+    await press('Connect a device');
+    expect(where()).toBe('/zuvo-control');
     expect(screen.getByRole('heading', { name: 'Cloud connections' })).toBeTruthy();
     expect((screen.getByRole('switch') as HTMLInputElement).disabled).toBe(true);
-    // The only way to sign in is the panel itself; the header button is the link of that name.
-    expect(screen.getAllByRole('link', { name: 'Sign in / Register' })).toHaveLength(1);
+    // The only way to sign in is the panel itself; the header button is the one of that name.
+    expect(screen.getAllByRole('button', { name: 'Sign in / Register' })).toHaveLength(1);
   });
 
   it('signed in and confirmed: the account with its badges, and no confirmation notice', async () => {

@@ -35,7 +35,7 @@ describe('cloud control, from the guide to a connected PC', () => {
     await waitForText(panel, 'Set up cloud control');
     await panel.screenshot('cloud-guide-signed-out');
     // The guide's own way to the account page (the header's button reads the same).
-    await panel.page.click('a[href="#/account?next=cloud"]');
+    await panel.page.click('main ::-p-aria([name="Sign in / Register"][role="button"])');
     await waitForText(panel, 'Sign in to Zuvo Remote');
     expect(await route(panel)).toBe('#/account?next=cloud');
 
@@ -95,10 +95,10 @@ describe('the account page', () => {
     });
     await panel.ready();
     await waitForText(panel, 'Device ID:dev_4b9e7d21c0a3');
-    const header = await panel.page.$eval('header a[href="#/account"]', (link) => [
-      link.getAttribute('aria-label'),
-      link.textContent,
-    ]);
+    const header = await panel.page.$eval(
+      'header ::-p-aria([name="Your profile"][role="button"])',
+      (item) => [item.getAttribute('aria-label'), item.textContent],
+    );
     expect(header).toEqual(['Your profile', 'alex.morgan@example.com']);
     await panel.screenshot('account-signed-in');
     await clickButton(panel, 'Sign out and unlink PC');

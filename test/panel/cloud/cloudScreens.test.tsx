@@ -208,7 +208,7 @@ describe('the cloud connections card', () => {
     expect(screen.queryByRole('alert')?.textContent).toBe(
       alert ? 'Your session has ended. Sign in again.' : undefined,
     );
-    expect(screen.queryByRole('link', { name: 'Sign in / Register' }) !== null).toBe(signIn);
+    expect(screen.queryByRole('button', { name: 'Sign in / Register' }) !== null).toBe(signIn);
     expect(screen.queryByText('This PC is not linked to your account.')).toBeNull();
     expect(screen.getByRole('switch').hasAttribute('disabled')).toBe(true);
   });

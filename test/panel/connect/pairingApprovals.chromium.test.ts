@@ -130,7 +130,7 @@ describe('approving while the pairing dialog is open', () => {
 
     await click(`${pairingDialog} ::-p-aria([name="Close pairing"][role="button"])`);
     await panel!.page.waitForSelector(pairingDialog, { hidden: true });
-    await click('nav a[href="#/device-verification"]');
+    await click('nav ::-p-aria([name="Device access"][role="button"])');
     await click('[role="tab"][id$="-tab-pending"]');
     await panel!.page.waitForSelector('::-p-text(No Pending Requests)');
     expect(await ops()).not.toContain('deviceVerification.approve');
@@ -240,7 +240,7 @@ describe('screenshots', () => {
 
     it(`the connect-devices page with a card, in ${language}`, async () => {
       await open('/zuvo-control', { setup });
-      await panel!.page.waitForSelector('nav a');
+      await panel!.page.waitForSelector('nav button');
       await pushPairingRequest(panel!, { deviceName: NAME });
       await panel!.page.waitForSelector(card, { visible: true });
       await panel!.page.mouse.move(5, 700);

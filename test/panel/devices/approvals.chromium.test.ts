@@ -15,7 +15,7 @@ afterEach(async () => {
 async function open() {
   panel = await openPanel(browser(), { route: '/' });
   await panel.ready();
-  await panel.page.waitForSelector('nav a');
+  await panel.page.waitForSelector('nav button');
   return panel;
 }
 

@@ -13,12 +13,12 @@ type Options = Parameters<typeof openPanel>[1];
 async function open(options: Options = {}): Promise<PanelPage> {
   const panel = await openPanel(browser(), options);
   await panel.ready();
-  await panel.page.waitForSelector('nav a');
+  await panel.page.waitForSelector('nav button');
   return panel;
 }
 
 const currentItems = (panel: PanelPage) =>
-  panel.page.$$eval('nav a[aria-current="page"]', (links) => links.map((link) => link.textContent));
+  panel.page.$$eval('nav [aria-current="page"]', (items) => items.map((item) => item.textContent));
 
 /** Clicks the element matching `selector` whose whole text is `text`. */
 async function clickText(panel: PanelPage, selector: string, text: string): Promise<void> {
@@ -89,17 +89,124 @@ describe('the navigation', () => {
     await panel.page.screenshot({ path: path.join(SCREENSHOT_DIR, 'frame-narrow-open-900x720.png') });
 
     // Choosing the page already shown changes no path: the column stays open.
-    await panel.page.click('nav a[href="#/"]');
+    await clickText(panel, 'nav button', 'Home');
     expect(await panel.page.$eval('nav', (nav) => nav.inert)).toBe(false);
 
     await panel.page.evaluate(() => {
       document.body.style.minHeight = '3000px';
       window.scrollTo(0, 800);
     });
-    await panel.page.click('nav a[href="#/settings"]');
+    await clickText(panel, 'nav button', 'Settings');
     await panel.page.waitForFunction(() => document.querySelector('nav')?.inert === true);
     expect(await panel.page.evaluate(() => window.scrollY)).toBe(0);
     expect(await panel.page.$('button[aria-label="Open navigation"]')).not.toBeNull();
+    await panel.close();
+  });
+});
+
+// The owner window's browser shows a hovered link's address in a bubble, so the panel's own ways
+// between its pages are buttons: no anchor with an address may appear on any page.
+describe('the ways between pages', () => {
+  const PAGES = [
+    ['/', 'Your computer'],
+    ['/zuvo-control', 'Connect devices'],
+    ['/zuvo-control?connection=cloud', 'Connect devices'],
+    ['/modules', 'Modules Management'],
+    ['/modules/lighting/settings', 'Monitor lighting Settings'],
+    ['/device-verification', 'Device Verification'],
+    ['/settings', 'System Settings'],
+    ['/account', 'Your profile'],
+  ] as const;
+
+  it('are no links with an address on any page, signed out or in', async () => {
+    for (const signedIn of [false, true]) {
+      const panel = await open({
+        setup: signedIn
+          ? (fake) =>
+              void (fake.state.cloud = {
+                ...fake.state.cloud,
+                user: { ...fake.state.cloudService.account.user },
+              })
+          : undefined,
+      });
+      // Every anchor with an address that is ever drawn, however briefly, from here on.
+      await panel.page.evaluate(() => {
+        const seen = new Set<string>();
+        const note = () => {
+          for (const node of document.querySelectorAll('a[href]')) seen.add(node.outerHTML.slice(0, 120));
+        };
+        new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true });
+        note();
+        (window as unknown as { anchorsSeen: Set<string> }).anchorsSeen = seen;
+      });
+      for (const [route, heading] of PAGES) {
+        await panel.page.evaluate((hash) => (location.hash = hash), `#${route}`);
+        await panel.page.waitForFunction(
+          (wanted) => [...document.querySelectorAll('main h2')].some((node) => node.textContent === wanted),
+          {},
+          heading,
+        );
+      }
+      expect(
+        await panel.page.evaluate(() => [...(window as unknown as { anchorsSeen: Set<string> }).anchorsSeen]),
+      ).toEqual([]);
+      await panel.close();
+    }
+  });
+
+  it('leave the side bar working by click and by keyboard, with the current page marked', async () => {
+    const panel = await open();
+    const at = (hash: string, item: string) =>
+      panel.page.waitForFunction(
+        (wantedHash, wantedItem) =>
+          location.hash === wantedHash &&
+          document.querySelector('nav [aria-current="page"]')?.textContent === wantedItem,
+        {},
+        hash,
+        item,
+      );
+    const focused = () =>
+      panel.page.evaluate(() => {
+        const node = document.activeElement as HTMLElement;
+        return [node.textContent, node.matches(':focus-visible'), getComputedStyle(node).outlineStyle];
+      });
+
+    await clickText(panel, 'nav button', 'Modules');
+    await at('#/modules', 'Modules');
+    expect(await currentItems(panel)).toEqual(['Modules']);
+
+    await panel.page.focus('nav ::-p-aria([name="Home"][role="button"])');
+    await panel.page.keyboard.press('Tab');
+    const [name, ring, outline] = await focused();
+    expect([name, ring]).toEqual(['Connect devices', true]);
+    expect(outline).not.toBe('none');
+    await panel.page.keyboard.press('Enter');
+    await at('#/zuvo-control', 'Connect devices');
+
+    await panel.page.keyboard.press('Tab');
+    await panel.page.keyboard.press('Tab');
+    expect((await focused())[0]).toBe('Device access');
+    await panel.page.keyboard.press('Space');
+    await at('#/device-verification', 'Device access');
+    expect(await currentItems(panel)).toEqual(['Device access']);
+    await panel.close();
+  });
+
+  it.each(['en', 'ar'])('keep the look of the side bar and the home cards, in %s', async (language) => {
+    const panel = await open({
+      setup:
+        language === 'ar'
+          ? (fake) => void (fake.state.locale = { locale: 'ar', preference: 'ar' })
+          : undefined,
+    });
+    await panel.page.waitForSelector('main button.quick-link');
+    await panel.page.waitForFunction(
+      (dir) => document.documentElement.dir === dir,
+      {},
+      language === 'ar' ? 'rtl' : 'ltr',
+    );
+    await panel.page.hover('main button.quick-link');
+    await panel.screenshot(`navigation-buttons-${language}`);
     await panel.close();
   });
 });

@@ -40,18 +40,33 @@ describe('the home page', () => {
       nodes.map((node) => node.textContent),
     );
     expect(interfaces).toEqual(['192.168.1.20', '10.0.0.12']);
-    const links = await panel.page.$$eval('main a.quick-link', (nodes) =>
-      nodes.map((node) => [node.getAttribute('href'), node.querySelector('h4')?.textContent]),
+    const titles = await panel.page.$$eval('main button.quick-link', (nodes) =>
+      nodes.map((node) => node.querySelector('h4')?.textContent),
     );
-    expect(links).toEqual([
-      ['#/zuvo-control', 'Connect a device'],
-      ['#/modules', 'Choose your controls'],
-      ['#/settings', 'Set up this computer'],
-    ]);
+    expect(titles).toEqual(['Connect a device', 'Choose your controls', 'Set up this computer']);
     await panel.screenshot('home');
 
-    await panel.page.click('a.quick-link[href="#/modules"]');
-    await panel.page.waitForFunction(() => location.hash === '#/modules');
+    // Each card leads to its page. The next card is looked up only once that page has replaced the
+    // home page, so it is never one of a home page about to go.
+    const pages = [
+      ['#/zuvo-control', 'Connect devices'],
+      ['#/modules', 'Modules Management'],
+      ['#/settings', 'System Settings'],
+    ];
+    for (const [index, [hash, heading]] of pages.entries()) {
+      await panel.page.evaluate(() => (location.hash = '#/'));
+      const card = await panel.page.waitForSelector(`main button.quick-link:nth-of-type(${index + 1})`);
+      await card!.click();
+      await panel.page.waitForFunction(
+        (wantedHash, wantedHeading) =>
+          location.hash === wantedHash &&
+          !document.querySelector('.quick-link') &&
+          document.querySelector('main h2')?.textContent === wantedHeading,
+        {},
+        hash!,
+        heading!,
+      );
+    }
     await panel.close();
   });
 
