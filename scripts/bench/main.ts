@@ -2,7 +2,7 @@
  * The service's benchmarks, printed in one run (not a test: it always exits 0 once it has measured):
  *
  *   npm run bench                                   (inside a private session with its own display)
- *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,relay,pointer,pairing,startup,panel]
+ *   npx tsx scripts/bench/main.ts [--seconds N] [--rounds N] [--phones-per-process N] [--only round-trip,relay,relay-memory,pointer,pairing,startup,panel]
  *
  * - the round trip of "execute-action" with its acknowledgement through the real phone server, with 20
  *   phones sending 50 actions a second each, in interleaved rounds against an echo that sends the same
@@ -10,6 +10,7 @@
  *   for reference, a bare Socket.IO echo and both servers with one phone;
  * - the round trip of "execute-action" sent by the cloud through the relay, beside the event channel's,
  *   with 1 and 20 commands in flight;
+ * - the cloud service's memory before, right after and 60 s after two floods of 20,000 relay commands;
  * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
  *   channel, when there is a display;
  * - the service's own time for one SRP pairing;
@@ -32,6 +33,7 @@ import {
 } from './roundTrip.js';
 import { measurePanel } from './panel.js';
 import { measureRelay, type RelayPathFigures } from './relay.js';
+import { measureRelayMemory } from './relayMemory.js';
 import { measureStartup, startupUnavailable } from './startup.js';
 import { ms } from './stats.js';
 
@@ -45,13 +47,21 @@ const TARGET_RATIO = 1.1;
 const TARGET_PAIRING_RATIO = 1.15;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
-const SECTIONS = ['round-trip', 'relay', 'pointer', 'pairing', 'startup', 'panel'] as const;
+const SECTIONS = ['round-trip', 'relay', 'relay-memory', 'pointer', 'pairing', 'startup', 'panel'] as const;
 const TARGET_FIRST_FRAME_MS = 600;
 const TARGET_PANEL_GZIP_KB = 250;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
 /** The relay's median round trip against the event channel's, on the same run. */
 const TARGET_RELAY_RATIO = 1.3;
+/** Relay commands in each flood of the memory measurement, the floods, and the idle time after them. */
+const MEMORY_FLOOD_COMMANDS = 20_000;
+const MEMORY_FLOODS = 2;
+const MEMORY_FLOOD_LANES = 64;
+const MEMORY_PAYLOAD_BYTES = 1000;
+const MEMORY_SETTLE_MS = 60_000;
+/** How far above its memory before the floods the service may be once it has been idle that long. */
+const TARGET_RELAY_MEMORY_MB = 20;
 const TARGET_POINTER_MS = 1.5;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 100;
@@ -277,6 +287,35 @@ async function relay(seconds: number): Promise<void> {
   }
 }
 
+async function relayMemory(): Promise<void> {
+  const figures = await measureRelayMemory({
+    commands: MEMORY_FLOOD_COMMANDS,
+    floods: MEMORY_FLOODS,
+    lanes: MEMORY_FLOOD_LANES,
+    payloadBytes: MEMORY_PAYLOAD_BYTES,
+    settleMs: MEMORY_SETTLE_MS,
+  });
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const reading = (name: string, value: { rss: number; heapUsed: number }) =>
+    `  ${name.padEnd(NAME_WIDTH)} resident ${mb(value.rss).padStart(9)}, JavaScript heap ${mb(value.heapUsed).padStart(9)}`;
+  const refused = Object.entries(figures.refused).map(([error, count]) => `${count} "${error}"`);
+  console.log(
+    `Relay memory: the cloud service (its own process, logging every command to its files) before, right ` +
+      `after and ${figures.settleMs / 1000} s after ${figures.floods} floods of ${figures.commands} relay ` +
+      `commands ("execute-action" of the action that does nothing, ${figures.payloadBytes} characters of ` +
+      `text each, ${figures.lanes} outstanding; the computer runs 8 at once and refuses the others)` +
+      `${refused.length ? `; refused: ${refused.join(', ')}` : ''}${figures.lost ? `; ${figures.lost} unanswered` : ''}`,
+  );
+  console.log(reading('before', figures.before));
+  console.log(reading('right after', figures.after));
+  console.log(reading(`${figures.settleMs / 1000} s after`, figures.settled));
+  const grown = figures.settled.rss - figures.before.rss;
+  console.log(
+    `  resident memory ${figures.settleMs / 1000} s after against before: ${grown >= 0 ? '+' : ''}${mb(grown)} ` +
+      `(target ≤ ${TARGET_RELAY_MEMORY_MB} MB: ${verdict(grown <= TARGET_RELAY_MEMORY_MB * 1024 * 1024)})`,
+  );
+}
+
 async function pointer(seconds: number): Promise<void> {
   if (!process.env.DISPLAY) {
     console.log('Pointer move through the event channel: skipped (no X display)');
@@ -389,6 +428,10 @@ async function main(args: string[]): Promise<void> {
   }
   if (options.sections.has('relay')) {
     await relay(options.seconds);
+    console.log('');
+  }
+  if (options.sections.has('relay-memory')) {
+    await relayMemory();
     console.log('');
   }
   if (options.sections.has('pointer')) {

@@ -554,6 +554,12 @@ export const ar = {
   'Cloud request failed': 'فشل طلب السحابة',
   'Desktop sign-in expired. Start again in the desktop app.':
     'انتهت صلاحية تسجيل الدخول على سطح المكتب. ابدأ من جديد في تطبيق سطح المكتب.',
+  'The cloud service did not answer in time. Try again.':
+    'لم تستجب الخدمة السحابية في الوقت المحدد. حاول مجددًا.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'أرسلت الخدمة السحابية ردًا تعذّرت قراءته. حاول مجددًا لاحقًا.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'الوصول السحابي غير متاح في هذا الإصدار من Zuvo Remote.',
   // Close button and password visibility
   Close: 'إغلاق',
   'Show password': 'إظهار كلمة المرور',

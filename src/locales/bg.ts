@@ -577,6 +577,12 @@ export const bg = {
   'Cloud request failed': 'Заявката към облака е неуспешна',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Входът в настолното приложение изтече. Започнете отново от настолното приложение.',
+  'The cloud service did not answer in time. Try again.':
+    'Облачната услуга не отговори навреме. Опитайте отново.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Облачната услуга изпрати отговор, който не може да бъде прочетен. Опитайте отново по-късно.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Достъпът до облака не е наличен в тази версия на Zuvo Remote.',
   // Close button and password visibility
   Close: 'Затваряне',
   'Show password': 'Показване на паролата',

@@ -554,6 +554,12 @@ export const cs = {
   'Cloud request failed': 'Požadavek na cloud selhal',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Přihlášení k počítači vypršelo. Začněte znovu v desktopové aplikaci.',
+  'The cloud service did not answer in time. Try again.':
+    'Cloudová služba neodpověděla včas. Zkuste to znovu.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Cloudová služba poslala odpověď, kterou nelze přečíst. Zkuste to později.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Přístup ke cloudu není v této verzi Zuvo Remote k dispozici.',
   // Close button and password visibility
   Close: 'Zavřít',
   'Show password': 'Zobrazit heslo',

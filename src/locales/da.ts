@@ -557,6 +557,11 @@ export const da = {
   'Cloud request failed': 'Cloudanmodningen mislykkedes',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Login på computeren er udløbet. Start forfra i skrivebordsappen.',
+  'The cloud service did not answer in time. Try again.': 'Cloudtjenesten svarede ikke i tide. Prøv igen.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Cloudtjenesten sendte et svar, der ikke kunne læses. Prøv igen senere.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Cloudadgang er ikke tilgængelig i denne version af Zuvo Remote.',
   // Close button and password visibility
   Close: 'Luk',
   'Show password': 'Vis adgangskode',

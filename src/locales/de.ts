@@ -564,6 +564,12 @@ export const de = {
   'Cloud request failed': 'Cloud-Anfrage fehlgeschlagen',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Die Desktop-Anmeldung ist abgelaufen. Beginnen Sie erneut in der Desktop-App.',
+  'The cloud service did not answer in time. Try again.':
+    'Der Cloud-Dienst hat nicht rechtzeitig geantwortet. Versuchen Sie es erneut.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Der Cloud-Dienst hat eine Antwort gesendet, die nicht gelesen werden konnte. Versuchen Sie es später erneut.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Der Cloud-Zugang ist in dieser Version von Zuvo Remote nicht verfügbar.',
   // Close button and password visibility
   Close: 'Schließen',
   'Show password': 'Passwort anzeigen',

@@ -578,6 +578,12 @@ export const el = {
   'Cloud request failed': 'Το αίτημα Cloud απέτυχε',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Η σύνδεση στην εφαρμογή υπολογιστή έληξε. Ξεκινήστε ξανά από την εφαρμογή υπολογιστή.',
+  'The cloud service did not answer in time. Try again.':
+    'Η υπηρεσία cloud δεν απάντησε εγκαίρως. Δοκιμάστε ξανά.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Η υπηρεσία cloud έστειλε μια απάντηση που δεν ήταν δυνατό να διαβαστεί. Δοκιμάστε ξανά αργότερα.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Η πρόσβαση στο cloud δεν είναι διαθέσιμη σε αυτή την έκδοση του Zuvo Remote.',
   // Close button and password visibility
   Close: 'Κλείσιμο',
   'Show password': 'Εμφάνιση κωδικού πρόσβασης',

@@ -550,6 +550,12 @@ export const en = {
   'Cloud request failed': 'Cloud request failed',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Desktop sign-in expired. Start again in the desktop app.',
+  'The cloud service did not answer in time. Try again.':
+    'The cloud service did not answer in time. Try again.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'The cloud service sent an answer that could not be read. Try again later.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Cloud access is not available in this version of Zuvo Remote.',
   // Close button and password visibility
   Close: 'Close',
   'Show password': 'Show password',

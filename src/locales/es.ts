@@ -578,6 +578,12 @@ export const es = {
   'Cloud request failed': 'Error en la solicitud a la nube',
   'Desktop sign-in expired. Start again in the desktop app.':
     'El acceso desde el ordenador caducó. Reinícialo en la aplicación de escritorio.',
+  'The cloud service did not answer in time. Try again.':
+    'El servicio en la nube no respondió a tiempo. Inténtalo de nuevo.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'El servicio en la nube envió una respuesta que no se pudo leer. Inténtalo más tarde.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'El acceso a la nube no está disponible en esta versión de Zuvo Remote.',
   // Close button and password visibility
   Close: 'Cerrar',
   'Show password': 'Mostrar contraseña',

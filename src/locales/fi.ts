@@ -565,6 +565,12 @@ export const fi = {
   'Cloud request failed': 'Pilvipyyntö epäonnistui',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Työpöytäkirjautuminen vanheni. Aloita uudelleen työpöytäsovelluksessa.',
+  'The cloud service did not answer in time. Try again.':
+    'Pilvipalvelu ei vastannut ajoissa. Yritä uudelleen.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Pilvipalvelu lähetti vastauksen, jota ei voitu lukea. Yritä myöhemmin uudelleen.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Pilviyhteys ei ole käytettävissä tässä Zuvo Remote -versiossa.',
   // Close button and password visibility
   Close: 'Sulje',
   'Show password': 'Näytä salasana',

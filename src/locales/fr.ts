@@ -569,6 +569,12 @@ export const fr = {
   'Cloud request failed': 'Échec de la requête cloud',
   'Desktop sign-in expired. Start again in the desktop app.':
     'La connexion de l’ordinateur a expiré. Recommencez depuis l’application de bureau.',
+  'The cloud service did not answer in time. Try again.':
+    'Le service cloud n’a pas répondu à temps. Réessayez.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Le service cloud a envoyé une réponse illisible. Réessayez plus tard.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'L’accès cloud n’est pas disponible dans cette version de Zuvo Remote.',
   // Close button and password visibility
   Close: 'Fermer',
   'Show password': 'Afficher le mot de passe',

@@ -539,6 +539,11 @@ export const hi: CatalogOf<'hi'> = {
   'Cloud request failed': 'क्लाउड अनुरोध विफल रहा',
   'Desktop sign-in expired. Start again in the desktop app.':
     'डेस्कटॉप साइन इन की अवधि खत्म हो गई। डेस्कटॉप ऐप में फिर से शुरू करें।',
+  'The cloud service did not answer in time. Try again.': 'क्लाउड सेवा ने समय पर जवाब नहीं दिया। फिर कोशिश करें।',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'क्लाउड सेवा ने ऐसा जवाब भेजा जिसे पढ़ा नहीं जा सका। बाद में फिर कोशिश करें।',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Zuvo Remote के इस संस्करण में क्लाउड एक्सेस उपलब्ध नहीं है।',
   // Close button and password visibility
   Close: 'बंद करें',
   'Show password': 'पासवर्ड दिखाएँ',

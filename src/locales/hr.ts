@@ -566,6 +566,12 @@ export const hr = {
   'Cloud request failed': 'Zahtjev prema oblaku nije uspio',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Prijava na računalu je istekla. Započnite ponovno u aplikaciji za računalo.',
+  'The cloud service did not answer in time. Try again.':
+    'Usluga u oblaku nije odgovorila na vrijeme. Pokušajte ponovno.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Usluga u oblaku poslala je odgovor koji nije moguće pročitati. Pokušajte ponovno kasnije.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Pristup oblaku nije dostupan u ovoj verziji aplikacije Zuvo Remote.',
   // Close button and password visibility
   Close: 'Zatvori',
   'Show password': 'Prikaži lozinku',

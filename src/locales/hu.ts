@@ -569,6 +569,12 @@ export const hu = {
   'Cloud request failed': 'Sikertelen felhőkérés',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Az asztali belépés lejárt. Kezdje újra az asztali alkalmazásban.',
+  'The cloud service did not answer in time. Try again.':
+    'A felhőszolgáltatás nem válaszolt időben. Próbálja újra.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'A felhőszolgáltatás olvashatatlan választ küldött. Próbálja újra később.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'A felhőelérés nem érhető el az Zuvo Remote ezen verziójában.',
   // Close button and password visibility
   Close: 'Bezárás',
   'Show password': 'Jelszó megjelenítése',

@@ -561,6 +561,12 @@ export const id = {
   'Cloud request failed': 'Permintaan cloud gagal',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Proses masuk desktop kedaluwarsa. Mulai lagi di aplikasi desktop.',
+  'The cloud service did not answer in time. Try again.':
+    'Layanan cloud tidak merespons tepat waktu. Coba lagi.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Layanan cloud mengirim respons yang tidak dapat dibaca. Coba lagi nanti.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Akses cloud tidak tersedia di versi Zuvo Remote ini.',
   // Close button and password visibility
   Close: 'Tutup',
   'Show password': 'Tampilkan kata sandi',

@@ -578,6 +578,12 @@ export const it = {
   'Cloud request failed': 'Richiesta cloud non riuscita',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Accesso desktop scaduto. Ricomincia nell’app desktop.',
+  'The cloud service did not answer in time. Try again.':
+    'Il servizio cloud non ha risposto in tempo. Riprova.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Il servizio cloud ha inviato una risposta illeggibile. Riprova più tardi.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    "L'accesso al cloud non è disponibile in questa versione di Zuvo Remote.",
   // Close button and password visibility
   Close: 'Chiudi',
   'Show password': 'Mostra password',

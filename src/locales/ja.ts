@@ -549,6 +549,12 @@ export const ja = {
   'Cloud request failed': 'クラウドのリクエストに失敗',
   'Desktop sign-in expired. Start again in the desktop app.':
     'デスクトップでのログインの有効期限が切れました。デスクトップアプリでもう一度始めてください。',
+  'The cloud service did not answer in time. Try again.':
+    'クラウドサービスの応答がタイムアウトしました。もう一度お試しください。',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'クラウドサービスから読み取れない応答が返されました。しばらくしてからもう一度お試しください。',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'このバージョンの Zuvo Remote ではクラウドアクセスを利用できません。',
   // Close button and password visibility
   Close: '閉じる',
   'Show password': 'パスワードを表示',

@@ -541,6 +541,12 @@ export const ko = {
   'Cloud request failed': '클라우드 요청 실패',
   'Desktop sign-in expired. Start again in the desktop app.':
     '데스크톱 로그인이 만료되었습니다. 데스크톱 앱에서 다시 시작하세요.',
+  'The cloud service did not answer in time. Try again.':
+    '클라우드 서비스가 제때 응답하지 않았습니다. 다시 시도하세요.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    '클라우드 서비스가 읽을 수 없는 응답을 보냈습니다. 나중에 다시 시도하세요.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    '이 버전의 Zuvo Remote에서는 클라우드 접근을 사용할 수 없습니다.',
   // Close button and password visibility
   Close: '닫기',
   'Show password': '비밀번호 표시',

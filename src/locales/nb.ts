@@ -556,6 +556,11 @@ export const nb = {
   'Cloud request failed': 'Skyforespørsel mislyktes',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Påloggingen for skrivebordet er utløpt. Start på nytt i skrivebordsappen.',
+  'The cloud service did not answer in time. Try again.': 'Skytjenesten svarte ikke i tide. Prøv igjen.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Skytjenesten sendte et svar som ikke kunne leses. Prøv igjen senere.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Skytilgang er ikke tilgjengelig i denne versjonen av Zuvo Remote.',
   // Close button and password visibility
   Close: 'Lukk',
   'Show password': 'Vis passord',

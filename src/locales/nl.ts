@@ -568,6 +568,12 @@ export const nl = {
   'Cloud request failed': 'Cloudverzoek mislukt',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Aanmelding op de desktop verlopen. Begin opnieuw in de desktopapp.',
+  'The cloud service did not answer in time. Try again.':
+    'De clouddienst heeft niet op tijd geantwoord. Probeer het opnieuw.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'De clouddienst heeft een antwoord gestuurd dat niet kon worden gelezen. Probeer het later opnieuw.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Cloudtoegang is niet beschikbaar in deze versie van Zuvo Remote.',
   // Close button and password visibility
   Close: 'Sluiten',
   'Show password': 'Wachtwoord tonen',

@@ -566,6 +566,12 @@ export const pl = {
   'Cloud request failed': 'Żądanie do chmury nie powiodło się',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Logowanie na komputerze wygasło. Zacznij od nowa w aplikacji komputerowej.',
+  'The cloud service did not answer in time. Try again.':
+    'Usługa w chmurze nie odpowiedziała na czas. Spróbuj ponownie.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Usługa w chmurze wysłała odpowiedź, której nie można odczytać. Spróbuj ponownie później.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Ta wersja Zuvo Remote nie obsługuje dostępu przez chmurę.',
   // Close button and password visibility
   Close: 'Zamknij',
   'Show password': 'Pokaż hasło',

@@ -576,6 +576,12 @@ export const pt = {
   'Cloud request failed': 'Falha na solicitação à nuvem',
   'Desktop sign-in expired. Start again in the desktop app.':
     'O início de sessão no computador expirou. Recomece na aplicação para computador.',
+  'The cloud service did not answer in time. Try again.':
+    'O serviço de nuvem não respondeu a tempo. Tente novamente.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'O serviço de nuvem enviou uma resposta que não pôde ser lida. Tente novamente mais tarde.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'O acesso à nuvem não está disponível nesta versão do Zuvo Remote.',
   // Close button and password visibility
   Close: 'Fechar',
   'Show password': 'Mostrar palavra-passe',

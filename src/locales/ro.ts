@@ -572,6 +572,12 @@ export const ro = {
   'Cloud request failed': 'Cererea cloud a eșuat',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Conectarea din aplicația desktop a expirat. Începeți din nou din aplicația desktop.',
+  'The cloud service did not answer in time. Try again.':
+    'Serviciul cloud nu a răspuns la timp. Încercați din nou.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Serviciul cloud a trimis un răspuns care nu a putut fi citit. Încercați din nou mai târziu.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Accesul cloud nu este disponibil în această versiune de Zuvo Remote.',
   // Close button and password visibility
   Close: 'Închidere',
   'Show password': 'Afișare parolă',

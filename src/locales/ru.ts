@@ -570,6 +570,12 @@ export const ru = {
   'Cloud request failed': 'Ошибка запроса к облаку',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Время входа на компьютере истекло. Начните заново в desktop-приложении.',
+  'The cloud service did not answer in time. Try again.':
+    'Облачный сервис не ответил вовремя. Повторите попытку.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Облачный сервис прислал ответ, который не удалось прочитать. Повторите попытку позже.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Эта версия Zuvo Remote не поддерживает доступ через облако.',
   // Close button and password visibility
   Close: 'Закрыть',
   'Show password': 'Показать пароль',

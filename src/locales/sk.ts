@@ -564,6 +564,12 @@ export const sk = {
   'Cloud request failed': 'Požiadavka na cloud zlyhala',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Platnosť prihlásenia cez desktop vypršala. Začnite znova v desktopovej aplikácii.',
+  'The cloud service did not answer in time. Try again.':
+    'Cloudová služba neodpovedala včas. Skúste to znova.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Cloudová služba poslala odpoveď, ktorú nemožno prečítať. Skúste to neskôr.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Prístup ku cloudu nie je v tejto verzii aplikácie Zuvo Remote k dispozícii.',
   // Close button and password visibility
   Close: 'Zavrieť',
   'Show password': 'Zobraziť heslo',

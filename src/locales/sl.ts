@@ -565,6 +565,12 @@ export const sl = {
   'Cloud request failed': 'Zahteva za oblak ni uspela',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Prijava v namizni aplikaciji je potekla. Začnite znova v namizni aplikaciji.',
+  'The cloud service did not answer in time. Try again.':
+    'Storitev v oblaku se ni pravočasno odzvala. Poskusite znova.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Storitev v oblaku je poslala odgovor, ki ga ni mogoče prebrati. Poskusite znova pozneje.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Dostop do oblaka v tej različici aplikacije Zuvo Remote ni na voljo.',
   // Close button and password visibility
   Close: 'Zapri',
   'Show password': 'Pokaži geslo',

@@ -564,6 +564,12 @@ export const sr = {
   'Cloud request failed': 'Захтев облаку није успео',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Пријава на рачунару је истекла. Почните поново у апликацији за рачунар.',
+  'The cloud service did not answer in time. Try again.':
+    'Услуга у облаку није одговорила на време. Покушајте поново.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Услуга у облаку је послала одговор који није могуће прочитати. Покушајте поново касније.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Приступ облаку није доступан у овој верзији апликације Zuvo Remote.',
   // Close button and password visibility
   Close: 'Затвори',
   'Show password': 'Прикажи лозинку',

@@ -562,6 +562,11 @@ export const sv = {
   'Cloud request failed': 'Begäran till molnet misslyckades',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Inloggningen i skrivbordsappen har gått ut. Börja om i skrivbordsappen.',
+  'The cloud service did not answer in time. Try again.': 'Molntjänsten svarade inte i tid. Försök igen.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Molntjänsten skickade ett svar som inte kunde läsas. Försök igen senare.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Molnåtkomst är inte tillgänglig i den här versionen av Zuvo Remote.',
   // Close button and password visibility
   Close: 'Stäng',
   'Show password': 'Visa lösenord',

@@ -563,6 +563,12 @@ export const tr: CatalogOf<'tr'> = {
   'Cloud request failed': 'Bulut isteği başarısız oldu',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Masaüstünde oturum açmanın süresi doldu. Masaüstü uygulamasında yeniden başlayın.',
+  'The cloud service did not answer in time. Try again.':
+    'Bulut hizmeti zamanında yanıt vermedi. Tekrar deneyin.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Bulut hizmeti okunamayan bir yanıt gönderdi. Daha sonra tekrar deneyin.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    "Bulut erişimi Zuvo Remote'un bu sürümünde kullanılamıyor.",
   // Close button and password visibility
   Close: 'Kapat',
   'Show password': 'Parolayı göster',

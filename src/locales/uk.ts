@@ -567,6 +567,12 @@ export const uk = {
   'Cloud request failed': 'Помилка запиту до хмари',
   'Desktop sign-in expired. Start again in the desktop app.':
     'Термін desktop-входу минув. Почніть знову в desktop-застосунку.',
+  'The cloud service did not answer in time. Try again.':
+    'Хмарний сервіс не відповів вчасно. Спробуйте ще раз.',
+  'The cloud service sent an answer that could not be read. Try again later.':
+    'Хмарний сервіс надіслав відповідь, яку не вдалося прочитати. Спробуйте пізніше.',
+  'Cloud access is not available in this version of Zuvo Remote.':
+    'Ця версія Zuvo Remote не підтримує доступ через хмару.',
   // Close button and password visibility
   Close: 'Закрити',
   'Show password': 'Показати пароль',

@@ -83,4 +83,64 @@ describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeou
       fs.rmSync(home, { recursive: true, force: true });
     }
   });
+
+  it('stops the cloud on SIGTERM: the QR sign-in is cancelled and the relay closed by the computer', async () => {
+    const cloud = await startFakeCloud();
+    const user = cloud.addUser({ email: 'owner@example.com' });
+    const owner = await OwnerPage.start();
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-e2e-cloud-stop-'));
+    const env = serviceEnv(home, {
+      DISPLAY: x().display,
+      ZUVO_ENV: 'development',
+      ZUVO_DEV_SERVER_URL: owner.url,
+      ZUVO_UPDATE_URL: 'http://127.0.0.1:9',
+      ZUVO_IN_PRIVATE_SESSION: '1',
+      ZUVO_CLOUD_API_URL: cloud.api,
+      ZUVO_ACCOUNT_URL: cloud.accountUrl,
+    });
+    ServiceProcess.build();
+    const service = ServiceProcess.entry(env);
+    try {
+      await service.started(90_000);
+      await eventually(() => owner.loads.length === 1, 30_000);
+      const signedIn = await owner.call<CloudStatus>('cloud.loginWithPassword', user.email, user.password);
+      expect(signedIn.user).toMatchObject({ id: user.id });
+      await owner.call<CloudStatus>('cloud.setEnabled', true, user.id);
+      const deviceId = await eventually(() => cloud.connectedDevices()[0], 30_000);
+
+      // A relay command leaves its line in the log, without the text it carried.
+      const answer = await cloud.sendCommand(deviceId, {
+        id: 'stop-1',
+        deadline: Date.now() + 10_000,
+        command: {
+          type: 'execute-action',
+          moduleId: 'keyboard',
+          actionId: 'no-such-action',
+          payload: { text: 'hunter2 typed' },
+        },
+      });
+      expect(answer).toEqual({ success: false, error: 'Action unavailable' });
+      const line =
+        '☁️ Relay command (type "execute-action", module "keyboard", action "no-such-action"): refused (Action unavailable)';
+      await eventually(() => service.printed(line), 10_000);
+
+      const qr = await owner.call<CloudStatus>('cloud.loginWithQr');
+      expect(qr.qrLogin?.phase).toBe('waiting');
+      expect(cloud.qrRequests.at(-1)!.cancelled).toBe(false);
+
+      expect(await service.stop()).toBe(0);
+      expect(cloud.qrRequests.at(-1)!.cancelled).toBe(true);
+      expect(cloud.disconnects).toEqual([{ deviceId, reason: 'client namespace disconnect' }]);
+
+      const logs = filesUnder(home).filter((file) => /app-\d{4}-\d{2}-\d{2}\.log$/.test(file));
+      const logged = logs.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+      expect(logged).toContain(line);
+      expect(logged + service.output()).not.toContain('hunter2');
+    } finally {
+      await service.stop();
+      await owner.close();
+      await cloud.close();
+      fs.rmSync(home, { recursive: true, force: true });
+    }
+  });
 });

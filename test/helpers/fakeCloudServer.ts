@@ -17,6 +17,60 @@ export interface CloudReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Sends the body and then nothing more: the answer never ends (until the client gives up). */
+  cutOff?: boolean;
+}
+
+/** The broken and hostile answers the fake can give in place of a call's own. */
+export const HOSTILE_ANSWERS = [
+  'html',
+  'empty',
+  'not-json',
+  'list',
+  'wrong-types',
+  'proto-key',
+  'deep',
+  'cut-off',
+  'huge-message',
+  'long-list-message',
+  'empty-record',
+] as const;
+export type HostileAnswer = (typeof HOSTILE_ANSWERS)[number];
+
+/**
+ * One broken or hostile answer: a captive portal's page, an empty or non-JSON body, a list, a user
+ * record of the wrong types or with a "__proto__" key, one nested 10,000 deep, a body that breaks off,
+ * a 10 MB error message or one of 100,000 items, and an empty record.
+ */
+export function hostileAnswer(kind: HostileAnswer): CloudReply {
+  const user = '"id":"user-x","email":"x@example.com","verified":true';
+  switch (kind) {
+    case 'html':
+      return {
+        body: '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>',
+        headers: { 'content-type': 'text/html' },
+      };
+    case 'empty':
+      return { body: '' };
+    case 'not-json':
+      return { body: 'OK' };
+    case 'list':
+      return { body: [{ id: 'user-x', email: 'x@example.com', verified: true }] };
+    case 'wrong-types':
+      return { body: { id: 5, email: ['a'], verified: 'yes', accessToken: {}, token: 7 } };
+    case 'proto-key':
+      return { body: `{"__proto__":{${user},"accessToken":"a","refreshToken":"r","token":"t"}}` };
+    case 'deep':
+      return { body: `{${user},"extra":${'['.repeat(10_000)}${']'.repeat(10_000)}}` };
+    case 'cut-off':
+      return { body: `{${user.slice(0, 20)}`, cutOff: true };
+    case 'huge-message':
+      return { status: 400, body: { message: 'x'.repeat(10 * 1024 * 1024) } };
+    case 'long-list-message':
+      return { status: 400, body: { message: Array.from({ length: 100_000 }, (_, i) => `field ${i}`) } };
+    case 'empty-record':
+      return { status: 201, body: {} };
+  }
 }
 
 export interface FakeUser {
@@ -58,6 +112,12 @@ export interface RelayHandshake {
   accepted: boolean;
 }
 
+/** A relay connection that ended, with the reason the server saw ("client namespace disconnect"). */
+export interface RelayDisconnect {
+  deviceId: string;
+  reason: string;
+}
+
 export interface FakeCloud {
   /** "http://127.0.0.1:<port>/api", as `ZUVO_CLOUD_API_URL` holds it. */
   readonly api: string;
@@ -92,10 +152,17 @@ export interface FakeCloud {
   revokeAccessToken(token: string): void;
   /** Every handshake on the relay namespace "/cloud", in order. */
   readonly handshakes: RelayHandshake[];
+  /** Every relay connection that ended, in order. */
+  readonly disconnects: RelayDisconnect[];
   /** The device ids with a relay connection now. */
   connectedDevices(): string[];
   /** Sends a "command" to a linked device's relay connection and answers its acknowledgement. */
   sendCommand(deviceId: string, message: unknown, timeoutMs?: number): Promise<unknown>;
+  /**
+   * Sends a "command" whose message is the JSON text given, as a frame written by hand: a message
+   * nested deeper than this side's own encoder can write still reaches the device.
+   */
+  sendRawCommand(deviceId: string, messageJson: string, timeoutMs?: number): Promise<unknown>;
   /** Forgets a device entry, so its token no longer opens the relay. */
   revokeDevice(deviceId: string): void;
   /** The account page, as `ZUVO_ACCOUNT_URL` holds it. */
@@ -136,6 +203,8 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
   const held = new Map<string, Promise<void>>();
   const waiters: { key: string; count: number; resolve: () => void }[] = [];
   let nextId = 1;
+  /** Acknowledgement ids of hand-written frames, far from those the server hands out itself. */
+  let nextRawAck = 1_000_000;
   const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
   const bearer = (call: CloudCall): SessionRecord | undefined => {
@@ -344,13 +413,13 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
             : typeof reply.body === 'string'
               ? reply.body
               : JSON.stringify(reply.body);
-        response
-          .writeHead(reply.status ?? 200, {
-            'content-type': 'application/json',
-            date: new Date(Date.now() + cloud.dateSkewMs).toUTCString(),
-            ...reply.headers,
-          })
-          .end(text);
+        response.writeHead(reply.status ?? 200, {
+          'content-type': 'application/json',
+          date: new Date(Date.now() + cloud.dateSkewMs).toUTCString(),
+          ...reply.headers,
+        });
+        if (reply.cutOff) response.write(text);
+        else response.end(text);
       })();
     });
   });
@@ -365,6 +434,7 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
     cloud.handshakes.push({ auth, transport: socket.conn.transport.name, accepted });
     if (!accepted) return next(new Error('Unauthorized'));
     socket.data.deviceId = device.id;
+    socket.on('disconnect', (reason) => cloud.disconnects.push({ deviceId: device.id, reason }));
     next();
   });
   const relaySocket = (deviceId: string) =>
@@ -464,6 +534,7 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
       newest(request)!.status = 'declined';
     },
     handshakes: [],
+    disconnects: [],
     connectedDevices() {
       return [...relay.sockets.values()].map((socket) => String(socket.data.deviceId));
     },
@@ -471,6 +542,24 @@ export async function createFakeCloud(port = 0): Promise<FakeCloud> {
       const socket = relaySocket(deviceId);
       if (!socket) throw new Error(`Device ${deviceId} is not connected`);
       return socket.timeout(timeoutMs).emitWithAck('command', message);
+    },
+    sendRawCommand(deviceId, messageJson, timeoutMs = 5000) {
+      const socket = relaySocket(deviceId);
+      if (!socket) return Promise.reject(new Error(`Device ${deviceId} is not connected`));
+      const id = nextRawAck++;
+      // The server's own table of acknowledgements awaits the answer to the hand-written frame.
+      const acks = (socket as unknown as { acks: Map<number, (answer: unknown) => void> }).acks;
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          acks.delete(id);
+          reject(new Error('No answer to the command'));
+        }, timeoutMs);
+        acks.set(id, (answer) => {
+          clearTimeout(timer);
+          resolve(answer);
+        });
+        socket.conn.write(`2/cloud,${id}["command",${messageJson}]`);
+      });
     },
     revokeDevice(deviceId) {
       cloud.devices.delete(deviceId);

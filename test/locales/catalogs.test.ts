@@ -123,8 +123,9 @@ describe('the English catalog', () => {
     // Ours: the lighting module's refusals, which the panel shows translated, the panel's own sentences
     // for a connection that failed and a request that got no answer in time, the account badge's two
     // states, the service's answers for a profile or disk that refuses a change, the update server out of
-    // reach, the offer's countdown and why auto-start is off outside Windows. The document lists the
-    // other 524.
+    // reach, the offer's countdown, why auto-start is off outside Windows, and the cloud's own sentences
+    // for a call that took too long, an answer that could not be read and the built-in address. The
+    // document lists the other 524.
     const ours = [
       ...LIGHTING_REFUSALS,
       'Unable to connect. Check your connection and try again.',
@@ -136,6 +137,9 @@ describe('the English catalog', () => {
       'The update server cannot be reached.',
       'Pairing expires in {time}.',
       'Auto-start is available only on Windows in this build.',
+      'The cloud service did not answer in time. Try again.',
+      'The cloud service sent an answer that could not be read. Try again later.',
+      'Cloud access is not available in this version of Zuvo Remote.',
     ];
     for (const key of ours) expect(isCatalogKey(key), key).toBe(true);
     expect(entries).toHaveLength(524 + ours.length);

@@ -53,12 +53,12 @@ describe('German and French texts', () => {
     );
   });
 
-  it('writes "Zuvo Remote" in eight French texts and the product word in all eleven that name it', () => {
+  it('writes "Zuvo Remote" in nine French texts and the product word in all twelve that name it', () => {
     const values = (Object.values(fr) as unknown[]).filter(
       (value): value is string => typeof value === 'string',
     );
-    expect(values.filter((value) => value.includes('Zuvo Remote'))).toHaveLength(8);
-    expect(values.filter((value) => /zuvo/i.test(value))).toHaveLength(11);
+    expect(values.filter((value) => value.includes('Zuvo Remote'))).toHaveLength(9);
+    expect(values.filter((value) => /zuvo/i.test(value))).toHaveLength(12);
   });
 
   it.each([

@@ -240,7 +240,7 @@ describe('Slovenian fixed texts', () => {
 describe('Slovenian writing over the whole catalog', () => {
   it('never joins an ending to the product name', () => {
     const named = texts.filter(([, value]) => /zuvo/i.test(value));
-    expect(named).toHaveLength(11);
+    expect(named).toHaveLength(12);
     for (const [key, value] of named)
       for (const [match, ending = '', remoteEnding = ''] of value.matchAll(
         /zuvo(\p{L}*)(?: Remote(\p{L}*))?/giu,

@@ -36,4 +36,21 @@ describe('fake-cloud script', () => {
     child.kill('SIGINT');
     expect(await exited).toBe(0);
   });
+
+  it('answers a call named with --hostile broken every time, and says so', async () => {
+    const { child, exited, stdout } = await startScript(
+      'scripts/fake-cloud.ts',
+      /^Every GET \/api\/auth\/me answers: html\n/m,
+      undefined,
+      ['--hostile', 'html', 'GET /auth/me'],
+    );
+    const api = /^ {2}export ZUVO_CLOUD_API_URL=(\S+)$/m.exec(stdout())?.[1] ?? '';
+    for (let i = 0; i < 2; i++) {
+      const answer = await fetch(`${api}/auth/me`);
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).toMatch(/^<!doctype html>/);
+    }
+    child.kill('SIGINT');
+    expect(await exited).toBe(0);
+  });
 });

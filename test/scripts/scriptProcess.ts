@@ -19,8 +19,9 @@ export async function startScript(
   script: string,
   ready: RegExp,
   env?: NodeJS.ProcessEnv,
+  args: readonly string[] = [],
 ): Promise<ScriptRun> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
     cwd: APP_ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

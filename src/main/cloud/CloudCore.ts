@@ -1,7 +1,15 @@
 import { type SecureStorage } from '../../platform/secure-storage/index.js';
-import { answerMessage, CloudRequestError, isCloudRequestError, sendAttempt } from './apiClient.js';
+import { publicMessage } from '../core/outsideInput.js';
+import {
+  answerMessage,
+  CLOUD_ANSWER_UNREADABLE,
+  CloudRequestError,
+  CloudTransportError,
+  isCloudRequestError,
+  sendAttempt,
+} from './apiClient.js';
 import { type CloudClock, type CloudEffects, type CloudTimer } from './effects.js';
-import { cloudEndpoints, validateUrl, type CloudEndpoints } from './endpoints.js';
+import { cloudEndpoints, isBuiltInAddress, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
   CLOUD_SETTINGS_SCHEMA,
   CLOUD_SETTINGS_DEFAULTS,
@@ -20,7 +28,9 @@ import {
 import { type RelaySocket } from './relay.js';
 import { CloudSettingsStore } from './settingsStore.js';
 import {
+  devicePath,
   openRecord,
+  readRegistration,
   requireEncryption,
   sealRecord,
   sessionLifeMs,
@@ -62,6 +72,8 @@ export abstract class CloudCore {
   qr: PendingQrLogin | undefined;
   qrStatus: QrLoginStatus | undefined;
   qrTimer: CloudTimer | undefined;
+  /** The last cancel of a QR sign-in sent to the cloud, settled either way; the stop waits for it. */
+  qrCancel: Promise<void> | undefined;
 
   readonly endpoints: CloudEndpoints;
   protected readonly effects: CloudEffects;
@@ -107,7 +119,12 @@ export abstract class CloudCore {
 
   /** Tells the owner window the whole status after every change. */
   publish(): void {
-    this.offerSetup();
+    try {
+      this.offerSetup();
+    } catch (error) {
+      // Publishing runs from connection events and timers, where a failure would stop the service.
+      console.error(`☁️ The set-up choice could not be saved: ${publicMessage(error)}`);
+    }
     this.effects.bridge.push(this.status());
   }
 
@@ -184,6 +201,7 @@ export abstract class CloudCore {
       fetch: this.effects.fetch,
       monotonic: () => this.clock.monotonic(),
       ...(clock ? { clock } : {}),
+      placeholder: isBuiltInAddress(this.endpoints.api),
     });
     if (
       answer.status === 401 &&
@@ -198,6 +216,8 @@ export abstract class CloudCore {
     if (answer.status < 200 || answer.status > 299) {
       throw new CloudRequestError(answerMessage(answer.body), answer.status);
     }
+    // A captive portal's page, a list, a body nested without end: nothing of it may be kept.
+    if (!answer.body) throw new CloudTransportError(CLOUD_ANSWER_UNREADABLE);
     return answer.body;
   }
 
@@ -327,7 +347,7 @@ export abstract class CloudCore {
     let deleteFailure: unknown;
     if (registration) {
       try {
-        await this.request(`/devices/${registration.id}`, {
+        await this.request(devicePath(registration), {
           method: 'DELETE',
           authenticated: fresh.accessToken,
         });
@@ -365,13 +385,16 @@ export abstract class CloudCore {
     try {
       const parsed = openRecord(this.effects.secureStorage(), saved) as Partial<StoredCredentials> | null;
       const session = validateSession(parsed?.session);
-      record = { session, registration: parsed?.registration ?? null };
+      record = { session, registration: readRegistration(parsed?.registration) ?? null };
     } catch (error) {
       this.error = messageOf(error, CONFIGURATION_UNAVAILABLE);
       return;
     }
     this.session = record.session;
     this.registration = record.registration;
+    // A link saved without its id or token (an earlier version kept any answer) is no link, and cloud
+    // control without a link cannot be on: the owner switches it on again, which links anew.
+    if (!record.registration && this.store.get('enabled') === true) this.store.set('enabled', false);
     try {
       await this.refresh();
     } catch (error) {
@@ -383,10 +406,12 @@ export abstract class CloudCore {
   /** The 60-second check: refreshes a session that expires before the next tick. */
   protected checkSession(): void {
     if (!this.session || this.expiresAt > this.clock.now() + this.effects.times.sessionCheck) return;
-    this.refresh().catch((error: unknown) => {
-      this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
-      this.publish();
-    });
+    this.refresh()
+      .catch((error: unknown) => {
+        this.error = isCloudRequestError(error, 401) ? SESSION_ENDED : OFFLINE_RETRYING;
+        this.publish();
+      })
+      .catch(logTimerFailure);
   }
 
   protected closeSocket(): void {
@@ -394,4 +419,12 @@ export abstract class CloudCore {
     this.socket = null;
     socket?.close();
   }
+}
+
+/**
+ * A timer's work that failed where nothing waits for it (the settings file could not be written, say):
+ * logged, so that it never becomes an unhandled rejection that stops the service.
+ */
+export function logTimerFailure(error: unknown): void {
+  console.error(`☁️ A cloud timer's work failed: ${publicMessage(error)}`);
 }

@@ -3,14 +3,15 @@ import { SystemCommandRunner } from '../../platform/commands/linux.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { SHELL_TOKEN, type ChannelSender, type DesktopShell } from '../../platform/shell/index.js';
 import { ModuleManager } from '../core/ModuleManager.js';
+import { publicMessage } from '../core/outsideInput.js';
 import { UNTRUSTED_RENDERER } from '../core/ownerWindow.js';
 import { PATHS_TOKEN, type Paths } from '../core/paths.js';
 import { container, type ServiceContainer } from '../core/ServiceContainer.js';
-import { CLOUD_REQUEST_FAILED } from './apiClient.js';
+import { CLOUD_ANSWER_UNREADABLE, CLOUD_NOT_AVAILABLE, CLOUD_REQUEST_FAILED } from './apiClient.js';
 import { CloudSignIn } from './CloudSignIn.js';
 import { developmentOpener } from './devOpener.js';
 import { CLOUD_TIMES, shellBridge, systemClock, systemHostname, type CloudEffects } from './effects.js';
-import { validateUrl } from './endpoints.js';
+import { isBuiltInAddress, validateUrl } from './endpoints.js';
 import {
   CONFIGURATION_UNAVAILABLE,
   SIGN_IN_FIRST,
@@ -23,6 +24,9 @@ import {
 import {
   acknowledgement,
   checkCommand,
+  COMMAND_FAILED,
+  commandLogLine,
+  type CommandOutcome,
   COMMAND_EXPIRED,
   COMMAND_REFUSED,
   MAX_COMMAND_ID_LENGTH,
@@ -33,7 +37,7 @@ import {
   runCommand,
   socketIoRelay,
 } from './relay.js';
-import { type CloudRegistration, type CloudSession } from './session.js';
+import { devicePath, readRegistration, readUser } from './session.js';
 import type { CloudStatus } from './types.js';
 
 export * from './messages.js';
@@ -71,14 +75,27 @@ export class CloudService extends CloudSignIn {
     this.registerChannels();
   }
 
-  /** The application is quitting: nothing may keep running or keep the process alive. */
-  stop(): void {
+  /**
+   * The application is quitting: nothing may keep running or keep the process alive. Resolves once
+   * the cancel of a QR sign-in under way has reached the cloud (or after a short wait), so that the
+   * process does not end before it has been sent.
+   */
+  stop(): Promise<void> {
     this.clearQrLogin('cancelled');
     this.clock.clear(this.browserLoginTimer);
     this.browserLoginTimer = undefined;
     this.closeSocket();
     this.clock.clear(this.timer);
     this.timer = undefined;
+    const cancel = this.qrCancel;
+    if (!cancel) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = this.clock.setTimeout(resolve, this.effects.times.stopWait);
+      void cancel.then(() => {
+        this.clock.clear(timer);
+        resolve();
+      });
+    });
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -88,9 +105,12 @@ export class CloudService extends CloudSignIn {
   async profile(): Promise<CloudStatus> {
     if (!this.session) throw new Error(SIGN_IN_FIRST);
     const generation = this.generation;
-    const user = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    const answer = await this.request('/auth/me', { method: 'GET', authenticated: true });
+    // Checked before anything is kept: a page that is not the user record leaves the last good one.
+    const user = readUser(answer);
+    if (!user) throw new Error(CLOUD_ANSWER_UNREADABLE);
     if (generation === this.generation && this.session) {
-      this.session = { ...this.session, user: user as unknown as CloudSession['user'] };
+      this.session = { ...this.session, user };
       this.save();
       this.error = undefined;
       this.publish();
@@ -168,13 +188,16 @@ export class CloudService extends CloudSignIn {
       if (!current()) return this.status();
       if (this.session.user.verified !== true) throw new Error(CONFIRM_EMAIL);
       const token = this.session.accessToken;
-      const registration = (await this.request('/devices', {
+      const answer = await this.request('/devices', {
         body: { name: this.effects.hostname() },
         authenticated: token,
-      })) as CloudRegistration;
+      });
+      // A link without its id or token could never open the relay: it is refused, not kept.
+      const registration = readRegistration(answer);
+      if (!registration) throw new Error(CLOUD_ANSWER_UNREADABLE);
       if (!current()) {
         // Linked for a state that is gone: the entry is removed with the token that made it.
-        await this.request(`/devices/${registration.id}`, { method: 'DELETE', authenticated: token }).catch(
+        await this.request(devicePath(registration), { method: 'DELETE', authenticated: token }).catch(
           () => undefined,
         );
         return this.status();
@@ -213,13 +236,14 @@ export class CloudService extends CloudSignIn {
     });
     socket.on('connect_error', () => {
       if (!mine()) return;
-      this.error = RELAY_UNREACHABLE;
+      // The built-in address reaches no relay: checking the network would not help the owner.
+      this.error = isBuiltInAddress(this.endpoints.wsUrl) ? CLOUD_NOT_AVAILABLE : RELAY_UNREACHABLE;
       this.publish();
     });
     socket.on('command', (message: unknown, ack?: unknown) => {
-      this.execute(message).then(
-        (data) => reply(ack, acknowledgement({ data })),
-        (error: unknown) => reply(ack, acknowledgement({ error })),
+      void this.execute(message).then(
+        (data) => answerCommand(message, ack, { data }),
+        (error: unknown) => answerCommand(message, ack, { error }),
       );
     });
   }
@@ -337,7 +361,18 @@ function defaultEffects(given: Partial<CloudEffects>, services: ServiceContainer
   };
 }
 
-/** Acknowledges a relay command when the cloud asked for an answer. */
-function reply(ack: unknown, answer: Record<string, unknown>): void {
-  if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
+/**
+ * Acknowledges a relay command when the cloud asked for an answer, and leaves its line in the log, so
+ * that the owner can see what was done through the cloud. Never fails.
+ */
+function answerCommand(message: unknown, ack: unknown, outcome: CommandOutcome): void {
+  let answer = acknowledgement(outcome);
+  try {
+    if (typeof ack === 'function') (ack as (answer: unknown) => void)(answer);
+  } catch (error) {
+    // The answer was checked; a client that still cannot send it has sent nothing.
+    answer = { success: false, error: COMMAND_FAILED };
+    console.error(`☁️ A relay answer could not be sent: ${publicMessage(error)}`);
+  }
+  console.log(commandLogLine(message, answer));
 }

@@ -1,6 +1,6 @@
 import { qrDataUrl } from '../direct/pairingQr.js';
 import { isCloudRequestError, type TimingRecord } from './apiClient.js';
-import { CloudCore } from './CloudCore.js';
+import { CloudCore, logTimerFailure } from './CloudCore.js';
 import { challengeOf, isRandomText, random, validateUrl } from './endpoints.js';
 import {
   INVALID_SIGN_IN_MODE,
@@ -20,7 +20,7 @@ import {
   type PendingQrLogin,
   messageOf,
 } from './messages.js';
-import { openRecord, sealRecord, type CloudSession } from './session.js';
+import { openRecord, sealRecord, validateSession, type CloudSession } from './session.js';
 import type { CloudStatus, QrLoginPhase } from './types.js';
 
 const QR_IMAGE_MARGIN = 2;
@@ -28,6 +28,9 @@ const MAX_LOGIN_CODE_LENGTH = 256;
 const MAX_EMAIL_LENGTH = 254;
 const MAX_SECRET_LENGTH = 128;
 const QR_HOST_NAME_LENGTH = 80;
+const MAX_TICKET_LENGTH = 8192;
+/** The longest date or device name of a QR sign-in answer that is shown. */
+const MAX_SHOWN_TEXT = 256;
 
 /** The three ways to sign the computer in: the browser, the password with a second factor, the QR code. */
 export abstract class CloudSignIn extends CloudCore {
@@ -43,7 +46,10 @@ export abstract class CloudSignIn extends CloudCore {
     if (this.qrStatus && (phase !== 'success' || pending)) this.qrStatus = { phase };
     if (pending && phase !== 'success') {
       const body = { request: pending.request, pollToken: pending.pollToken };
-      this.request('/auth/qr/cancel', { body }).catch(() => undefined);
+      this.qrCancel = this.request('/auth/qr/cancel', { body }).then(
+        () => undefined,
+        () => undefined,
+      );
     }
   }
 
@@ -107,7 +113,11 @@ export abstract class CloudSignIn extends CloudCore {
     this.browserLoginTimer = this.clock.setTimeout(() => {
       if (this.login !== pending) return;
       this.authAttempt += 1;
-      this.clearBrowserLogin();
+      try {
+        this.clearBrowserLogin();
+      } catch (error) {
+        logTimerFailure(error);
+      }
       this.error = BROWSER_SIGN_IN_EXPIRED;
       this.publish();
     }, left);
@@ -214,11 +224,19 @@ export abstract class CloudSignIn extends CloudCore {
     this.error = undefined;
     const answer = await this.request('/auth/login', { body: { email: email.trim(), password } });
     if (attempt !== this.authAttempt) {
-      if (answer.accessToken && answer.refreshToken) await this.revoke(answer as CloudSession, null);
+      // Only an answer that is a session can be ended on the server.
+      const stale = tryValidateSession(answer);
+      if (stale) await this.revoke(stale, null);
       return this.status();
     }
-    if (answer.mfaRequired === true && typeof answer.ticket === 'string' && answer.ticket !== '') {
-      this.mfa = { ticket: answer.ticket, attempt, expires: this.clock.now() + this.effects.times.mfa };
+    const ticket = answer.ticket;
+    if (
+      answer.mfaRequired === true &&
+      typeof ticket === 'string' &&
+      ticket !== '' &&
+      ticket.length <= MAX_TICKET_LENGTH
+    ) {
+      this.mfa = { ticket, attempt, expires: this.clock.now() + this.effects.times.mfa };
     } else {
       await this.adopt(answer, attempt);
     }
@@ -274,7 +292,8 @@ export abstract class CloudSignIn extends CloudCore {
         return this.status();
       }
       const { request, pollToken, phrase, expiresAt, deviceName } = answer;
-      const expiry = typeof expiresAt === 'string' ? Date.parse(expiresAt) : NaN;
+      const expiry =
+        typeof expiresAt === 'string' && expiresAt.length <= MAX_SHOWN_TEXT ? Date.parse(expiresAt) : NaN;
       if (
         !isRandomText(request) ||
         !isRandomText(pollToken) ||
@@ -312,7 +331,7 @@ export abstract class CloudSignIn extends CloudCore {
         phase: 'waiting',
         image,
         phrase,
-        ...(typeof deviceName === 'string' ? { deviceName } : {}),
+        ...(typeof deviceName === 'string' && deviceName.length <= MAX_SHOWN_TEXT ? { deviceName } : {}),
         expiresAt: expiresAt as string,
       };
       this.publish();
@@ -333,7 +352,7 @@ export abstract class CloudSignIn extends CloudCore {
     this.clock.clear(this.qrTimer);
     const left = Math.max(0, pending.expires - this.clock.monotonic());
     this.qrTimer = this.clock.setTimeout(
-      () => void this.pollQr(pending),
+      () => void this.pollQr(pending).catch(logTimerFailure),
       Math.min(this.effects.times.qrPoll, left),
     );
   }
@@ -358,7 +377,8 @@ export abstract class CloudSignIn extends CloudCore {
           body: { ...body, verifier: pending.verifier },
         });
         if (stale()) {
-          await this.revoke(session as CloudSession, null).catch(() => undefined);
+          const stale = tryValidateSession(session);
+          if (stale) await this.revoke(stale, null).catch(() => undefined);
           return;
         }
         await this.adopt(session, pending.attempt);
@@ -400,4 +420,13 @@ function logIgnoredLink(link: URL, pending: boolean): void {
   const state = raw.length > 80 ? `${raw.slice(0, 80)}…` : raw;
   const reason = pending ? 'it does not match the pending browser sign-in' : 'no browser sign-in is pending';
   console.log(`Sign-in return link ignored: ${reason} (state "${state}")`);
+}
+
+/** The answer as a session, or undefined when it is none. */
+function tryValidateSession(value: unknown): CloudSession | undefined {
+  try {
+    return validateSession(value);
+  } catch {
+    return undefined;
+  }
 }

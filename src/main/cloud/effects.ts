@@ -52,6 +52,8 @@ export interface CloudTimes {
   /** The relay client's first and longest reconnection delays. */
   reconnectDelay: number;
   reconnectDelayMax: number;
+  /** How long the stop waits for the cancel of a QR sign-in to reach the cloud. */
+  stopWait: number;
 }
 
 export const CLOUD_TIMES: CloudTimes = {
@@ -64,6 +66,7 @@ export const CLOUD_TIMES: CloudTimes = {
   relayWindow: 15_000,
   reconnectDelay: 2000,
   reconnectDelayMax: 30_000,
+  stopWait: 3000,
 };
 
 /** The request channels of the owner page and the push back to it. */

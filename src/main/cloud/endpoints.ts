@@ -24,6 +24,15 @@ export function cloudEndpoints(env: NodeJS.ProcessEnv = process.env): CloudEndpo
   };
 }
 
+/** Whether an address lies at the built-in cloud's host, which this version only holds a place for. */
+export function isBuiltInAddress(value: string): boolean {
+  try {
+    return new URL(value).host === new URL(DEFAULT_CLOUD_API_URL).host;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Only HTTPS leaves the computer. Plain HTTP is for a cloud on this machine during development, so a
  * packaged application never accepts it.

@@ -1,5 +1,6 @@
 /** The texts, records and settings of the cloud service. */
 import type { Schema } from 'conf';
+import { publicMessage, UNKNOWN_ERROR } from '../core/outsideInput.js';
 import type { CloudMethod, TimingRecord } from './apiClient.js';
 
 export type CloudSettings = {
@@ -88,6 +89,12 @@ export interface RequestOptions {
   clock?: TimingRecord;
 }
 
-/** The message of a failure, or `fallback` when it carries none. */
-export const messageOf = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message !== '' ? error.message : fallback;
+/**
+ * The message of a failure as the owner may see it, or `fallback` when it carries none. What the
+ * runtime raised ("Maximum call stack size exceeded", "Invalid URL") is not a sentence of the service:
+ * it gives the fallback too.
+ */
+export function messageOf(error: unknown, fallback: string): string {
+  const message = publicMessage(error);
+  return message === UNKNOWN_ERROR ? fallback : message;
+}

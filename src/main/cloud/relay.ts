@@ -1,4 +1,12 @@
 import { io } from 'socket.io-client';
+import {
+  describeValue,
+  encodable,
+  MAX_INPUT_DEPTH,
+  publicMessage,
+  shapeProblem,
+  UNKNOWN_ERROR,
+} from '../core/outsideInput.js';
 import type { CloudModules, CloudTimes } from './effects.js';
 
 export const COMMAND_EXPIRED = 'Command expired or cloud disabled';
@@ -61,6 +69,11 @@ export interface CloudCommand {
 /** Checks a command's form: present, small enough, no prototype key at any depth. */
 export function checkCommand(command: unknown): CloudCommand {
   if (command === null || typeof command !== 'object') throw new Error(INVALID_COMMAND);
+  // Bounded before it is written out: a command nested thousands deep would overflow the stack. The
+  // walk's estimate of the size only cuts early; the exact limit is the written text's.
+  if (shapeProblem(command, { maxDepth: MAX_INPUT_DEPTH, maxBytes: 2 * MAX_COMMAND_BYTES })) {
+    throw new Error(INVALID_COMMAND);
+  }
   // The parsed command is written out again, so escapes in the frame cannot hide a key.
   const text = JSON.stringify(command);
   if (Buffer.byteLength(text, 'utf8') > MAX_COMMAND_BYTES || FORBIDDEN_KEY.test(text)) {
@@ -89,11 +102,54 @@ export async function runCommand(modules: CloudModules, command: CloudCommand): 
   }
 }
 
-/** The acknowledgement of a command, in the `ApiResult` shape. */
-export function acknowledgement(outcome: { data: unknown } | { error: unknown }): Record<string, unknown> {
-  if ('data' in outcome)
-    return outcome.data === undefined ? { success: true } : { success: true, data: outcome.data };
-  const error = outcome.error;
-  const message = error instanceof Error && error.message !== '' ? error.message : COMMAND_FAILED;
-  return { success: false, error: message };
+/** The relay's own refusals, which name nothing of the command and may go to the log. */
+const RELAY_REFUSALS: ReadonlySet<string> = new Set([
+  COMMAND_EXPIRED,
+  COMMAND_REFUSED,
+  INVALID_COMMAND,
+  ACTION_UNAVAILABLE,
+  UNSUPPORTED_COMMAND,
+]);
+
+/** What became of a command: its result, or the failure it ended with. */
+export type CommandOutcome = { data: unknown } | { error: unknown };
+
+/**
+ * The acknowledgement of a command, in the `ApiResult` shape. A failure the runtime raised (a stack
+ * overflow, a failed conversion) is not the service's sentence and is answered "Command failed"; so
+ * is a result that cannot be encoded, which would otherwise leave the cloud without an answer.
+ */
+export function acknowledgement(outcome: CommandOutcome): Record<string, unknown> {
+  if ('data' in outcome) {
+    const answer = outcome.data === undefined ? { success: true } : { success: true, data: outcome.data };
+    return encodable(answer) ? answer : { success: false, error: COMMAND_FAILED };
+  }
+  const message = publicMessage(outcome.error);
+  return { success: false, error: message === UNKNOWN_ERROR ? COMMAND_FAILED : message };
+}
+
+/** The longest id of a command's type, module or action that the log shows. */
+const LOGGED_ID_LENGTH = 64;
+
+/** An id as the log shows it: quoted with its controls escaped and cut short, so it cannot forge a line. */
+function loggedId(value: unknown): string {
+  if (value === undefined) return 'none';
+  if (typeof value !== 'string') return describeValue(value);
+  const shown = value.length > LOGGED_ID_LENGTH ? `${value.slice(0, LOGGED_ID_LENGTH)}…` : value;
+  return JSON.stringify(shown).replace(/[\u2028\u2029\u0085]/g, '?');
+}
+
+/**
+ * The log line of one relay command: its type, module and action ids and its result. Payloads, file
+ * names and typed text are never named: of a failure only the relay's own refusals are.
+ */
+export function commandLogLine(message: unknown, answer: Record<string, unknown>): string {
+  const relayed = message !== null && typeof message === 'object' ? (message as { command?: unknown }) : {};
+  const command =
+    relayed.command !== null && typeof relayed.command === 'object' ? (relayed.command as CloudCommand) : {};
+  const error = typeof answer.error === 'string' ? answer.error : '';
+  const result =
+    answer.success === true ? 'succeeded' : RELAY_REFUSALS.has(error) ? `refused (${error})` : 'failed';
+  const ids = `type ${loggedId(command.type)}, module ${loggedId(command.moduleId)}, action ${loggedId(command.actionId)}`;
+  return `☁️ Relay command (${ids}): ${result}`;
 }

@@ -9,7 +9,7 @@ import { OWNER_UI_PORT } from './ports.js';
 import { container, type ServiceClass, type ServiceContainer } from './ServiceContainer.js';
 import { ConfigManager } from './stores/ConfigManager.js';
 import { SystemTray } from './SystemTray.js';
-import { REMOTE_SERVER_TOKEN } from './tokens.js';
+import { REMOTE_SERVER_TOKEN, STOP_CLOUD_TOKEN } from './tokens.js';
 import { SERVICE_MODULES } from './serviceModules.js';
 import {
   createLocalServer,
@@ -215,9 +215,15 @@ export class ServerManager {
     return null;
   }
 
+  /** The cloud goes first: its QR sign-in is cancelled and its relay closed while the network is up. */
+  private stopCloud(): Promise<void> {
+    return stopCloudIn(this.services);
+  }
+
   private async closeAll(): Promise<number> {
     try {
       console.log('🛑 Shutting down Zuvo Remote Service...');
+      await this.stopCloud();
       await Promise.all([this.remoteServer.stop(), this.localServer.stop()]);
       await this.systemTray.cleanup();
       await this.logger.cleanup();
@@ -227,6 +233,21 @@ export class ServerManager {
       console.error('❌ Error during shutdown:', error);
       return 1;
     }
+  }
+}
+
+/** The cloud's stop when the start-up registered one; its failure does not hold up the rest. */
+async function stopCloudIn(services: ServiceContainer): Promise<void> {
+  let stop: (() => void | Promise<void>) | undefined;
+  try {
+    stop = services.get<() => void | Promise<void>>(STOP_CLOUD_TOKEN);
+  } catch {
+    return;
+  }
+  try {
+    await stop();
+  } catch (error) {
+    console.error('❌ The cloud service could not be stopped:', error);
   }
 }
 

@@ -25,6 +25,7 @@ import {
   IPC_CONTROLLER_TOKEN,
   MAIN_WINDOW_TOKEN,
   OPEN_OWNER_WINDOW_TOKEN,
+  STOP_CLOUD_TOKEN,
   STOP_SERVICE_TOKEN,
 } from './tokens.js';
 
@@ -51,7 +52,7 @@ export interface StartupCloudService {
   initialize(): Promise<void>;
   callback(url: string): Promise<void>;
   status(): CloudStatus;
-  stop(): void;
+  stop(): void | Promise<void>;
 }
 
 /** The owner window's bridge on the service side. */
@@ -160,6 +161,7 @@ export class Application {
 
       const cloudService = await this.createCloudService();
       this.cloudService = cloudService;
+      this.services.registerValue(STOP_CLOUD_TOKEN, () => cloudService.stop());
       await cloudService.initialize();
       this.serverManager
         ?.getRemoteServer()
@@ -318,7 +320,7 @@ export class Application {
       this.deliverCloudCallback(event.url);
       void this.bringWindowForward();
     });
-    this.shell.on('before-quit', () => this.cloudService?.stop());
+    this.shell.on('before-quit', () => void this.cloudService?.stop());
     // Every quit that gets this far goes through the service's stop, which ends the process itself
     // once the servers have closed and the logs are written.
     this.shell.on('will-quit', (event) => {

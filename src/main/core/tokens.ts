@@ -24,3 +24,9 @@ export const REMOTE_SERVER_TOKEN = 'remoteServer';
  * start-up registers it; an update is installed only after it has run.
  */
 export const STOP_SERVICE_TOKEN = 'stopService';
+
+/**
+ * The cloud service's stop, registered once the cloud service exists. The service's orderly stop runs
+ * it first, whichever way the stop came (a signal, the tray's Exit, "close-app", a failure).
+ */
+export const STOP_CLOUD_TOKEN = 'stopCloud';

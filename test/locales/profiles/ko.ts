@@ -21,7 +21,7 @@ export const profile: CatalogProfile = {
   // "Fi", "9GAG" as "GAG", "F1–F12" as "F"). A particle joins its Latin word without a blank, so each
   // joined form is listed too, in the form the word's Korean reading takes ("PC를", "QR을", "QR로").
   foreignWords: [
-    ...['Zuvo', 'Remote', 'Remote가', 'Remote를', 'Service에'],
+    ...['Zuvo', 'Remote', 'Remote가', 'Remote를', 'Remote에서는', 'Service에'],
     ...['PC', 'PC가', 'PC를', 'PC에', 'PC에서', 'PC에서는', 'PC의'],
     ...['QR', 'QR로', 'QR을', 'QR이', 'ID', 'ID가', 'IP', 'URL'],
     ...['HTTPS', 'HTTPS가', 'WSS', 'WSS를', 'TLS', 'TLS를', 'SPKI', 'Wi', 'Fi'],

@@ -7,7 +7,13 @@ import { ModuleStore } from '../../../src/main/core/stores/ModuleStore.js';
 import { startFakeCloud, type FakeCloud } from '../../helpers/fakeCloud.js';
 import { tempPaths } from '../../helpers/paths.js';
 import { button, fakeModule } from '../direct/serverFixture.js';
-import { cloudFixture, countingClock, signIn, type CloudFixtureOptions } from './cloudFixture.js';
+import {
+  captureConsole,
+  cloudFixture,
+  countingClock,
+  signIn,
+  type CloudFixtureOptions,
+} from './cloudFixture.js';
 
 const WINDOWS = [{ id: 1, title: 'Editor' }];
 
@@ -18,10 +24,24 @@ async function registry() {
   const waiting: (() => void)[] = [];
   await modules.registerModule(
     fakeModule('test', {
-      actions: [button('go'), button('wait'), button('quiet'), button('later', 'Not on this computer')],
+      actions: [
+        button('go'),
+        button('wait'),
+        button('quiet'),
+        button('later', 'Not on this computer'),
+        button('circular'),
+        button('leak'),
+      ],
       execute: async (actionId, parameters) => {
         if (actionId === 'wait') await new Promise<void>((resolve) => waiting.push(resolve));
         if (actionId === 'quiet') throw new Error('');
+        if (actionId === 'circular') {
+          const result: Record<string, unknown> = { big: 1n };
+          result.self = result;
+          return result;
+        }
+        // A module's failure may name what it was given (a file's path): the log must not repeat it.
+        if (actionId === 'leak') throw new Error(`Cannot open ${JSON.stringify(parameters)}`);
         return { ran: actionId, parameters };
       },
     }),
@@ -197,6 +217,51 @@ describe('relay commands', () => {
     await stopped(service, cloud);
   });
 
+  it('refuses a result it cannot encode and a command nested 5000 deep, with its own texts', async () => {
+    const { service, cloud, deviceId } = await linked();
+    const send = (body: unknown) => cloud.sendCommand(deviceId, command(body as Record<string, unknown>));
+    expect(await send({ type: 'execute-action', moduleId: 'test', actionId: 'circular' })).toEqual(
+      failed('Command failed'),
+    );
+    const nested = `${'{"next":'.repeat(5000)}"end"${'}'.repeat(5000)}`;
+    const deep = `{"id":"deep-1","deadline":${Date.now() + 5000},"command":{"type":"execute-action","moduleId":"test","actionId":"go","payload":${nested}}}`;
+    expect(await cloud.sendRawCommand(deviceId, deep)).toEqual(INVALID);
+    // The connection is still there and answers.
+    expect(await send({ type: 'modules' })).toMatchObject({ success: true });
+    await stopped(service, cloud);
+  });
+
+  it('leaves one log line per command with its ids and result, and nothing of its payload', async () => {
+    const log = captureConsole();
+    const { service, cloud, deviceId } = await linked();
+    const send = (body: Record<string, unknown>) => cloud.sendCommand(deviceId, command(body));
+    const payload = { text: 'typed secret words', path: '/home/owner/taxes.pdf' };
+    await send({ type: 'execute-action', moduleId: 'test', actionId: 'go', payload });
+    await send({ type: 'execute-action', moduleId: 'test', actionId: 'leak', payload });
+    await send({ type: 'execute-action', moduleId: 'test', actionId: 'unlisted', payload });
+    const forged = 'go"): succeeded\n☁️ Relay command (type "modules"';
+    await send({
+      type: 'execute-action',
+      moduleId: 'test\u2028x',
+      actionId: `${forged}\n${'a'.repeat(200)}`,
+      payload,
+    });
+    await send({ type: 7, payload });
+
+    const lines = log()
+      .split('\n')
+      .filter((line) => line.startsWith('☁️ Relay command'));
+    expect(lines).toEqual([
+      '☁️ Relay command (type "execute-action", module "test", action "go"): succeeded',
+      '☁️ Relay command (type "execute-action", module "test", action "leak"): failed',
+      '☁️ Relay command (type "execute-action", module "test", action "unlisted"): refused (Action unavailable)',
+      `☁️ Relay command (type "execute-action", module "test?x", action ${JSON.stringify(`${forged}\n${'a'.repeat(200)}`.slice(0, 64) + '…')}): refused (Action unavailable)`,
+      '☁️ Relay command (type 7, module none, action none): refused (Unsupported command)',
+    ]);
+    expect(log()).not.toMatch(/typed secret|taxes/);
+    await stopped(service, cloud);
+  });
+
   it('forgets the oldest id once 2000 newer ones are remembered', async () => {
     const { service } = await linked();
     const oldest = command({ type: 'modules' });
@@ -250,17 +315,18 @@ describe('the relay connection', () => {
     service.stop();
   });
 
-  it('cancels a waiting QR sign-in, closes the relay and leaves no timer at stop', async () => {
+  it('cancels a waiting QR sign-in at the cloud, closes the relay as the client and leaves no timer at stop', async () => {
     const clock = countingClock();
-    const { service, cloud } = await linked({ effects: { clock } });
+    const { service, cloud, deviceId } = await linked({ effects: { clock } });
     await service.beginQrLogin();
     expect(service.status().qrLogin?.phase).toBe('waiting');
     expect(clock.armed()).toBe(2);
-    service.stop();
+    // The stop ends once the cancel has reached the cloud, so a quit cannot cut it off.
+    await service.stop();
+    expect(cloud.qrRequests[0]!.cancelled).toBe(true);
     expect(clock.armed()).toBe(0);
     expect(service.status()).toMatchObject({ connected: false, qrLogin: { phase: 'cancelled' } });
-    await expect.poll(() => cloud.qrRequests[0]!.cancelled).toBe(true);
-    await expect.poll(() => cloud.connectedDevices()).toEqual([]);
+    await expect.poll(() => cloud.disconnects).toEqual([{ deviceId, reason: 'client namespace disconnect' }]);
   });
 
   it('reconnects the relay after a restart, without a new link', async () => {

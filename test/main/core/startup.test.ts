@@ -546,54 +546,80 @@ class QuietServer implements RemoteServerLike {
   setCloudDeviceIdProvider() {}
 }
 
+/** The start-up with the real server manager over quiet servers; the cloud's stop is noted in `events`. */
+async function startedWithRealManager() {
+  const shell = new FakeShell();
+  const exit = vi.fn((code: number) => void events.push(`exit ${code}`));
+  const setupResult = setup({ shell, parts: { exit } });
+  const { paths, services, cloud } = setupResult;
+  cloud.stop = () => {
+    cloud.stopped++;
+    events.push('cloud stop');
+  };
+  paths.appRoot = paths.home;
+  fs.mkdirSync(path.join(paths.appRoot, 'resources'));
+  fs.writeFileSync(path.join(paths.appRoot, 'resources', 'icon.ico'), 'icon');
+  const manager = new ServerManager({
+    services,
+    paths,
+    configManager: new ConfigManager(paths),
+    moduleManager: new ModuleManager(new ModuleStore(paths)),
+    modules: [],
+    createLogger: () => ({
+      initialize() {},
+      cleanup: async () => void events.push('logs closed'),
+      getLogsDirectory: () => '/logs',
+    }),
+    createRemoteServer: () => new QuietServer(),
+    createLocalServer: () => new QuietServer(),
+    createTray: (stop) =>
+      new SystemTray(stop, {
+        shell,
+        paths,
+        services,
+        isDev: true,
+        translate: (k) => k,
+        onLocaleChange: () => () => undefined,
+      }),
+    exit,
+  });
+  const app = new Application({
+    shell,
+    paths,
+    argv: [],
+    services,
+    openSecureStorage: async () => new FakeSecureStorage(),
+    createServerManager: () => manager,
+    createBridge: () => ({ controller: null, setupHandlers() {} }),
+    createCloudService: () => cloud,
+    initializeLocale: () => undefined,
+    readStartMinimized: () => false,
+    exit,
+  });
+  shell.fireReady();
+  await app.run();
+  events.length = 0;
+  return { shell, exit, cloud, app };
+}
+
+describe('the stop paths with the real server manager', () => {
+  it.each<[string, (started: Awaited<ReturnType<typeof startedWithRealManager>>) => unknown]>([
+    ['a signal (as the tray does without its quit)', ({ app }) => app.requestExit()],
+    ['"close-app"', ({ shell }) => shell.invoke('close-app', shell.windows[0]!).catch(() => undefined)],
+    ['a failure nothing caught', ({ app }) => app.stopAfterFailure()],
+  ])('stops the cloud first on %s, then ends the process once', async (_path, stop) => {
+    const started = await startedWithRealManager();
+    void stop(started);
+    await vi.waitFor(() => expect(started.exit).toHaveBeenCalled());
+    expect(events[0]).toBe('cloud stop');
+    expect(events).toContain('logs closed');
+    expect(started.exit).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the tray's Exit with the real server manager", () => {
   it('stops the cloud, keeps the owner window, and ends the process exactly once with 0', async () => {
-    const shell = new FakeShell();
-    const exit = vi.fn();
-    const setupResult = setup({ shell, parts: { exit } });
-    const { paths, services, cloud } = setupResult;
-    paths.appRoot = paths.home;
-    fs.mkdirSync(path.join(paths.appRoot, 'resources'));
-    fs.writeFileSync(path.join(paths.appRoot, 'resources', 'icon.ico'), 'icon');
-    const manager = new ServerManager({
-      services,
-      paths,
-      configManager: new ConfigManager(paths),
-      moduleManager: new ModuleManager(new ModuleStore(paths)),
-      modules: [],
-      createLogger: () => ({
-        initialize() {},
-        cleanup: async () => undefined,
-        getLogsDirectory: () => '/logs',
-      }),
-      createRemoteServer: () => new QuietServer(),
-      createLocalServer: () => new QuietServer(),
-      createTray: (stop) =>
-        new SystemTray(stop, {
-          shell,
-          paths,
-          services,
-          isDev: true,
-          translate: (k) => k,
-          onLocaleChange: () => () => undefined,
-        }),
-      exit,
-    });
-    const app = new Application({
-      shell,
-      paths,
-      argv: [],
-      services,
-      openSecureStorage: async () => new FakeSecureStorage(),
-      createServerManager: () => manager,
-      createBridge: () => ({ controller: null, setupHandlers() {} }),
-      createCloudService: () => cloud,
-      initializeLocale: () => undefined,
-      readStartMinimized: () => false,
-      exit,
-    });
-    shell.fireReady();
-    await app.run();
+    const { shell, exit, cloud } = await startedWithRealManager();
     expect(shell.trays).toHaveLength(1);
 
     shell.trays[0]!.clickMenuItem('exit');
