@@ -44,7 +44,7 @@ const DEFAULT_ROUNDS = 3;
 /** The phone server's median round trip against the same-message echo's, median over the rounds. */
 const TARGET_RATIO = 1.1;
 /** The median with other phones pairing against the median without. */
-const TARGET_PAIRING_RATIO = 1.2;
+const TARGET_PAIRING_RATIO = 1.15;
 const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'relay', 'relay-memory', 'pointer', 'pairing', 'startup', 'panel'] as const;
@@ -53,7 +53,7 @@ const TARGET_PANEL_GZIP_KB = 250;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
 /** The relay's median round trip against the event channel's, on the same run. */
-const TARGET_RELAY_RATIO = 1.5;
+const TARGET_RELAY_RATIO = 1.3;
 /** Relay commands in each flood of the memory measurement, the floods, and the idle time after them. */
 const MEMORY_FLOOD_COMMANDS = 20_000;
 const MEMORY_FLOODS = 2;
@@ -62,7 +62,7 @@ const MEMORY_PAYLOAD_BYTES = 1000;
 const MEMORY_SETTLE_MS = 60_000;
 /** How far above its memory before the floods the service may be once it has been idle that long. */
 const TARGET_RELAY_MEMORY_MB = 20;
-const TARGET_POINTER_MS = 2;
+const TARGET_POINTER_MS = 1.5;
 const TARGET_START_COMMAND_MS = 2500;
 const TARGET_RSS_MB = 100;
 const TARGET_LATER_START_MS = 1000;

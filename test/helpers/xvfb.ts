@@ -202,6 +202,8 @@ export type CapturedEvent = CapturedKey | CapturedButton;
  */
 export class InputCapture {
   readonly events: CapturedEvent[] = [];
+  /** Pointer positions of the motion events, in order (only when opened with `motion`). */
+  readonly motions: { x: number; y: number }[] = [];
   private keymap: { min: number; rows: number[][] } | undefined;
   /** Events wait here while a changed keymap is fetched, so each is decoded with the right one. */
   private queue: XEvent[] = [];
@@ -212,7 +214,7 @@ export class InputCapture {
     private readonly window: number,
   ) {}
 
-  static async open(display: string): Promise<InputCapture> {
+  static async open(display: string, options: { motion?: boolean } = {}): Promise<InputCapture> {
     const connection = await XConnection.open(display);
     const x11 = loadX11();
     const raw = connection.raw;
@@ -222,7 +224,12 @@ export class InputCapture {
     raw.CreateWindow(window, connection.root, 0, 0, screen.pixel_width, screen.pixel_height, 0, 0, 1, 0, {
       backgroundPixel: screen.white_pixel,
       overrideRedirect: 1,
-      eventMask: mask.KeyPress! | mask.KeyRelease! | mask.ButtonPress! | mask.ButtonRelease!,
+      eventMask:
+        mask.KeyPress! |
+        mask.KeyRelease! |
+        mask.ButtonPress! |
+        mask.ButtonRelease! |
+        (options.motion ? mask.PointerMotion! : 0),
     });
     raw.MapWindow(window);
     raw.SetInputFocus(window, 1);
@@ -241,6 +248,7 @@ export class InputCapture {
 
   clear(): void {
     this.events.length = 0;
+    this.motions.length = 0;
   }
 
   keys(): CapturedKey[] {
@@ -283,6 +291,10 @@ export class InputCapture {
   private onEvent(event: XEvent): void {
     if (event.name === 'MappingNotify') {
       if (event.request === 1) this.refreshKeymap().catch(() => undefined);
+      return;
+    }
+    if (event.name === 'MotionNotify') {
+      this.motions.push({ x: event.rootx, y: event.rooty });
       return;
     }
     if (!['KeyPress', 'KeyRelease', 'ButtonPress', 'ButtonRelease'].includes(event.name)) return;

@@ -1,6 +1,5 @@
 import { type SecureStorage } from '../../platform/secure-storage/index.js';
 import { publicMessage } from '../core/outsideInput.js';
-import { BaseStore } from '../core/stores/BaseStore.js';
 import {
   answerMessage,
   CLOUD_ANSWER_UNREADABLE,
@@ -13,7 +12,6 @@ import { type CloudClock, type CloudEffects, type CloudTimer } from './effects.j
 import { cloudEndpoints, isBuiltInAddress, validateUrl, type CloudEndpoints } from './endpoints.js';
 import {
   CLOUD_SETTINGS_SCHEMA,
-  type CloudSettings,
   CLOUD_SETTINGS_DEFAULTS,
   SESSION_ENDED,
   OFFLINE_AT_START,
@@ -28,6 +26,7 @@ import {
   messageOf,
 } from './messages.js';
 import { type RelaySocket } from './relay.js';
+import { CloudSettingsStore } from './settingsStore.js';
 import {
   devicePath,
   openRecord,
@@ -51,7 +50,7 @@ import type { CloudStatus, QrLoginPhase, QrLoginStatus } from './types.js';
  * replaced meanwhile is dropped.
  */
 export abstract class CloudCore {
-  readonly store: BaseStore<CloudSettings>;
+  readonly store: CloudSettingsStore;
   session: CloudSession | null = null;
   registration: CloudRegistration | null = null;
   socket: RelaySocket | null = null;
@@ -84,7 +83,7 @@ export abstract class CloudCore {
     this.effects = effects;
     this.clock = effects.clock;
     this.endpoints = cloudEndpoints(effects.env);
-    this.store = new BaseStore<CloudSettings>({
+    this.store = new CloudSettingsStore({
       dir: effects.dataDir,
       name: 'cloud-settings',
       defaults: CLOUD_SETTINGS_DEFAULTS,

@@ -256,7 +256,7 @@ export class CloudService extends CloudSignIn {
     const id = relayed?.id;
     const deadline = relayed?.deadline;
     if (
-      this.store.get('enabled') !== true ||
+      !this.store.cloudControl ||
       !this.registration ||
       typeof relayed !== 'object' ||
       typeof id !== 'string' ||

@@ -96,21 +96,26 @@ export class ModuleManager {
    * Runs one action. Availability is not consulted: the lists never offer an unavailable module's actions,
    * and whatever would act on the computer refuses on a system that cannot do it. An id missing from the
    * action list still reaches the module, which decides (custom hotkeys are run this way).
+   *
+   * The answer is the module's own promise, not one wrapped around it, so an action that completes at
+   * once reaches its caller without steps of the registry's own in between. A failure is logged beside
+   * it and reaches the caller unchanged.
    */
-  async executeAction(moduleId: string, actionId: string, parameters?: unknown): Promise<unknown> {
+  executeAction(moduleId: string, actionId: string, parameters?: unknown): Promise<unknown> {
     const module = this.modules.get(moduleId);
     if (!module || !module.config.enabled) {
-      throw new Error(`Module ${describeValue(moduleId)} is not available or disabled`);
+      return Promise.reject(new Error(`Module ${describeValue(moduleId)} is not available or disabled`));
     }
+    let running: Promise<unknown>;
     try {
       const action = module.actions.find((candidate) => candidate.id === actionId);
       if (action?.unavailableReason) throw new Error(action.unavailableReason);
-      return await module.executeAction(actionId, parameters);
+      running = Promise.resolve(module.executeAction(actionId, parameters));
     } catch (error) {
-      // Parameters and details may hold typed text or file names: never in the log.
-      console.error('Module action failed');
-      throw error;
+      running = Promise.reject(error);
     }
+    running.catch(logActionFailure);
+    return running;
   }
 
   getModule(moduleId: string): ControlModule | undefined {
@@ -188,6 +193,11 @@ export class ModuleManager {
     );
     this.modules.clear();
   }
+}
+
+/** Parameters and details may hold typed text or file names: never in the log. */
+function logActionFailure(): void {
+  console.error('Module action failed');
 }
 
 function isOnAndAvailable(module: ControlModule): boolean {

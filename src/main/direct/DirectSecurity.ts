@@ -323,6 +323,8 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
 
   /** Drops requests older than their 120 s, withdrawing an approval that was never confirmed. */
   expire(): void {
+    // Runs before every phone message: with nothing pending it must cost nothing.
+    if (this.pending.size === 0) return;
     const now = this.now();
     for (const request of [...this.pending.values()]) {
       if (now < request.expiresAt) continue;
@@ -373,6 +375,17 @@ export class DirectSecurity extends EventEmitter<DirectSecurityEvents> {
     const phone = this.state?.phones.get(deviceId);
     if (!phone || !(phone.expiresAt > this.now())) return false;
     return equal(hash(token), phone.tokenHash);
+  }
+
+  /**
+   * The check of each later message of a connection whose handshake `authenticate` accepted: the same
+   * answer for the same credentials, from the hash of the token that the handshake proved, so the
+   * token is not hashed again for every message.
+   */
+  stillAuthentic(deviceId: string, tokenHash: string): boolean {
+    this.expire();
+    const phone = this.state?.phones.get(deviceId);
+    return phone !== undefined && phone.expiresAt > this.now() && phone.tokenHash === tokenHash;
   }
 
   /** A stored phone, or nothing. */

@@ -95,7 +95,11 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
 
     socket.on('execute-action', (...args: unknown[]) => {
       const ack = typeof args.at(-1) === 'function' ? (args.pop() as Ack) : undefined;
-      this.handleExecuteAction(socket, client, args[0], ack).catch(logHandlerFailure);
+      try {
+        this.handleExecuteAction(socket, client, args[0], ack);
+      } catch (error) {
+        logHandlerFailure(error);
+      }
     });
     socket.on('get-windows', () => void this.handleGetWindows(socket).catch(logHandlerFailure));
     socket.on('disconnect', () => this.handleClientDisconnect(socket.id));
@@ -105,12 +109,12 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
    * Any message is answered: a message out of bounds or without text ids is refused before the registry
    * sees it, and an answer that cannot be encoded becomes a refusal instead of a failure of the service.
    */
-  private async handleExecuteAction(
+  private handleExecuteAction(
     socket: Socket,
     client: ClientInfo,
     message: unknown,
     ack: Ack | undefined,
-  ): Promise<void> {
+  ): void {
     client.lastActivity = new Date();
     if (shapeProblem(message)) {
       this.refuseAction(socket, ack, PAYLOAD_TOO_COMPLEX);
@@ -125,25 +129,44 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
       return;
     }
     const ids = { moduleId, actionId };
-    let result: unknown;
+    let running: Promise<unknown>;
     try {
-      result = await this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload'));
+      running = this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload'));
     } catch (error) {
-      // Parameters may hold typed text: the line names nothing of the action.
-      console.error('Socket action failed');
-      this.refuseAction(socket, ack, publicMessage(error), ids);
-      return;
+      running = Promise.reject(error);
     }
-    const answered = deliver(() => {
-      ack?.({ success: true, data: result });
-      socket.emit('action-result', { ...ids, result });
-    });
-    if (!answered) {
-      console.error('Socket action answer could not be encoded');
-      this.refuseAction(socket, ack, UNKNOWN_ERROR, ids);
-      return;
+    // No wrapper of our own around the registry's promise: the answer goes out in the step after the
+    // action completes.
+    running.then(
+      (result) => this.answerAction(socket, ack, ids, result),
+      (error: unknown) => {
+        // Parameters may hold typed text: the line names nothing of the action.
+        console.error('Socket action failed');
+        this.refuseAction(socket, ack, publicMessage(error), ids);
+      },
+    );
+  }
+
+  private answerAction(
+    socket: Socket,
+    ack: Ack | undefined,
+    ids: { moduleId: string; actionId: string },
+    result: unknown,
+  ): void {
+    try {
+      const answered = deliver(() => {
+        ack?.({ success: true, data: result });
+        socket.emit('action-result', { ...ids, result });
+      });
+      if (!answered) {
+        console.error('Socket action answer could not be encoded');
+        this.refuseAction(socket, ack, UNKNOWN_ERROR, ids);
+        return;
+      }
+      this.broadcastActionExecuted({ ...ids, clientId: socket.id });
+    } catch (error) {
+      logHandlerFailure(error);
     }
-    this.broadcastActionExecuted({ ...ids, clientId: socket.id });
   }
 
   /** The acknowledgement (a second call of one that already went out is ignored) and "action-error". */

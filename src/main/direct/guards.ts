@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'express';
 import type { Server, Socket } from 'socket.io';
 import { errorMessage } from '../core/types.js';
-import { DENIED } from './pairingPrimitives.js';
+import { DENIED, hash } from './pairingPrimitives.js';
 import type { DirectSecurity } from './DirectSecurity.js';
 
 export const REVOKED_EVENT = 'device-verification-revoked';
@@ -37,9 +37,9 @@ export function createRestGuard(security: DirectSecurity): RequestHandler {
 }
 
 /** Authentication for the event channel, where a check that fails to run counts as a refusal. */
-function allows(security: DirectSecurity, deviceId: unknown, token: unknown): boolean {
+function allows(check: () => boolean): boolean {
   try {
-    return security.authenticate(deviceId, token);
+    return check();
   } catch (error) {
     console.error(`Phone authentication could not be checked: ${errorMessage(error)}`);
     return false;
@@ -55,13 +55,17 @@ export function protectSockets(security: DirectSecurity, io: Server): () => void
   io.use((socket, next) => {
     const auth: Record<string, unknown> = socket.handshake.auth ?? {};
     const { deviceId, token } = auth;
-    if (!allows(security, deviceId, token)) {
+    if (!allows(() => security.authenticate(deviceId, token))) {
       next(new Error(DENIED));
       return;
     }
+    // Accepted, so both are texts of 64 digits; each message is checked against the proved token's hash.
+    const provedId = deviceId as string;
+    const tokenHash = hash(token as string);
+    const stillAuthentic = () => security.stillAuthentic(provedId, tokenHash);
     socket.data.directDeviceId = deviceId;
     socket.use((_packet, nextPacket) => {
-      if (allows(security, deviceId, token)) {
+      if (allows(stillAuthentic)) {
         nextPacket();
         return;
       }

@@ -2,8 +2,9 @@ import { X11InputBackend } from './linux.js';
 
 /**
  * Input synthesis: the keyboard and pointer events that control modules send to this computer.
- * Every operation resolves once its last event has reached the system, and fails with an error
- * (never ends the process) when the system refuses it or no display can be reached.
+ * Every operation resolves once its last event has reached the system (a pointer move: once it is
+ * handed to the system behind every earlier event, so nothing sent later overtakes it), and fails
+ * with an error (never ends the process) when the system refuses it or no display can be reached.
  */
 
 export interface Point {

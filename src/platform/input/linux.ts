@@ -34,6 +34,11 @@ export interface X11InputBackendOptions {
   /** Borrowed keycodes are given back after this long without typing. */
   spareReturnMs?: number;
   now?: () => number;
+  /**
+   * Where a failure goes that X reports after the operation that caused it was done: a pointer move
+   * does not wait for the server, so the server's refusal of one arrives later.
+   */
+  reportLateFailure?: (operation: string, error: Error) => void;
 }
 
 const WHEEL_UP = 4;
@@ -68,12 +73,27 @@ interface Session {
   remapping: Promise<unknown>;
   returnTimer: NodeJS.Timeout | undefined;
   lockRelease: LockRelease | undefined;
+  pointer: PointerMoves;
+}
+
+/**
+ * Pointer moves go out without waiting for the server. One round trip at a time confirms what went
+ * out (and collects any X error of it); a move that comes while one is under way waits for it, and
+ * a later move replaces it, so a server that falls behind gets only the latest position.
+ */
+interface PointerMoves {
+  /** Round trips under way that confirm moves written so far. */
+  confirming: number;
+  /** The latest move not written yet, and the callers waiting for it or for a move it replaced. */
+  held: { x: number; y: number; waiting: { resolve(): void; reject(error: Error): void }[] } | undefined;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class X11InputBackend implements InputBackend {
   private session: Promise<Session> | undefined;
+  /** The session once it is open, so that an operation starts in the same step as its call. */
+  private live: Session | undefined;
   private keyboardDelay = 0;
   private readonly wheel = { x: new WheelAxis(), y: new WheelAxis() };
   private readonly now: () => number;
@@ -135,7 +155,7 @@ export class X11InputBackend implements InputBackend {
   }
 
   getMousePosition(): Promise<Point> {
-    return this.run(async ({ connection }, scope) => {
+    return this.ask(async ({ connection }, scope) => {
       const pointer = await connection.query<{ rootX: number; rootY: number }>(scope, (client, reply) =>
         client.QueryPointer(connection.root, reply),
       );
@@ -143,15 +163,18 @@ export class X11InputBackend implements InputBackend {
     });
   }
 
+  /**
+   * Done once the move is written to the display's connection, behind every earlier request: the
+   * server takes requests in order, so nothing sent later overtakes it. A refusal by the server comes
+   * after that and goes to `reportLateFailure`.
+   */
   moveMouse(x: number, y: number): Promise<void> {
     if (!Number.isFinite(x) || !Number.isFinite(y)) {
       return Promise.reject(new Error('The pointer position must be finite numbers'));
     }
-    return this.run(async ({ connection, xtest }, scope) => {
-      connection.send(scope, () =>
-        xtest.FakeInput(xtest.MotionNotify, 0, 0, connection.root, toCoordinate(x), toCoordinate(y)),
-      );
-    });
+    const live = this.live;
+    if (live) return this.postMove(live, x, y);
+    return this.connect().then((session) => this.postMove(session, x, y));
   }
 
   mouseClick(button: MouseButton): Promise<void> {
@@ -182,7 +205,7 @@ export class X11InputBackend implements InputBackend {
 
   /** The main monitor's size: the primary RandR monitor, else the first; the whole screen without RandR. */
   getScreenSize(): Promise<ScreenSize> {
-    return this.run(async ({ connection, randr }, scope) => {
+    return this.ask(async ({ connection, randr }, scope) => {
       // Asked every time: monitors come, go and change while the service runs.
       if (randr) {
         const monitors = await connection.query<RandrMonitor[]>(scope, (client, reply) =>
@@ -201,6 +224,7 @@ export class X11InputBackend implements InputBackend {
   async close(): Promise<void> {
     const pending = this.session;
     this.session = undefined;
+    this.live = undefined;
     if (!pending) return;
     let session: Session;
     try {
@@ -218,20 +242,111 @@ export class X11InputBackend implements InputBackend {
   }
 
   /** Runs one operation on the connection; it ends with a round trip, so done means delivered. */
-  private async run<T>(work: (session: Session, scope: XScope) => Promise<T>): Promise<T> {
-    const session = await this.connect();
+  private run<T>(work: (session: Session, scope: XScope) => Promise<T>): Promise<T> {
+    return this.start(work, true);
+  }
+
+  /** Runs an operation whose last request has a reply: that reply is the round trip. */
+  private ask<T>(work: (session: Session, scope: XScope) => Promise<T>): Promise<T> {
+    return this.start(work, false);
+  }
+
+  /**
+   * Starts the operation in the step of its call once the connection is open, so that its first
+   * requests go out behind those of every operation called before it and ahead of later ones.
+   */
+  private start<T>(work: (session: Session, scope: XScope) => Promise<T>, sync: boolean): Promise<T> {
+    const live = this.live;
+    if (live) return this.runOn(live, work, sync);
+    return this.connect().then((session) => this.runOn(session, work, sync));
+  }
+
+  private runOn<T>(
+    session: Session,
+    work: (session: Session, scope: XScope) => Promise<T>,
+    sync: boolean,
+  ): Promise<T> {
+    // A move held back goes first: nothing called after it may overtake it.
+    this.writeHeldMove(session);
     const scope = new XScope();
     return session.connection.track(
       (async () => {
         try {
           const result = await work(session, scope);
-          await session.connection.sync(scope);
+          if (sync) await session.connection.sync(scope);
+          else if (scope.error) throw scope.error;
           return result;
         } finally {
           session.connection.release(scope);
         }
       })(),
     );
+  }
+
+  /** Writes a move now, or holds it while the moves before it are still being confirmed. */
+  private postMove(session: Session, x: number, y: number): Promise<void> {
+    const moves = session.pointer;
+    if (moves.confirming > 0) {
+      return new Promise((resolve, reject) => {
+        const waiting = [...(moves.held?.waiting ?? []), { resolve, reject }];
+        moves.held = { x, y, waiting };
+      });
+    }
+    try {
+      this.writeMove(session, x, y);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return Promise.resolve();
+  }
+
+  private writeHeldMove(session: Session): void {
+    const held = session.pointer.held;
+    if (!held) return;
+    session.pointer.held = undefined;
+    try {
+      this.writeMove(session, held.x, held.y);
+    } catch (error) {
+      for (const waiter of held.waiting) waiter.reject(error as Error);
+      return;
+    }
+    for (const waiter of held.waiting) waiter.resolve();
+  }
+
+  /** Writes one move, and the round trip that confirms it behind it. */
+  private writeMove(session: Session, x: number, y: number): void {
+    const { connection, xtest, pointer } = session;
+    const scope = new XScope();
+    const confirmation = connection.together(() => {
+      connection.send(scope, () =>
+        xtest.FakeInput(xtest.MotionNotify, 0, 0, connection.root, toCoordinate(x), toCoordinate(y)),
+      );
+      return connection.sync(scope);
+    });
+    pointer.confirming += 1;
+    confirmation.then(
+      () => this.confirmed(session),
+      (error: Error) => {
+        this.reportLate('move mouse', error);
+        this.confirmed(session);
+      },
+    );
+  }
+
+  /** Once every move written so far is confirmed, the held one goes (on a closed connection it fails). */
+  private confirmed(session: Session): void {
+    session.pointer.confirming -= 1;
+    if (session.pointer.confirming === 0) this.writeHeldMove(session);
+  }
+
+  private reportLate(operation: string, error: Error): void {
+    const report =
+      this.options.reportLateFailure ?? ((name, failure) => console.error(`Failed to ${name}:`, failure));
+    try {
+      report(operation, error);
+    } catch {
+      // A report that fails must not stop the pointer.
+    }
   }
 
   private connect(): Promise<Session> {
@@ -274,6 +389,7 @@ export class X11InputBackend implements InputBackend {
       remapping: Promise.resolve(),
       returnTimer: undefined,
       lockRelease: undefined,
+      pointer: { confirming: 0, held: undefined },
     };
     const opened = this.session;
     connection.onEvent((event) => {
@@ -282,7 +398,9 @@ export class X11InputBackend implements InputBackend {
     connection.onClose(() => {
       clearTimeout(session.returnTimer);
       if (this.session === opened) this.session = undefined;
+      if (this.live === session) this.live = undefined;
     });
+    if (this.session === opened) this.live = session;
     return session;
   }
 

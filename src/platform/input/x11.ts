@@ -81,7 +81,7 @@ export interface RawClient extends EventEmitter {
   pack_stream: { put(buffer: Buffer): void; submit(flush?: boolean): void };
   replies: Record<number, [(buffer: Buffer, data: number) => unknown, Reply<unknown>]>;
   display: RawDisplay;
-  stream: EventEmitter & { destroy(): void; ref?(): void; unref?(): void };
+  stream: EventEmitter & { destroy(): void; ref?(): void; unref?(): void; cork?(): void; uncork?(): void };
   terminate(): void;
   AllocID(): number;
   require(name: 'xtest', callback: (error: Error | null | undefined, ext?: RawXTest) => void): void;
@@ -315,6 +315,20 @@ export class XConnection {
     this.assertOpen();
     request(this.raw);
     this.own(scope, this.raw.seq_num);
+  }
+
+  /**
+   * Runs `work`, whose requests then leave in one write: each write to the display is a system call
+   * that wakes the server, and this costs more than the requests themselves.
+   */
+  together<T>(work: () => T): T {
+    const stream = this.raw.stream;
+    stream.cork?.();
+    try {
+      return work();
+    } finally {
+      stream.uncork?.();
+    }
   }
 
   /** Sends one request that has a reply and waits for it. */

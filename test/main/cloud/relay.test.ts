@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import fs from 'node:fs';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CloudService } from '../../../src/main/cloud/CloudService.js';
 import { RELAY_UNREACHABLE } from '../../../src/main/cloud/relay.js';
 import { ModuleManager } from '../../../src/main/core/ModuleManager.js';
@@ -151,6 +152,29 @@ describe('relay commands', () => {
     await service.setEnabled(false, user.id);
     expect(service.status().connected).toBe(false);
     await expect(service.execute(command(modules))).rejects.toThrow('Command expired or cloud disabled');
+  });
+
+  it('decides each command without reading the settings file, from settings changed a moment before', async () => {
+    const { service, cloud, deviceId, user } = await linked();
+    const go = { type: 'execute-action', moduleId: 'test', actionId: 'go' };
+    const reads = vi.spyOn(fs, 'readFileSync');
+    const settingsReads = () =>
+      reads.mock.calls.filter(([file]) => String(file).endsWith('cloud-settings.json')).length;
+    onTestFinished(() => {
+      reads.mockRestore();
+    });
+    for (let i = 0; i < 5; i++) {
+      expect(await cloud.sendCommand(deviceId, command(go))).toMatchObject({ success: true });
+    }
+    expect(settingsReads()).toBe(0);
+
+    // Switched off, then a command at once: refused as with control off, whichever way it went off.
+    await service.setEnabled(false, user.id);
+    await expect(service.execute(command(go))).rejects.toThrow('Command expired or cloud disabled');
+    await service.setEnabled(true, user.id);
+    await expect(service.execute(command(go))).resolves.toEqual({ ran: 'go', parameters: undefined });
+    await service.logout();
+    await expect(service.execute(command(go))).rejects.toThrow('Command expired or cloud disabled');
   });
 
   it('refuses a repeated id, also after a failure, and checks size and keys on the parsed command', async () => {

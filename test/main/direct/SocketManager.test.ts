@@ -144,6 +144,36 @@ describe('phone event channel', () => {
     expect(lines.join('\n')).not.toContain('Typed secret text');
   });
 
+  it.each([
+    ['as the owner removes it', () => undefined],
+    // The per-message check alone, as if the notice that closes its connections had never come.
+    [
+      'even without the revocation notice',
+      (fixture: RemoteFixture) => fixture.security.removeAllListeners('revoke'),
+    ],
+  ])(
+    'runs nothing more for a removed phone %s: its next action is dropped and its socket closed',
+    async (_case, prepare) => {
+      const mouse = fakeModule('mouse');
+      const fixture = await startRemoteServer({ modules: [mouse] });
+      const { client, phone } = await connectedPhone(fixture);
+      expect(await emitWithAck(client, { moduleId: 'mouse', actionId: 'go' })).toMatchObject({
+        success: true,
+      });
+      prepare(fixture);
+
+      const gone = next<string>(client, 'disconnect');
+      expect(fixture.server.getSocketManager().removeVerifiedDevice(phone.deviceId)).toBe(true);
+      client.emit('execute-action', { moduleId: 'mouse', actionId: 'go' }, () =>
+        expect.unreachable('a removed phone gets no answer'),
+      );
+      expect(await gone).toBe('io server disconnect');
+      expect(mouse.executeAction).toHaveBeenCalledTimes(1);
+      const again = fixture.connect({ deviceId: phone.deviceId, token: phone.token });
+      expect((await next<Error>(again, 'connect_error')).message).toBe(DENIED);
+    },
+  );
+
   it('updates lastActivity on every execute-action, even a refused one', async () => {
     const fixture = await startRemoteServer();
     const { client } = await connectedPhone(fixture);

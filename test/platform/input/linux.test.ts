@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
 import { InputCapture, pointerLocation, startXvfb, useXvfb } from '../../helpers/xvfb.js';
 import { X11InputBackend } from '../../../src/platform/input/linux.js';
 
@@ -23,6 +24,15 @@ beforeEach(() => {
 afterEach(async () => {
   await backend.close();
 });
+
+/** Waits until the kernel reports the process as stopped by its signal. */
+async function stopped(pid: number): Promise<void> {
+  for (;;) {
+    const stat = await readFile(`/proc/${pid}/stat`, 'utf8');
+    if (/^\d+ \(.*\) T /.test(stat)) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 async function keymapText(): Promise<string> {
   const { stdout } = await run('xmodmap', ['-pke'], { env: x().env });
@@ -155,6 +165,51 @@ describe('X11 pointer', () => {
 
     expect(capture.buttonPresses()).toHaveLength(1000);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('keeps moves and clicks in the order they were called, no move waiting for the one before', async () => {
+    const sent = [backend.moveMouse(100, 100), backend.mouseClick('left'), backend.moveMouse(200, 150)];
+    sent.push(backend.mouseClick('right'));
+    for (let i = 1; i <= 300; i++) sent.push(backend.moveMouse(300 + i, 400 - i));
+    sent.push(backend.mouseClick('middle'));
+    await Promise.all(sent);
+    await capture.flush();
+
+    const presses = capture.buttons().filter((e) => e.type === 'buttondown');
+    expect(presses.map((e) => [e.button, e.x, e.y])).toEqual([
+      [1, 100, 100],
+      [3, 200, 150],
+      [2, 600, 100],
+    ]);
+    expect(await pointerLocation(x().display)).toEqual({ x: 600, y: 100 });
+  });
+
+  it('writes a move without waiting for the display, which gets only the latest of those it fell behind on', async () => {
+    const own = await startXvfb({ width: 640, height: 480 });
+    const watch = await InputCapture.open(own.display, { motion: true });
+    const pointer = new X11InputBackend({ display: own.display });
+    try {
+      await pointer.getMousePosition();
+      process.kill(own.pid, 'SIGSTOP');
+      await stopped(own.pid);
+      // Nothing can answer now: the first move is done once written, the next ones wait behind it.
+      await pointer.moveMouse(10, 10);
+      const behind = [pointer.moveMouse(20, 20), pointer.moveMouse(30, 30), pointer.moveMouse(40, 40)];
+      process.kill(own.pid, 'SIGCONT');
+      await Promise.all(behind);
+      expect(await pointer.getMousePosition()).toEqual({ x: 40, y: 40 });
+      await watch.flush();
+      expect(watch.motions).toEqual([
+        { x: 10, y: 10 },
+        { x: 40, y: 40 },
+      ]);
+      expect(await pointerLocation(own.display)).toEqual({ x: 40, y: 40 });
+    } finally {
+      process.kill(own.pid, 'SIGCONT');
+      await pointer.close();
+      await watch.close();
+      await own.stop();
+    }
   });
 
   it('refuses coordinates and amounts that are not finite numbers', async () => {

@@ -52,13 +52,13 @@ export class MouseService extends BaseModuleService<MouseSettings> {
   moveCursor(deltaX: number, deltaY: number): Promise<Point> {
     return this.attempt('move cursor', async () => {
       const settings = this.getSettings();
-      const from = await this.input.getMousePosition();
+      // Both reads at once: one wait for the display instead of two.
+      const [from, screen] = await Promise.all([this.input.getMousePosition(), this.input.getScreenSize()]);
       // Longer finger moves go further: the factor grows from 1 to its cap 2 at a length of 100.
       const acceleration = settings.enableAcceleration
         ? Math.min(2, 1 + Math.hypot(deltaX, deltaY) / 100)
         : 1;
       const factor = settings.sensitivity * acceleration * settings.cursorSpeed;
-      const screen = await this.input.getScreenSize();
       const to = {
         x: clamp(from.x + deltaX * factor, 0, screen.width - 1),
         y: clamp(from.y + deltaY * factor, 0, screen.height - 1),
