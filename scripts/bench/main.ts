@@ -63,7 +63,7 @@ const MEMORY_SETTLE_MS = 60_000;
 /** How far above its memory before the floods the service may be once it has been idle that long. */
 const TARGET_RELAY_MEMORY_MB = 20;
 const TARGET_POINTER_MS = 1.5;
-const TARGET_START_COMMAND_MS = 2500;
+const TARGET_START_COMMAND_MS = 1500;
 const TARGET_RSS_MB = 100;
 const TARGET_LATER_START_MS = 1000;
 const TARGET_BROWSER_SHOWN_MB = 170;
