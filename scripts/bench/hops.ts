@@ -10,21 +10,13 @@
  *                                  [--only service|echo]
  */
 import { createHook } from 'node:async_hooks';
-import https from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import type { TLSSocket } from 'node:tls';
-import { Server } from 'socket.io';
-import { ModuleManager } from '../../src/main/core/ModuleManager.js';
-import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
-import { createDirectSecurity } from '../../src/main/direct/DirectSecurity.js';
-import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
-import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
 import { Phone, type Credentials } from '../../test/e2e/phone.js';
 import { connected } from './connected.js';
-import { NOOP_ACTION_ID, NOOP_MODULE_ID, noopModule } from './noopModule.js';
-import { pair, startPhoneServer, tempProfile } from './profile.js';
+import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
 import type { BenchAction } from './phones.js';
+import { startEcho, startService } from './servers.js';
 import { summarize } from './stats.js';
 
 /** What runs inside the turn of the event loop that received the frame; anything else waited for a turn. */
@@ -119,60 +111,29 @@ class Window {
 }
 
 async function serviceServer(window: Window, phones: number): Promise<Started> {
-  const profile = tempProfile();
-  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
-  const modules = new ModuleManager(new ModuleStore(profile.paths));
-  await modules.registerModule(noopModule());
-  if (process.env.DISPLAY) await modules.registerModule(new MouseModule());
-  const { server, origin } = await startPhoneServer(profile.paths, modules, security);
-  const credentials: Credentials[] = [];
-  for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
-  const io = server.getSocketManager().getIO()!;
+  const service = await startService(phones);
+  const io = service.server.getSocketManager().getIO()!;
   io.httpServer.on('secureConnection', (socket: TLSSocket) => window.attach(socket));
   return {
-    origin,
-    pin: security.pin,
-    credentials,
-    stop: async () => {
-      await server.stop();
-      profile.remove();
-    },
+    origin: service.origin,
+    pin: service.security.pin,
+    credentials: service.credentials,
+    stop: service.stop,
   };
 }
 
 async function echoServer(window: Window, phones: number): Promise<Started> {
-  const profile = tempProfile();
-  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
-  await security.initialize();
-  const server = https.createServer(security.tls);
-  const io = new Server(server, { cors: { origin: '*', methods: ['GET', 'POST'] } });
-  io.on('connection', (socket) => {
-    socket.on('execute-action', (...args: unknown[]) => {
-      const ack = args.at(-1);
-      const result = { done: true };
-      if (typeof ack === 'function') ack({ success: true, data: result });
-      const { moduleId, actionId } = (args[0] ?? {}) as { moduleId?: string; actionId?: string };
-      socket.emit('action-result', { moduleId, actionId, result });
-      io.emit('action-executed', { moduleId, actionId, clientId: socket.id });
-    });
-  });
-  server.on('secureConnection', (socket: TLSSocket) => window.attach(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const echo = await startEcho(true, (socket) => window.attach(socket));
   return {
-    origin: `https://127.0.0.1:${port}`,
-    pin: security.pin,
+    origin: echo.origin,
+    pin: echo.pin,
     // Credentials of the same form, which the echo ignores.
     credentials: Array.from({ length: phones }, (_, i) => ({
       deviceId: String(i).padStart(64, 'a'),
       token: 'b'.repeat(64),
       expiresAt: 0,
     })),
-    stop: async () => {
-      io.disconnectSockets(true);
-      await new Promise<void>((resolve) => io.close(() => resolve()));
-      profile.remove();
-    },
+    stop: echo.stop,
   };
 }
 

@@ -16,19 +16,11 @@
  */
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import https from 'node:https';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
-import { Server } from 'socket.io';
-import { ModuleManager } from '../../src/main/core/ModuleManager.js';
-import { ModuleStore } from '../../src/main/core/stores/ModuleStore.js';
-import { createDirectSecurity, type DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
-import { FakeSecureStorage } from '../../src/platform/secure-storage/fake.js';
+import type { DirectSecurity } from '../../src/main/direct/DirectSecurity.js';
 import type { Credentials } from '../../test/e2e/phone.js';
-import { MouseModule } from '../../src/main/modules/mouse/MouseModule.js';
-import { noopModule } from './noopModule.js';
 import { ScriptProcess } from './child.js';
-import { pair, startPhoneServer, tempProfile } from './profile.js';
+import { startEcho, startService } from './servers.js';
 
 export const HOST_KINDS = ['service', 'echo', 'echo-broadcast'] as const;
 export type HostKind = (typeof HOST_KINDS)[number];
@@ -98,20 +90,13 @@ function pairingLoad(security: DirectSecurity, origin: string) {
 }
 
 async function serviceHost(phones: number): Promise<Host> {
-  const profile = tempProfile();
-  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
-  const moduleManager = new ModuleManager(new ModuleStore(profile.paths));
-  await moduleManager.registerModule(noopModule());
-  // With a display, the real mouse module too, so a pointer move can be timed through the channel.
-  if (process.env.DISPLAY) await moduleManager.registerModule(new MouseModule());
-  const { server, origin } = await startPhoneServer(profile.paths, moduleManager, security);
-  const credentials: Credentials[] = [];
-  for (let i = 0; i < phones; i++) credentials.push(await pair(security, origin, i));
+  const service = await startService(phones);
+  const { security, origin } = service;
   let stopPairing: (() => Promise<PairingLoad>) | undefined;
   return {
     origin,
     pin: security.pin,
-    phones: credentials,
+    phones: service.credentials,
     startPairing() {
       stopPairing ??= pairingLoad(security, origin);
     },
@@ -122,53 +107,25 @@ async function serviceHost(phones: number): Promise<Host> {
     },
     async stop() {
       await stopPairing?.();
-      await server.stop();
-      profile.remove();
+      await service.stop();
     },
   };
 }
 
 /**
  * The bare echo; with `broadcast` it also sends what the phone server sends for every action besides
- * the acknowledgement ("action-result" to the sender, "action-executed" to every phone), which tells the
- * cost of the protocol's broadcasts apart from the cost of the service's own code.
+ * the acknowledgement, which tells the cost of the protocol's broadcasts apart from the cost of the
+ * service's own code.
  */
 async function echoHost(phones: number, broadcast: boolean): Promise<Host> {
-  const profile = tempProfile();
-  // The same kind of identity (EC P-256, self-signed) as the phone server's, made the same way.
-  const security = createDirectSecurity({ paths: profile.paths, storage: new FakeSecureStorage() });
-  await security.initialize();
-  const server = https.createServer(security.tls);
-  const io = new Server(server, { cors: { origin: '*', methods: ['GET', 'POST'] } });
-  io.on('connection', (socket) => {
-    socket.on('execute-action', (...args: unknown[]) => {
-      const ack = args.at(-1);
-      const result = { done: true };
-      if (typeof ack === 'function') ack({ success: true, data: result });
-      if (!broadcast) return;
-      const { moduleId, actionId } = (args[0] ?? {}) as { moduleId?: string; actionId?: string };
-      socket.emit('action-result', { moduleId, actionId, result });
-      io.emit('action-executed', { moduleId, actionId, clientId: socket.id });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const echo = await startEcho(broadcast);
   // Credentials of the same form, which the echo ignores: the handshakes carry the same bytes.
   const credentials = Array.from({ length: phones }, () => ({
     deviceId: randomBytes(32).toString('hex'),
     token: randomBytes(32).toString('hex'),
     expiresAt: 0,
   }));
-  return {
-    origin: `https://127.0.0.1:${port}`,
-    pin: security.pin,
-    phones: credentials,
-    async stop() {
-      io.disconnectSockets(true);
-      await new Promise<void>((resolve) => io.close(() => resolve()));
-      profile.remove();
-    },
-  };
+  return { origin: echo.origin, pin: echo.pin, phones: credentials, stop: echo.stop };
 }
 
 async function main(args: string[]): Promise<void> {

@@ -1,10 +1,9 @@
 import { performance } from 'node:perf_hooks';
 import { Phone } from '../../test/e2e/phone.js';
-import { createFakeCloud } from '../../test/helpers/fakeCloudServer.js';
-import { ScriptProcess } from './child.js';
 import { connected } from './connected.js';
 import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
-import type { RelayHostPlan, RelayHostReady } from './relayHost.js';
+import type { RelayHostReady } from './relayHost.js';
+import { withRelayHost } from './relayHosts.js';
 import { ALTERNATE_MS } from './roundTrip.js';
 import { summarize, type Figures } from './stats.js';
 
@@ -88,53 +87,43 @@ export async function measureRelay(
   warmupMs: number,
   measureMs: number,
 ): Promise<RelayFigures[]> {
-  const cloud = await createFakeCloud();
-  const user = cloud.addUser({ email: 'bench@example.com', verified: true });
-  const host = new ScriptProcess('./relayHost.ts', []);
-  let phone: Phone | undefined;
-  try {
-    const plan: RelayHostPlan = {
-      api: cloud.api,
-      wsUrl: cloud.origin,
-      email: user.email,
-      password: user.password,
-    };
-    host.write(JSON.stringify(plan));
-    const ready = JSON.parse(await host.nextLine(120_000)) as RelayHostReady;
-    phone = new Phone(ready.origin, ready.pin, 'Bench phone 1');
-    const socket = phone.connect(ready.phone);
-    await connected(socket, 'The phone did not connect in time');
+  return withRelayHost('./relayHost.ts', async (cloud, host) => {
+    let phone: Phone | undefined;
+    try {
+      const ready = JSON.parse(await host.nextLine(120_000)) as RelayHostReady;
+      phone = new Phone(ready.origin, ready.pin, 'Bench phone 1');
+      const socket = phone.connect(ready.phone);
+      await connected(socket, 'The phone did not connect in time');
 
-    let ids = 0;
-    const command = {
-      type: 'execute-action',
-      moduleId: NOOP_MODULE_ID,
-      actionId: NOOP_ACTION_ID,
-      payload: {},
-    };
-    const relay: Send = () =>
-      cloud.sendCommand(
-        ready.deviceId,
-        { id: `bench-${++ids}`, deadline: Date.now() + DEADLINE_MS, command },
-        ANSWER_TIMEOUT_MS,
-      ) as ReturnType<Send>;
-    const action = { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
-    const eventChannel: Send = () =>
-      socket.timeout(ANSWER_TIMEOUT_MS).emitWithAck('execute-action', action) as ReturnType<Send>;
-    const results: RelayFigures[] = [];
-    for (const inFlight of inFlightLevels) {
-      const [viaRelay, viaChannel] = await closedLoop([relay, eventChannel], inFlight, warmupMs, measureMs);
-      const figures = (tally: PathTally): RelayPathFigures => ({
-        ...summarize(tally.samples),
-        refused: tally.refused,
-        lost: tally.lost,
-      });
-      results.push({ inFlight, relay: figures(viaRelay), eventChannel: figures(viaChannel) });
+      let ids = 0;
+      const command = {
+        type: 'execute-action',
+        moduleId: NOOP_MODULE_ID,
+        actionId: NOOP_ACTION_ID,
+        payload: {},
+      };
+      const relay: Send = () =>
+        cloud.sendCommand(
+          ready.deviceId,
+          { id: `bench-${++ids}`, deadline: Date.now() + DEADLINE_MS, command },
+          ANSWER_TIMEOUT_MS,
+        ) as ReturnType<Send>;
+      const action = { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
+      const eventChannel: Send = () =>
+        socket.timeout(ANSWER_TIMEOUT_MS).emitWithAck('execute-action', action) as ReturnType<Send>;
+      const results: RelayFigures[] = [];
+      for (const inFlight of inFlightLevels) {
+        const [viaRelay, viaChannel] = await closedLoop([relay, eventChannel], inFlight, warmupMs, measureMs);
+        const figures = (tally: PathTally): RelayPathFigures => ({
+          ...summarize(tally.samples),
+          refused: tally.refused,
+          lost: tally.lost,
+        });
+        results.push({ inFlight, relay: figures(viaRelay), eventChannel: figures(viaChannel) });
+      }
+      return results;
+    } finally {
+      phone?.close();
     }
-    return results;
-  } finally {
-    phone?.close();
-    await host.stop();
-    await cloud.close();
-  }
+  });
 }

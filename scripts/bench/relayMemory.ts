@@ -1,7 +1,6 @@
-import { createFakeCloud } from '../../test/helpers/fakeCloudServer.js';
-import { ScriptProcess } from './child.js';
 import { NOOP_ACTION_ID, NOOP_MODULE_ID } from './noopModule.js';
-import type { MemoryReading, RelayMemoryPlan, RelayMemoryReady } from './relayMemoryHost.js';
+import type { MemoryReading, RelayMemoryReady } from './relayMemoryHost.js';
+import { withRelayHost } from './relayHosts.js';
 
 export interface RelayMemoryFigures {
   commands: number;
@@ -35,17 +34,7 @@ export interface RelayMemoryPlanOptions {
  * cloud (the loopback fake) runs in this process.
  */
 export async function measureRelayMemory(options: RelayMemoryPlanOptions): Promise<RelayMemoryFigures> {
-  const cloud = await createFakeCloud();
-  const user = cloud.addUser({ email: 'bench@example.com', verified: true });
-  const host = new ScriptProcess('./relayMemoryHost.ts', []);
-  try {
-    const plan: RelayMemoryPlan = {
-      api: cloud.api,
-      wsUrl: cloud.origin,
-      email: user.email,
-      password: user.password,
-    };
-    host.write(JSON.stringify(plan));
+  return withRelayHost('./relayMemoryHost.ts', async (cloud, host) => {
     const { deviceId } = JSON.parse(await host.nextLine(120_000)) as RelayMemoryReady;
     const memory = async (): Promise<MemoryReading> => {
       host.write('memory');
@@ -93,8 +82,5 @@ export async function measureRelayMemory(options: RelayMemoryPlanOptions): Promi
     await new Promise((resolve) => setTimeout(resolve, options.settleMs));
     const settled = await memory();
     return { ...options, before, after, settled, refused, lost };
-  } finally {
-    await host.stop();
-    await cloud.close();
-  }
+  });
 }

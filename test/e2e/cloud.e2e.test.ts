@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CloudStatus } from '../../src/main/cloud/types.js';
-import { startFakeCloud } from '../helpers/fakeCloud.js';
+import { startFakeCloud, type FakeCloud } from '../helpers/fakeCloud.js';
 import { hasSessionBus, NO_BUS_REASON } from '../helpers/secretService.js';
 import { eventually } from '../helpers/shell.js';
 import { useXvfb } from '../helpers/xvfb.js';
@@ -25,12 +25,14 @@ describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeou
   if (!hasSessionBus) console.warn(NO_BUS_REASON);
   const x = useXvfb({ windowManager: true });
 
-  it('completes a browser sign-in through a second launch carrying the return link', async () => {
-    const cloud = await startFakeCloud();
-    const user = cloud.addUser({ email: 'owner@example.com' });
-    const owner = await OwnerPage.start();
-    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-e2e-cloud-'));
-    const env = serviceEnv(home, {
+  /** The development service's environment over `home`, its owner window at `owner`, signing in to `cloud`. */
+  function cloudServiceEnv(
+    home: string,
+    owner: OwnerPage,
+    cloud: FakeCloud,
+    extra: NodeJS.ProcessEnv = {},
+  ): NodeJS.ProcessEnv {
+    return serviceEnv(home, {
       DISPLAY: x().display,
       ZUVO_ENV: 'development',
       ZUVO_DEV_SERVER_URL: owner.url,
@@ -38,8 +40,16 @@ describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeou
       ZUVO_IN_PRIVATE_SESSION: '1',
       ZUVO_CLOUD_API_URL: cloud.api,
       ZUVO_ACCOUNT_URL: cloud.accountUrl,
-      ZUVO_DEV_OPENER: 'second-launch',
+      ...extra,
     });
+  }
+
+  it('completes a browser sign-in through a second launch carrying the return link', async () => {
+    const cloud = await startFakeCloud();
+    const user = cloud.addUser({ email: 'owner@example.com' });
+    const owner = await OwnerPage.start();
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-e2e-cloud-'));
+    const env = cloudServiceEnv(home, owner, cloud, { ZUVO_DEV_OPENER: 'second-launch' });
     ServiceProcess.build();
     const service = ServiceProcess.entry(env);
     try {
@@ -89,15 +99,7 @@ describe.skipIf(!hasSessionBus)('cloud sign-in of the running service', { timeou
     const user = cloud.addUser({ email: 'owner@example.com' });
     const owner = await OwnerPage.start();
     const home = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-e2e-cloud-stop-'));
-    const env = serviceEnv(home, {
-      DISPLAY: x().display,
-      ZUVO_ENV: 'development',
-      ZUVO_DEV_SERVER_URL: owner.url,
-      ZUVO_UPDATE_URL: 'http://127.0.0.1:9',
-      ZUVO_IN_PRIVATE_SESSION: '1',
-      ZUVO_CLOUD_API_URL: cloud.api,
-      ZUVO_ACCOUNT_URL: cloud.accountUrl,
-    });
+    const env = cloudServiceEnv(home, owner, cloud);
     ServiceProcess.build();
     const service = ServiceProcess.entry(env);
     try {

@@ -1,12 +1,7 @@
 import jsqr from 'jsqr';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  panelBrowserForFile,
-  openPanel,
-  type PanelPage,
-  type PanelPageOptions,
-} from '../browser/panelPage.js';
+import { describe, expect, it } from 'vitest';
+import { connectPanel, pairingDialog } from '../browser/connectPanel.js';
 import { pushPairingRequest } from '../browser/pairingRequests.js';
 import { PAIRING_QR_TEXT } from '../fixtures/pairingQr.js';
 
@@ -16,46 +11,20 @@ import { PAIRING_QR_TEXT } from '../fixtures/pairingQr.js';
 // The package is CommonJS whose typings describe the function as its default export.
 const jsQR = jsqr.default;
 
-const browser = panelBrowserForFile();
-let panel: PanelPage | undefined;
-
-afterEach(async () => {
-  await panel?.close();
-  panel = undefined;
-});
-
-async function open(route: string, options: PanelPageOptions = {}) {
-  panel = await openPanel(browser(), { route, ...options });
-  await panel.ready();
-  return panel;
-}
-
-const ops = () => panel!.fake((fake) => fake.ops());
-
-async function click(selector: string) {
-  const element = await panel!.page.waitForSelector(selector, { visible: true });
-  await element!.click();
-}
-
-const pairingDialog = '::-p-aria([name="Pair a phone"][role="dialog"])';
-
-async function openPairingDialog() {
-  await click('::-p-aria([name="Pair a phone"][role="button"])');
-  await panel!.page.waitForSelector(`${pairingDialog} img[alt="Pair a phone"]`, { visible: true });
-}
+const { panel, open, ops, click, openPairingDialog } = connectPanel();
 
 describe('the pairing dialog', () => {
   it('shows the offer: a QR that reads back as the offer, the address, the code and the expiry', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    const dialog = (await panel!.page.$(pairingDialog))!;
+    const dialog = (await panel().page.$(pairingDialog))!;
     const text = await dialog.evaluate((element) => element.textContent);
     expect(text).toContain('https://192.168.1.20:41857');
     expect(text).toContain('One-time code: 04719385');
     expect(text).toContain('Pairing expires in 2 minutes.');
     // Move the pointer off the buttons so the screenshot shows the dialog at rest.
-    await panel!.page.mouse.move(5, 700);
-    await panel!.screenshot('pairing-dialog');
+    await panel().page.mouse.move(5, 700);
+    await panel().screenshot('pairing-dialog');
 
     const image = (await dialog.$('img[alt="Pair a phone"]'))!;
     const size = await image.evaluate((element) => [element.clientWidth, element.clientHeight]);
@@ -67,58 +36,60 @@ describe('the pairing dialog', () => {
   it('keeps the pairing open when Escape closes the details of a request above it', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
+    await pushPairingRequest(panel(), { deviceName: 'Galaxy S24' });
     await click('[data-socket-id] ::-p-aria([name="Details"][role="button"])');
     const details = '::-p-aria([name="Device Verification Request"][role="dialog"])';
-    await panel!.page.waitForSelector(details, { visible: true });
-    await panel!.screenshot('pairing-details-above');
+    await panel().page.waitForSelector(details, { visible: true });
+    await panel().screenshot('pairing-details-above');
 
-    await panel!.page.keyboard.press('Escape');
-    await panel!.page.waitForSelector(details, { hidden: true });
+    await panel().page.keyboard.press('Escape');
+    await panel().page.waitForSelector(details, { hidden: true });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await ops()).not.toContain('remote.closePairing');
-    expect(await panel!.page.$(pairingDialog)).not.toBeNull();
-    expect(await panel!.fake((fake) => fake.state.pendingRequests.length)).toBe(1);
+    expect(await panel().page.$(pairingDialog)).not.toBeNull();
+    expect(await panel().fake((fake) => fake.state.pendingRequests.length)).toBe(1);
 
     // Back in the pairing dialog, the owner's next Escape closes the pairing at the service.
     await click(`${pairingDialog} ::-p-text(Manual connection)`);
-    await panel!.page.keyboard.press('Escape');
-    await panel!.page.waitForSelector(pairingDialog, { hidden: true });
+    await panel().page.keyboard.press('Escape');
+    await panel().page.waitForSelector(pairingDialog, { hidden: true });
     expect((await ops()).filter((op) => op === 'remote.closePairing')).toHaveLength(1);
   });
 
   it('stays open with the failure when the service does not close the pairing', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await panel!.fake((fake) => fake.fail('remote.closePairing', 'refuse'));
+    await panel().fake((fake) => fake.fail('remote.closePairing', 'refuse'));
     await click(`${pairingDialog} ::-p-aria([name="Close pairing"][role="button"])`);
-    await panel!.page.waitForSelector(`${pairingDialog} ::-p-text(Failed to connect to service)`);
-    expect(await panel!.page.$(pairingDialog)).not.toBeNull();
-    expect(await panel!.page.$(`${pairingDialog} ::-p-aria([name="Retry"][role="button"])`)).not.toBeNull();
+    await panel().page.waitForSelector(`${pairingDialog} ::-p-text(Failed to connect to service)`);
+    expect(await panel().page.$(pairingDialog)).not.toBeNull();
+    expect(await panel().page.$(`${pairingDialog} ::-p-aria([name="Retry"][role="button"])`)).not.toBeNull();
   });
 });
 
 describe('the connect devices page', () => {
   it('keeps the tab in the query, in place of the current history entry, and drops the hidden tab', async () => {
     await open('/zuvo-control?from=home');
-    await panel!.page.waitForSelector('::-p-aria([name="Pair a phone"][role="button"])');
-    const length = await panel!.page.evaluate(() => history.length);
-    await panel!.screenshot('connect-devices');
+    await panel().page.waitForSelector('::-p-aria([name="Pair a phone"][role="button"])');
+    const length = await panel().page.evaluate(() => history.length);
+    await panel().screenshot('connect-devices');
     await click('::-p-aria([name="Cloud connections"][role="tab"])');
-    await panel!.page.waitForFunction(() => location.hash.includes('connection=cloud'));
-    expect(await panel!.page.evaluate(() => location.hash)).toBe('#/zuvo-control?from=home&connection=cloud');
-    expect(await panel!.page.evaluate(() => history.length)).toBe(length);
+    await panel().page.waitForFunction(() => location.hash.includes('connection=cloud'));
+    expect(await panel().page.evaluate(() => location.hash)).toBe(
+      '#/zuvo-control?from=home&connection=cloud',
+    );
+    expect(await panel().page.evaluate(() => history.length)).toBe(length);
     // The direct tab's panel is only an empty placeholder while the cloud tab is chosen.
-    const panels = await panel!.page.$$eval('[role="tabpanel"]', (elements) =>
+    const panels = await panel().page.$$eval('[role="tabpanel"]', (elements) =>
       elements.map((element) => element.childElementCount),
     );
     expect(panels).toEqual([0, 1]);
-    expect(await panel!.page.$('::-p-aria([name="Pair a phone"][role="button"])')).toBeNull();
-    expect(await panel!.page.$('::-p-aria([name="Refresh device connections"])')).toBeNull();
+    expect(await panel().page.$('::-p-aria([name="Pair a phone"][role="button"])')).toBeNull();
+    expect(await panel().page.$('::-p-aria([name="Refresh device connections"])')).toBeNull();
 
     await click('::-p-aria([name="Direct connection"][role="tab"])');
-    await panel!.page.waitForFunction(() => location.hash.endsWith('connection=direct'));
-    expect(await panel!.page.evaluate(() => history.length)).toBe(length);
+    await panel().page.waitForFunction(() => location.hash.endsWith('connection=direct'));
+    expect(await panel().page.evaluate(() => history.length)).toBe(length);
   });
 });
 
@@ -143,40 +114,40 @@ describe('the device access page', () => {
         ];
       },
     });
-    await panel!.page.waitForSelector('[data-device-id]');
-    expect(await panel!.page.$$('[data-device-id]')).toHaveLength(3);
-    expect(await panel!.page.$('[role="tabpanel"] ::-p-text(Pending Verification Requests)')).toBeNull();
-    await panel!.page.mouse.move(5, 700);
-    await panel!.screenshot('device-access');
+    await panel().page.waitForSelector('[data-device-id]');
+    expect(await panel().page.$$('[data-device-id]')).toHaveLength(3);
+    expect(await panel().page.$('[role="tabpanel"] ::-p-text(Pending Verification Requests)')).toBeNull();
+    await panel().page.mouse.move(5, 700);
+    await panel().screenshot('device-access');
 
     const target = 'd'.repeat(64);
     await click(`[data-device-id="${target}"] button[aria-label="Remove device verification"]`);
     const dialog = '::-p-aria([name="Remove Device Verification"][role="dialog"])';
-    await panel!.page.waitForSelector(dialog, { visible: true });
-    expect(await panel!.page.$eval(dialog, (element) => element.textContent)).toContain(
+    await panel().page.waitForSelector(dialog, { visible: true });
+    expect(await panel().page.$eval(dialog, (element) => element.textContent)).toContain(
       'Remove verification for \u2068Galaxy Tab S9\u2069?',
     );
     expect(await ops()).not.toContain('deviceVerification.removeDevice');
     await click(`${dialog} ::-p-aria([name="Remove Verification"][role="button"])`);
-    await panel!.page.waitForSelector(dialog, { hidden: true });
-    const calls = await panel!.fake((fake) => fake.calls.filter((call) => call.op.endsWith('removeDevice')));
+    await panel().page.waitForSelector(dialog, { hidden: true });
+    const calls = await panel().fake((fake) => fake.calls.filter((call) => call.op.endsWith('removeDevice')));
     expect(calls).toEqual([{ op: 'deviceVerification.removeDevice', args: [target] }]);
-    expect(await panel!.page.$(`[data-device-id="${target}"]`)).toBeNull();
-    expect(await panel!.page.$$('[data-device-id]')).toHaveLength(2);
+    expect(await panel().page.$(`[data-device-id="${target}"]`)).toBeNull();
+    expect(await panel().page.$$('[data-device-id]')).toHaveLength(2);
   });
 
   it('lists a pushed request on the pending tab, and a double click on Approve approves once without a failure', async () => {
     await open('/device-verification');
-    await panel!.page.waitForSelector('[data-device-id]');
-    await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
+    await panel().page.waitForSelector('[data-device-id]');
+    await pushPairingRequest(panel(), { deviceName: 'Galaxy S24' });
     await click('[role="tab"][id$="-tab-pending"]');
-    const approve = await panel!.page.waitForSelector(
+    const approve = await panel().page.waitForSelector(
       '[data-pending-id] ::-p-aria([name="Approve"][role="button"])',
     );
     await approve!.click({ count: 2 });
-    await panel!.page.waitForSelector('::-p-text(No Pending Requests)');
+    await panel().page.waitForSelector('::-p-text(No Pending Requests)');
     const approvals = (await ops()).filter((op) => op === 'deviceVerification.approve');
     expect(approvals).toHaveLength(1);
-    expect(await panel!.page.$('::-p-text(Unable to load device access)')).toBeNull();
+    expect(await panel().page.$('::-p-text(Unable to load device access)')).toBeNull();
   });
 });

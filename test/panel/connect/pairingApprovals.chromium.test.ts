@@ -1,51 +1,21 @@
 import type { ElementHandle } from 'puppeteer-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeBridge } from '../fakeBridge.js';
 import type { FakeServiceState, pairingOffer } from '../fakeService.js';
-import {
-  panelBrowserForFile,
-  openPanel,
-  type PanelPage,
-  type PanelPageOptions,
-} from '../browser/panelPage.js';
+import { connectPanel, pairingDialog } from '../browser/connectPanel.js';
 import { pushPairingRequest } from '../browser/pairingRequests.js';
 
 // Approving a phone while the pairing dialog is open, by pointer and by keyboard, in the built panel in
 // Chromium over the fake bridge: no card covers the window's controls, a missed card leaves a
 // decidable request, and a request the service let go leaves every list.
 
-const browser = panelBrowserForFile();
-let panel: PanelPage | undefined;
-
-afterEach(async () => {
-  await panel?.close();
-  panel = undefined;
-});
-
-async function open(route: string, options: PanelPageOptions = {}) {
-  panel = await openPanel(browser(), { route, ...options });
-  await panel.ready();
-  return panel;
-}
-
-const ops = () => panel!.fake((fake) => fake.ops());
-const pairingDialog = '::-p-aria([name="Pair a phone"][role="dialog"])';
+const { panel, open, ops, click, openPairingDialog } = connectPanel();
 const card = '[data-socket-id]';
 const waiting = '[data-testid="waiting-requests"]';
 
-async function click(selector: string) {
-  const element = await panel!.page.waitForSelector(selector, { visible: true });
-  await element!.click();
-}
-
-async function openPairingDialog() {
-  await click('::-p-aria([name="Pair a phone"][role="button"])');
-  await panel!.page.waitForSelector(`${pairingDialog} img[alt="Pair a phone"]`, { visible: true });
-}
-
 /** The focused element: its text, and whether it lies in the pairing dialog or in a card. */
 function focused() {
-  return panel!.page.evaluate(() => {
+  return panel().page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     return {
       text: active?.textContent?.trim() ?? '',
@@ -57,8 +27,8 @@ function focused() {
 
 /** Focuses the dialog's button of that name; the last one, as the close control shares its name. */
 async function focusInDialog(name: string) {
-  await panel!.page.waitForSelector(`${pairingDialog} ::-p-aria([name="${name}"][role="button"])`);
-  const buttons = await panel!.page.$$(`${pairingDialog} ::-p-aria([name="${name}"][role="button"])`);
+  await panel().page.waitForSelector(`${pairingDialog} ::-p-aria([name="${name}"][role="button"])`);
+  const buttons = await panel().page.$$(`${pairingDialog} ::-p-aria([name="${name}"][role="button"])`);
   await (buttons[buttons.length - 1] as ElementHandle<HTMLElement>).evaluate((element) => element.focus());
 }
 
@@ -69,25 +39,25 @@ describe('approving while the pairing dialog is open', () => {
   it('Tab from the dialog reaches the card, Enter approves, and the offer stays open', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
-    await panel!.page.waitForSelector(card, { visible: true });
+    await pushPairingRequest(panel(), { deviceName: 'Galaxy S24' });
+    await panel().page.waitForSelector(card, { visible: true });
 
     await focusInDialog('Close pairing');
-    await panel!.page.keyboard.press('Tab');
+    await panel().page.keyboard.press('Tab');
     expect(await focused()).toMatchObject({ text: 'Approve', inCard: true });
     // Shift+Tab goes back into the dialog, and from the card's last control Tab returns to its first.
-    await panel!.page.keyboard.down('Shift');
-    await panel!.page.keyboard.press('Tab');
-    await panel!.page.keyboard.up('Shift');
+    await panel().page.keyboard.down('Shift');
+    await panel().page.keyboard.press('Tab');
+    await panel().page.keyboard.up('Shift');
     expect(await focused()).toMatchObject({ text: 'Close pairing', inCard: false });
-    await panel!.page.keyboard.press('Tab');
+    await panel().page.keyboard.press('Tab');
 
-    await panel!.page.keyboard.press('Enter');
-    await panel!.page.waitForSelector(card, { hidden: true });
+    await panel().page.keyboard.press('Enter');
+    await panel().page.waitForSelector(card, { hidden: true });
     const sent = await ops();
     expect(sent).toContain('deviceVerification.approve');
     expect(sent).not.toContain('remote.closePairing');
-    expect(await panel!.page.$(pairingDialog)).not.toBeNull();
+    expect(await panel().page.$(pairingDialog)).not.toBeNull();
     // The card that went handed the focus back to the dialog.
     expect(await focused()).toMatchObject({ inDialog: true, inCard: false });
   });
@@ -95,44 +65,44 @@ describe('approving while the pairing dialog is open', () => {
   it('Escape on a card closes only the card; the dialog then offers the request, and approves it', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await pushPairingRequest(panel!, { deviceName: NAME });
-    await panel!.page.waitForSelector(card, { visible: true });
+    await pushPairingRequest(panel(), { deviceName: NAME });
+    await panel().page.waitForSelector(card, { visible: true });
     await focusInDialog('Close pairing');
-    await panel!.page.keyboard.press('Tab');
-    await panel!.page.keyboard.press('Escape');
-    await panel!.page.waitForSelector(card, { hidden: true });
+    await panel().page.keyboard.press('Tab');
+    await panel().page.keyboard.press('Escape');
+    await panel().page.waitForSelector(card, { hidden: true });
     expect(await ops()).not.toContain('remote.closePairing');
-    expect(await panel!.page.$(pairingDialog)).not.toBeNull();
+    expect(await panel().page.$(pairingDialog)).not.toBeNull();
 
     // The missed card's request, in the dialog's own focus order, with its name shown in order.
-    const list = (await panel!.page.waitForSelector(`${pairingDialog} ${waiting}`, { visible: true }))!;
+    const list = (await panel().page.waitForSelector(`${pairingDialog} ${waiting}`, { visible: true }))!;
     expect(await list.evaluate((element) => element.textContent)).toContain(SHOWN);
-    await panel!.page.mouse.move(5, 700);
-    await panel!.screenshot('pairing-waiting-request');
+    await panel().page.mouse.move(5, 700);
+    await panel().screenshot('pairing-waiting-request');
     await click(`${waiting} ::-p-aria([name="Approve"][role="button"])`);
-    await panel!.page.waitForSelector(waiting, { hidden: true });
+    await panel().page.waitForSelector(waiting, { hidden: true });
     expect((await ops()).filter((op) => op === 'deviceVerification.approve')).toHaveLength(1);
-    expect(await panel!.page.$('::-p-text(Unable to load device access)')).toBeNull();
+    expect(await panel().page.$('::-p-text(Unable to load device access)')).toBeNull();
   });
 
   it('a new code ends the waiting request at the service, and it leaves every list; the focus stays in the dialog', async () => {
     await open('/zuvo-control');
     await openPairingDialog();
-    await pushPairingRequest(panel!, { deviceName: 'Pixel 9' });
+    await pushPairingRequest(panel(), { deviceName: 'Pixel 9' });
     await click(`${card} ::-p-aria([name="Close"][role="button"])`);
-    await panel!.page.waitForSelector(`${pairingDialog} ${waiting}`, { visible: true });
+    await panel().page.waitForSelector(`${pairingDialog} ${waiting}`, { visible: true });
 
     await focusInDialog('Create new code');
-    await panel!.page.keyboard.press('Enter');
-    await panel!.page.waitForSelector(waiting, { hidden: true });
+    await panel().page.keyboard.press('Enter');
+    await panel().page.waitForSelector(waiting, { hidden: true });
     expect(await focused()).toMatchObject({ text: 'Create new code', inDialog: true });
-    await panel!.page.waitForSelector(`${pairingDialog} img[alt="Pair a phone"]`, { visible: true });
+    await panel().page.waitForSelector(`${pairingDialog} img[alt="Pair a phone"]`, { visible: true });
 
     await click(`${pairingDialog} ::-p-aria([name="Close pairing"][role="button"])`);
-    await panel!.page.waitForSelector(pairingDialog, { hidden: true });
+    await panel().page.waitForSelector(pairingDialog, { hidden: true });
     await click('nav ::-p-aria([name="Device access"][role="button"])');
     await click('[role="tab"][id$="-tab-pending"]');
-    await panel!.page.waitForSelector('::-p-text(No Pending Requests)');
+    await panel().page.waitForSelector('::-p-text(No Pending Requests)');
     expect(await ops()).not.toContain('deviceVerification.approve');
   });
 
@@ -148,12 +118,12 @@ describe('approving while the pairing dialog is open', () => {
     });
     await openPairingDialog();
     const texts = () =>
-      panel!.page.$eval(pairingDialog, (dialog) => [
+      panel().page.$eval(pairingDialog, (dialog) => [
         dialog.querySelector('[data-testid="pairing-expiry"]')?.textContent,
         dialog.querySelector('[role="status"]')?.textContent,
       ]);
     expect(await texts()).toEqual(['Pairing expires in 2 minutes.', 'Pairing expires in 2 minutes.']);
-    await panel!.page.waitForFunction(
+    await panel().page.waitForFunction(
       (selector) => /in 5\d seconds\.$/.test(document.querySelector(selector)?.textContent ?? ''),
       { timeout: 15_000 },
       `[role="dialog"] [data-testid="pairing-expiry"]`,
@@ -170,14 +140,14 @@ describe('the cards and the header', () => {
     it(`keep clear of the header's controls and above the dialog at ${width} px`, async () => {
       await open('/zuvo-control', { viewport: { width, height: 720 } });
       await openPairingDialog();
-      await pushPairingRequest(panel!, { deviceName: 'Galaxy S24' });
-      await pushPairingRequest(panel!, {
+      await pushPairingRequest(panel(), { deviceName: 'Galaxy S24' });
+      await pushPairingRequest(panel(), {
         socketId: '2'.repeat(64),
         deviceId: 'b'.repeat(64),
         deviceName: 'Pixel 9',
       });
-      await panel!.page.waitForFunction(() => document.querySelectorAll('[data-socket-id]').length === 2);
-      const overlaps = await panel!.page.evaluate(() => {
+      await panel().page.waitForFunction(() => document.querySelectorAll('[data-socket-id]').length === 2);
+      const overlaps = await panel().page.evaluate(() => {
         const boxes = (selector: string) =>
           [...document.querySelectorAll(selector)].map((element) => element.getBoundingClientRect());
         const cards = boxes('[data-socket-id]');
@@ -201,28 +171,28 @@ describe('the cards and the header', () => {
 describe('a phone name with a right-to-left override and invisible characters', () => {
   it('shows in order with visible marks on the card, in Details and on the device access page', async () => {
     await open('/device-verification');
-    await pushPairingRequest(panel!, { deviceName: NAME, ip: '192.168.1.52' });
-    const shownCard = (await panel!.page.waitForSelector(card, { visible: true }))!;
+    await pushPairingRequest(panel(), { deviceName: NAME, ip: '192.168.1.52' });
+    const shownCard = (await panel().page.waitForSelector(card, { visible: true }))!;
     expect(await shownCard.evaluate((element) => element.querySelector('p')?.textContent)).toBe(
       `\u2068${SHOWN}\u2069 is requesting access from \u2068192.168.1.52\u2069`,
     );
     await click('[role="tab"][id$="-tab-pending"]');
-    const pending = (await panel!.page.waitForSelector('[data-pending-id]'))!;
+    const pending = (await panel().page.waitForSelector('[data-pending-id]'))!;
     expect(await pending.evaluate((element) => element.textContent)).toContain(SHOWN);
-    await panel!.page.mouse.move(5, 700);
-    await panel!.screenshot('device-access-marked-name');
+    await panel().page.mouse.move(5, 700);
+    await panel().screenshot('device-access-marked-name');
 
     await click(`${card} ::-p-aria([name="Details"][role="button"])`);
-    const details = (await panel!.page.waitForSelector(
+    const details = (await panel().page.waitForSelector(
       '::-p-aria([name="Device Verification Request"][role="dialog"])',
       { visible: true },
     ))!;
     expect(await details.evaluate((element) => element.textContent)).toContain(SHOWN);
-    await panel!.screenshot('details-marked-name');
+    await panel().screenshot('details-marked-name');
     await click('::-p-aria([name="Approve Device"][role="button"])');
     // Approved: the paired phone's row names it the same way.
     await click('[role="tab"][id$="-tab-verified"]');
-    await panel!.page.waitForFunction(
+    await panel().page.waitForFunction(
       (shown) =>
         [...document.querySelectorAll('[data-device-id]')].some((row) => row.textContent?.includes(shown)),
       {},
@@ -240,22 +210,22 @@ describe('screenshots', () => {
 
     it(`the connect-devices page with a card, in ${language}`, async () => {
       await open('/zuvo-control', { setup });
-      await panel!.page.waitForSelector('nav button');
-      await pushPairingRequest(panel!, { deviceName: NAME });
-      await panel!.page.waitForSelector(card, { visible: true });
-      await panel!.page.mouse.move(5, 700);
-      await panel!.screenshot(`connect-with-card-${language}`);
+      await panel().page.waitForSelector('nav button');
+      await pushPairingRequest(panel(), { deviceName: NAME });
+      await panel().page.waitForSelector(card, { visible: true });
+      await panel().page.mouse.move(5, 700);
+      await panel().screenshot(`connect-with-card-${language}`);
     });
 
     it(`the device access page and the lighting page, in ${language}`, async () => {
       await open('/device-verification', { setup });
-      await panel!.page.waitForSelector('[data-device-id]');
-      await panel!.screenshot(`device-access-${language}`);
-      await panel!.close();
+      await panel().page.waitForSelector('[data-device-id]');
+      await panel().screenshot(`device-access-${language}`);
+      await panel().close();
       await open('/modules/lighting/settings', { setup });
-      await panel!.page.waitForSelector('input[type="checkbox"]');
-      await panel!.page.mouse.move(5, 700);
-      await panel!.screenshot(`lighting-${language}`);
+      await panel().page.waitForSelector('input[type="checkbox"]');
+      await panel().page.mouse.move(5, 700);
+      await panel().screenshot(`lighting-${language}`);
     });
   }
 });
