@@ -355,6 +355,11 @@ export class BrowserHost {
     if (this.browser !== browser) return;
     this.browser = null;
     this.spare = null;
+    // The connection ends before the process does, which still tidies its profile up: a new start
+    // and the service's own end wait for it.
+    this.ending ??= processEnd(browser).finally(() => {
+      this.ending = null;
+    });
     const pages = [...this.pages.values()];
     this.pages.clear();
     for (const page of pages) this.options.onPageGone(page);
@@ -373,18 +378,23 @@ export class BrowserHost {
         browser.close().catch(() => undefined),
         new Promise<void>((resolve) => setTimeout(resolve, 5000)),
       ]);
-      const child = browser.process();
-      if (child && child.exitCode === null && child.signalCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGKILL');
-        await exited;
-      }
+      await processEnd(browser, 0);
     })().finally(() => {
       if (this.browser === browser) this.browser = null;
       this.ending = null;
     });
     return this.ending;
   }
+}
+
+/** The browser's process has exited; one still running after `graceMs` is killed. */
+async function processEnd(browser: Browser, graceMs = 5000): Promise<void> {
+  const child = browser.process();
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+  await exited;
+  clearTimeout(timer);
 }
 
 /** The browser ended while a window was being handed to it. */
