@@ -406,6 +406,10 @@ async function panel(): Promise<void> {
       `paint ${ms(median(figures.documentMs), 0)} (target < ${TARGET_FIRST_FRAME_MS} ms: ` +
       `${verdict(frame < TARGET_FIRST_FRAME_MS)})`,
   );
+  console.log(
+    `Owner panel, first drawn frame after the service was launched: median ${ms(median(figures.fromStartMs), 0)} ` +
+      `(the browser's own start and its first window included)`,
+  );
   const again = median(figures.showAgainMs);
   console.log(
     `Owner panel drawn again after the hidden window let go of its browser (a second launch, on the page ` +

@@ -29,6 +29,8 @@ const PANEL_DIR = path.join(APP_ROOT, 'dist', 'panel');
 export interface PanelFigures {
   /** Window made to first drawn frame, each start. */
   firstFrameMs: number[];
+  /** The service's launch to the panel's first drawn frame, each start (the browser's start included). */
+  fromStartMs: number[];
   /** Of that, the panel document's own navigation start to its first drawn frame, each start. */
   documentMs: number[];
   /**
@@ -147,7 +149,8 @@ async function showsAfterRelease(home: string, socketPath: string): Promise<numb
 async function oneStart(
   env: NodeJS.ProcessEnv,
   socketPath: string,
-): Promise<{ total: number; document: number; scripts: string[] }> {
+): Promise<{ total: number; fromStart: number; document: number; scripts: string[] }> {
+  const launched = Date.now();
   const service = ServiceProcess.entry(env);
   let client: HookClient | undefined;
   try {
@@ -159,7 +162,7 @@ async function oneStart(
         const { createdAt } = (await client.request('window')) as { createdAt: number };
         const drawn = paint.timeOrigin + paint.firstPaint;
         const scripts = await client.evaluate<string[]>(READ_SCRIPTS);
-        return { total: drawn - createdAt, document: paint.firstPaint, scripts };
+        return { total: drawn - createdAt, fromStart: drawn - launched, document: paint.firstPaint, scripts };
       }
       if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
       if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
@@ -199,9 +202,11 @@ export async function measurePanel(): Promise<PanelFigures> {
     const loadedSize = gzipSize(loaded);
     const firstFrameMs: number[] = [];
     const documentMs: number[] = [];
+    const fromStartMs: number[] = [];
     for (let i = 0; i < STARTS; i++) {
-      const { total, document } = await oneStart(env, hook.socketPath);
+      const { total, fromStart, document } = await oneStart(env, hook.socketPath);
       firstFrameMs.push(total);
+      fromStartMs.push(fromStart);
       documentMs.push(document);
     }
     const showAgainMs = await showsAfterRelease(home, hook.socketPath);
@@ -212,6 +217,7 @@ export async function measurePanel(): Promise<PanelFigures> {
       loadedGzipBytes: loadedSize.gzipBytes,
       loadedFiles: loaded.length,
       firstFrameMs,
+      fromStartMs,
       documentMs,
     };
   } finally {
