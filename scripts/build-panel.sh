@@ -17,5 +17,7 @@ if [[ -f $stamp && $(cat "$stamp") == "$want" && -f dist/panel/index.html ]]; th
 fi
 echo "Building the owner panel (dist/panel)..."
 rm -f "$stamp"
-npx vite build --logLevel warn
+# Always the production build: a caller's NODE_ENV (a test runner sets one) would otherwise bring in
+# React's development build, larger and slower, which the stamp would then keep.
+NODE_ENV=production npx vite build --logLevel warn
 echo "$want" > "$stamp"

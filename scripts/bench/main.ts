@@ -49,6 +49,8 @@ const TARGET_P99_MS = 10;
 const PAIRINGS = 20;
 const SECTIONS = ['round-trip', 'relay', 'relay-memory', 'pointer', 'pairing', 'startup', 'panel'] as const;
 const TARGET_FIRST_FRAME_MS = 600;
+/** A second launch to the panel drawn again, after the hidden window let go of its browser. */
+const TARGET_SHOW_AGAIN_MS = 1000;
 const TARGET_PANEL_GZIP_KB = 250;
 /** Commands kept outstanding on each path of the relay comparison. */
 const RELAY_IN_FLIGHT = [1, 20];
@@ -403,6 +405,17 @@ async function panel(): Promise<void> {
       `${figures.firstFrameMs.length} starts (${starts}), of which the panel page's own load to its first ` +
       `paint ${ms(median(figures.documentMs), 0)} (target < ${TARGET_FIRST_FRAME_MS} ms: ` +
       `${verdict(frame < TARGET_FIRST_FRAME_MS)})`,
+  );
+  console.log(
+    `Owner panel, first drawn frame after the service was launched: median ${ms(median(figures.fromStartMs), 0)} ` +
+      `(the browser's own start and its first window included)`,
+  );
+  const again = median(figures.showAgainMs);
+  console.log(
+    `Owner panel drawn again after the hidden window let go of its browser (a second launch, on the page ` +
+      `it showed): median ${ms(again, 0)} of ${figures.showAgainMs.length} (` +
+      `${figures.showAgainMs.map((value) => ms(value, 0)).join(', ')}) (target < ${TARGET_SHOW_AGAIN_MS} ms: ` +
+      `${verdict(again < TARGET_SHOW_AGAIN_MS)})`,
   );
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(

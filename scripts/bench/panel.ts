@@ -3,10 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { RELEASE_DELAY_VARIABLE } from '../../src/main/core/hiddenWindowRelease.js';
 import { APP_ROOT } from '../../src/main/core/paths.js';
 import { APP_ORIGIN } from '../../src/platform/shell/pages.js';
 import { HookClient, hookSocketPath } from '../../test/e2e/ownerPanel.js';
 import { serviceEnv, ServiceProcess } from '../../test/e2e/serviceProcess.js';
+import { browserProcesses } from './startup.js';
 
 /**
  * The owner panel: how long after the owner window is made the panel draws its first frame (the
@@ -16,13 +18,26 @@ import { serviceEnv, ServiceProcess } from '../../test/e2e/serviceProcess.js';
  */
 
 const STARTS = 5;
+/** Times the hidden window lets go of its browser and is shown again, in one run of the service. */
+const SHOWS = 3;
+/** How soon the hidden window lets go of its browser here (a minute for users). */
+const RELEASE_AFTER_MS = 1500;
+/** The page the window shows when it is hidden, and must show again. */
+const SHOWN_ROUTE = '#/settings';
 const PANEL_DIR = path.join(APP_ROOT, 'dist', 'panel');
 
 export interface PanelFigures {
   /** Window made to first drawn frame, each start. */
   firstFrameMs: number[];
+  /** The service's launch to the panel's first drawn frame, each start (the browser's start included). */
+  fromStartMs: number[];
   /** Of that, the panel document's own navigation start to its first drawn frame, each start. */
   documentMs: number[];
+  /**
+   * A second launch of the application, after the hidden window let go of its browser, to the panel's
+   * first drawn frame on the page it showed, each time.
+   */
+  showAgainMs: number[];
   javascriptBytes: number;
   javascriptGzipBytes: number;
   javascriptFiles: number;
@@ -76,11 +91,66 @@ function javascriptSize(): Pick<PanelFigures, 'javascriptBytes' | 'javascriptGzi
   return { javascriptBytes: bytes, javascriptGzipBytes: gzipBytes, javascriptFiles: files.length };
 }
 
+/** The panel's first drawn frame (epoch ms) in a document that started after `since`, once there is one. */
+async function drawnSince(client: HookClient, service: ServiceProcess, since: number): Promise<number> {
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const paint = await client.evaluate<Paint>(READ_PAINT).catch(() => null);
+    if (paint?.origin === APP_ORIGIN && paint.firstPaint !== null && paint.timeOrigin >= since)
+      return paint.timeOrigin + paint.firstPaint;
+    if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
+    if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/**
+ * Show after the hidden window let go of its browser: the window is hidden on a page, its browser
+ * ends once the release delay has passed, and a second launch (which hands over and ends) brings it
+ * back; timed from that launch to the panel's first drawn frame, which must be on the same page.
+ */
+async function showsAfterRelease(home: string, socketPath: string): Promise<number[]> {
+  const env = serviceEnv(home, {
+    ZUVO_ENV: 'development',
+    ZUVO_OWNER_TEST_HOOK: socketPath,
+    ZUVO_UPDATE_URL: 'http://127.0.0.1:9',
+    [RELEASE_DELAY_VARIABLE]: String(RELEASE_AFTER_MS),
+  });
+  const service = ServiceProcess.entry(env);
+  let client: HookClient | undefined;
+  try {
+    client = await HookClient.connect(socketPath);
+    await drawnSince(client, service, 0);
+    await client.evaluate(`() => { location.hash = ${JSON.stringify(SHOWN_ROUTE)}; }`);
+    const times: number[] = [];
+    for (let i = 0; i < SHOWS; i++) {
+      await client.evaluate('() => window.zuvoBridge.window.hide()');
+      const end = Date.now() + 30_000;
+      while (browserProcesses(service.child.pid!).length > 0) {
+        if (Date.now() > end) throw new Error('The hidden window kept its browser for 30 s');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const launched = Date.now();
+      const code = await ServiceProcess.entry(env).exited;
+      if (code !== 0) throw new Error(`The second launch ended with ${code}`);
+      const drawn = await drawnSince(client, service, launched);
+      const route = await client.evaluate<string>('() => location.hash');
+      if (route !== SHOWN_ROUTE) throw new Error(`Shown again on ${route}, not on ${SHOWN_ROUTE}`);
+      times.push(drawn - launched);
+    }
+    return times;
+  } finally {
+    client?.close();
+    await service.stop();
+  }
+}
+
 /** One start of the built service: the owner window's creation to the panel's first drawn frame. */
 async function oneStart(
   env: NodeJS.ProcessEnv,
   socketPath: string,
-): Promise<{ total: number; document: number; scripts: string[] }> {
+): Promise<{ total: number; fromStart: number; document: number; scripts: string[] }> {
+  const launched = Date.now();
   const service = ServiceProcess.entry(env);
   let client: HookClient | undefined;
   try {
@@ -92,7 +162,7 @@ async function oneStart(
         const { createdAt } = (await client.request('window')) as { createdAt: number };
         const drawn = paint.timeOrigin + paint.firstPaint;
         const scripts = await client.evaluate<string[]>(READ_SCRIPTS);
-        return { total: drawn - createdAt, document: paint.firstPaint, scripts };
+        return { total: drawn - createdAt, fromStart: drawn - launched, document: paint.firstPaint, scripts };
       }
       if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
       if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
@@ -132,17 +202,22 @@ export async function measurePanel(): Promise<PanelFigures> {
     const loadedSize = gzipSize(loaded);
     const firstFrameMs: number[] = [];
     const documentMs: number[] = [];
+    const fromStartMs: number[] = [];
     for (let i = 0; i < STARTS; i++) {
-      const { total, document } = await oneStart(env, hook.socketPath);
+      const { total, fromStart, document } = await oneStart(env, hook.socketPath);
       firstFrameMs.push(total);
+      fromStartMs.push(fromStart);
       documentMs.push(document);
     }
+    const showAgainMs = await showsAfterRelease(home, hook.socketPath);
     return {
       ...size,
+      showAgainMs,
       loadedBytes: loadedSize.bytes,
       loadedGzipBytes: loadedSize.gzipBytes,
       loadedFiles: loaded.length,
       firstFrameMs,
+      fromStartMs,
       documentMs,
     };
   } finally {

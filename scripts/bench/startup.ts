@@ -109,11 +109,21 @@ function descendants(pid: number): number[] {
   return found;
 }
 
+/** The browser's processes below `pid`. */
+export function browserProcesses(pid: number): number[] {
+  return descendants(pid).filter((child) => {
+    try {
+      return fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('chrom');
+    } catch {
+      return false; // it ended meanwhile
+    }
+  });
+}
+
 function browserPss(pid: number): number {
   let total = 0;
-  for (const child of descendants(pid)) {
+  for (const child of browserProcesses(pid)) {
     try {
-      if (!fs.readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('chrom')) continue;
       total += kilobytes(`/proc/${child}/smaps_rollup`, 'Pss');
     } catch {
       // It ended meanwhile.

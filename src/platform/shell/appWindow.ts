@@ -186,39 +186,53 @@ export class AppWindow implements ShellWindow {
     session.on('Inspector.targetCrashed', () => this.events.emit('crashed', { reason: 'crashed' }));
     session.on('Fetch.requestPaused', (event) => this.onRequestPaused(session, event));
 
-    // Page.enable first: a new-document script added before it never runs.
-    await session.send('Page.enable');
-    const { frameTree } = await session.send('Page.getFrameTree');
-    this.mainFrameId = frameTree.frame.id;
-    await session.send('Runtime.enable');
-    await session.send('Inspector.enable').catch(() => undefined);
+    // The page's set-up goes out at once and is answered in one wait: the browser runs a session's
+    // commands in the order they were sent. Page.enable first: a new-document script added before it
+    // never runs.
+    const pageSetup: Promise<unknown>[] = [
+      session.send('Page.enable'),
+      session.send('Page.getFrameTree').then(({ frameTree }) => {
+        this.mainFrameId = frameTree.frame.id;
+      }),
+      session.send('Runtime.enable'),
+      session.send('Inspector.enable').catch(() => undefined),
+    ];
     if (this.options.channels) {
-      await session.send('Runtime.addBinding', { name: CHANNEL_BINDING });
-      await session.send('Page.addScriptToEvaluateOnNewDocument', {
-        source: transportScript(this.options.preloadScript),
-      });
+      pageSetup.push(
+        session.send('Runtime.addBinding', { name: CHANNEL_BINDING }),
+        session.send('Page.addScriptToEvaluateOnNewDocument', {
+          source: transportScript(this.options.preloadScript),
+        }),
+      );
     }
-    await session.send('Runtime.addBinding', { name: WATCH_BINDING, executionContextName: WATCH_WORLD });
-    await session.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: watchScript(this.options.interceptKeys ?? [], { developerTools: this.host.developerTools }),
-      worldName: WATCH_WORLD,
-      runImmediately: true,
-    });
-    await session.send('Fetch.enable', { patterns: [{ urlPattern: '*', requestStage: 'Request' }] });
+    pageSetup.push(
+      session.send('Runtime.addBinding', { name: WATCH_BINDING, executionContextName: WATCH_WORLD }),
+      session.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: watchScript(this.options.interceptKeys ?? [], { developerTools: this.host.developerTools }),
+        worldName: WATCH_WORLD,
+        runImmediately: true,
+      }),
+      session.send('Fetch.enable', { patterns: [{ urlPattern: '*', requestStage: 'Request' }] }),
+    );
     const background = parseHexColor(this.options.backgroundColor);
-    if (background) await session.send('Emulation.setDefaultBackgroundColorOverride', { color: background });
+    if (background)
+      pageSetup.push(session.send('Emulation.setDefaultBackgroundColorOverride', { color: background }));
+    // The window itself meanwhile: its state, size and decorations, then hidden or full screen.
+    await Promise.all([...pageSetup, this.placeWindow(page)]);
+    if (this.lastUrl) await this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS);
+  }
 
+  private async placeWindow(page: BrowserPage): Promise<void> {
     // Without bounds the window manager places the window.
     const { x, y, width, height } = windowBounds(this.options);
     await this.setState(page, 'normal');
-    await session.send('Browser.setWindowBounds', {
+    await page.session.send('Browser.setWindowBounds', {
       windowId: page.windowId,
       bounds: { ...(this.options.bounds ? { left: x, top: y } : {}), width, height },
     });
     await this.decorate(page);
     if (this.hidden) await this.conceal(page);
     else if (this.options.fullscreen) await this.setState(page, 'fullscreen');
-    if (this.lastUrl) await this.navigate(page, this.lastUrl, DEFAULT_LOAD_TIMEOUT_MS);
   }
 
   /** Frame, icon: asked of the window manager on every mapping, since a new mapping starts afresh. */

@@ -159,31 +159,45 @@ export class BrowserHost {
     fs.chmodSync(this.options.profileDir, 0o700);
     this.writePreferences();
     this.closing = false;
+    // A browser started for a window opens it as it starts: handing a window over to a running
+    // browser costs another start of its executable.
+    const marker = withWindow ? this.newMarker() : null;
     // Loaded with the first window: the driver is large, and the service answers phones without it.
     const { default: puppeteer } = await import('puppeteer-core');
-    const browser = await puppeteer.launch({
-      executablePath: this.options.executable,
-      pipe: true,
-      headless: false,
-      defaultViewport: null,
-      waitForInitialPage: false,
-      ignoreDefaultArgs: true,
-      args: [...this.baseArgs(), '--no-startup-window', '--keep-alive-for-test'],
-      env: this.options.env,
-      // The service handles its own signals and ends the browser itself.
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    });
+    let browser: Browser;
+    try {
+      browser = await puppeteer.launch({
+        executablePath: this.options.executable,
+        pipe: true,
+        headless: false,
+        defaultViewport: null,
+        waitForInitialPage: false,
+        ignoreDefaultArgs: true,
+        args: [
+          ...this.baseArgs(),
+          marker ? `--app=${markerPage(marker)}` : '--no-startup-window',
+          '--keep-alive-for-test',
+        ],
+        env: this.options.env,
+        // The service handles its own signals and ends the browser itself.
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
+      });
+    } catch (error) {
+      if (marker) this.expected.delete(marker);
+      throw error;
+    }
     browser.on('targetcreated', (target: Target) => this.onTargetCreated(browser, target));
     browser.on('targetdestroyed', (target: Target) => this.onTargetDestroyed(target));
     browser.once('disconnected', () => this.onDisconnected(browser));
     const session = await browser.target().createCDPSession();
     await session.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => undefined);
     this.browser = browser;
-    if (withWindow) {
-      // Opened while the caller goes on with other work, so the window it asks for next is ready.
-      this.spare = this.openWindow(browser).catch((error: unknown) => {
+    if (marker) {
+      // Made ready while the caller goes on with other work, so the window it asks for next is there.
+      const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
+      this.spare = this.adopt(browser, marker, found).catch((error: unknown) => {
         this.options.log('The browser did not open its first window', error);
         return null;
       });
@@ -220,16 +234,28 @@ export class BrowserHost {
     const spare = this.spare;
     this.spare = null;
     const ready = spare ? await spare : null;
-    return ready ?? this.openWindow(browser);
+    if (ready) return ready;
+    try {
+      return await this.openWindow(browser);
+    } catch (error) {
+      // A browser started with its first window ends by itself once its last window has closed; one
+      // that ended that way while a window was handed to it is started again, with the window.
+      if (!(error instanceof BrowserEnded) && browser.connected) throw error;
+      const again = await this.launch(true);
+      const next = this.spare;
+      this.spare = null;
+      return (next ? await next : null) ?? this.openWindow(again);
+    }
   }
 
   private async openWindow(browser: Browser): Promise<BrowserPage> {
     const marker = this.newMarker();
     const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
     try {
-      await this.handOver(markerPage(marker));
+      await this.handOver(browser, markerPage(marker));
     } catch (error) {
       this.expected.delete(marker);
+      found.catch(() => undefined);
       throw error;
     }
     return this.adopt(browser, marker, found);
@@ -272,25 +298,36 @@ export class BrowserHost {
     }
   }
 
-  /** Starts the browser once more with `--app`; the running one takes the command line over. */
-  private handOver(url: string): Promise<void> {
+  /**
+   * Starts the browser once more with `--app`; the running one takes the command line over. If the
+   * running one ends meanwhile, the new start would become a browser of its own: it is stopped.
+   */
+  private handOver(browser: Browser, url: string): Promise<void> {
+    if (!browser.connected) return Promise.reject(new BrowserEnded());
     return new Promise((resolve, reject) => {
       const child = spawn(this.options.executable, [...this.baseArgs(), `--app=${url}`], {
         env: this.options.env,
         stdio: 'ignore',
       });
+      const end = (error?: Error) => {
+        clearTimeout(timer);
+        browser.off('disconnected', ended);
+        if (error) reject(error);
+        else resolve();
+      };
+      const ended = () => {
+        child.kill('SIGKILL');
+        end(new BrowserEnded());
+      };
+      browser.once('disconnected', ended);
       const timer = setTimeout(() => {
         child.kill('SIGKILL');
-        reject(new Error('The browser did not take the new window over in time'));
+        end(new Error('The browser did not take the new window over in time'));
       }, 15_000);
-      child.once('error', (error) => {
-        clearTimeout(timer);
-        reject(error);
-      });
+      child.once('error', (error) => end(error));
       child.once('exit', (code) => {
-        clearTimeout(timer);
-        if (code === 0) resolve();
-        else reject(new Error(`The browser could not open a window (exit code ${code})`));
+        if (code === 0) end();
+        else end(new Error(`The browser could not open a window (exit code ${code})`));
       });
     });
   }
@@ -318,10 +355,16 @@ export class BrowserHost {
     if (this.browser !== browser) return;
     this.browser = null;
     this.spare = null;
+    // The connection ends before the process does, which still tidies its profile up: a new start
+    // and the service's own end wait for it.
+    this.ending ??= processEnd(browser).finally(() => {
+      this.ending = null;
+    });
     const pages = [...this.pages.values()];
     this.pages.clear();
     for (const page of pages) this.options.onPageGone(page);
-    if (!this.closing)
+    // Ending with its last window is what a browser started with one does.
+    if (!this.closing && pages.length > 0)
       this.options.log('The browser ended unexpectedly; it starts again when a window is needed');
   }
 
@@ -335,17 +378,29 @@ export class BrowserHost {
         browser.close().catch(() => undefined),
         new Promise<void>((resolve) => setTimeout(resolve, 5000)),
       ]);
-      const child = browser.process();
-      if (child && child.exitCode === null && child.signalCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGKILL');
-        await exited;
-      }
+      await processEnd(browser, 0);
     })().finally(() => {
       if (this.browser === browser) this.browser = null;
       this.ending = null;
     });
     return this.ending;
+  }
+}
+
+/** The browser's process has exited; one still running after `graceMs` is killed. */
+async function processEnd(browser: Browser, graceMs = 5000): Promise<void> {
+  const child = browser.process();
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+  await exited;
+  clearTimeout(timer);
+}
+
+/** The browser ended while a window was being handed to it. */
+class BrowserEnded extends Error {
+  constructor() {
+    super('The browser ended while it was opening a window');
   }
 }
 

@@ -115,4 +115,29 @@ describe('a released owner window', { timeout: 90_000 }, () => {
     await other.destroy();
     await window.destroy();
   });
+
+  it('opens windows again once the browser it started for one has ended with it, and ends with nothing left', async () => {
+    const window = await openOwner();
+    await window.hide();
+    await window.release();
+    // Shown again, the window comes with a browser started for it, which ends with its last window.
+    await window.show();
+    const pid = test.shell.browserPid;
+    await window.destroy();
+    await eventually(() => test.shell.browserPid === undefined);
+
+    // A window asked for meanwhile gets a browser of its own, and works.
+    loads.length = 0;
+    const again = await openOwner();
+    expect(loads).toEqual(['https://panel.zuvo.invalid/index.html']);
+    expect(test.shell.browserPid).not.toBe(pid);
+    expect(alive(pid)).toBe(false);
+    const next = test.shell.browserPid;
+    await again.destroy();
+    await eventually(() => test.shell.browserPid === undefined);
+
+    // The shell's end waits for the browser's own, which tidies its profile up.
+    await test.shell.close();
+    expect(alive(next)).toBe(false);
+  });
 });
