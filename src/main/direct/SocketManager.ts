@@ -41,6 +41,11 @@ export type ActionExecuted =
 
 type Ack = (answer: ApiResult) => void;
 
+interface ActionIds {
+  moduleId: string;
+  actionId: string;
+}
+
 /**
  * The live connection of paired phones: the event server on the phone server's HTTPS port, the table of
  * connected phones, their "execute-action" and "get-windows" events and the broadcasts to all of them.
@@ -128,7 +133,7 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
       this.refuseAction(socket, ack, MISSING_IDS);
       return;
     }
-    const ids = { moduleId, actionId };
+    const ids: ActionIds = { moduleId, actionId };
     let running: Promise<unknown>;
     try {
       running = this.moduleManager.executeAction(moduleId, actionId, ownField(fields, 'payload'));
@@ -150,20 +155,23 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
   private answerAction(
     socket: Socket,
     ack: Ack | undefined,
-    ids: { moduleId: string; actionId: string },
+    ids: ActionIds,
     result: unknown,
   ): void {
+    const { moduleId, actionId } = ids;
     try {
+      // Literals, not spreads of `ids`: a spread in optimised code gives every copy a hidden class of
+      // its own, which makes the encoder and every step after it slower for each message.
       const answered = deliver(() => {
         ack?.({ success: true, data: result });
-        socket.emit('action-result', { ...ids, result });
+        socket.emit('action-result', { moduleId, actionId, result });
       });
       if (!answered) {
         console.error('Socket action answer could not be encoded');
         this.refuseAction(socket, ack, UNKNOWN_ERROR, ids);
         return;
       }
-      this.broadcastActionExecuted({ ...ids, clientId: socket.id });
+      this.broadcastActionExecuted({ moduleId, actionId, clientId: socket.id });
     } catch (error) {
       logHandlerFailure(error);
     }
@@ -174,10 +182,11 @@ export class SocketManager extends EventEmitter<SocketManagerEvents> {
     socket: Socket,
     ack: Ack | undefined,
     error: string,
-    ids?: { moduleId: string; actionId: string },
+    ids?: ActionIds,
   ): void {
     deliver(() => ack?.({ success: false, error }));
-    deliver(() => socket.emit('action-error', ids ? { error, ...ids } : { error }));
+    const payload = ids ? { error, moduleId: ids.moduleId, actionId: ids.actionId } : { error };
+    deliver(() => socket.emit('action-error', payload));
   }
 
   /** Answers only where the windows module can work, and then even while it is switched off. */

@@ -80,6 +80,11 @@ describe('phone event channel', () => {
       ['action-result', { moduleId: 'mouse', actionId: 'go', result: { ran: 'go', parameters: { x: 1 } } }],
       ['action-executed', { moduleId: 'mouse', actionId: 'go', clientId: client.id }],
     ]);
+    // The text on the wire, fields in this order: what phones and the echo of the benchmark send.
+    expect(JSON.stringify(events)).toBe(
+      '[["action-result",{"moduleId":"mouse","actionId":"go","result":{"ran":"go","parameters":{"x":1}}}],' +
+        `["action-executed",{"moduleId":"mouse","actionId":"go","clientId":"${client.id}"}]]`,
+    );
 
     events.length = 0;
     client.emit('execute-action', { moduleId: 'mouse', actionId: 'go' });
@@ -139,6 +144,12 @@ describe('phone event channel', () => {
           ['action-error', withIds ? { error, moduleId: ids.moduleId, actionId: ids.actionId } : { error }],
         ],
       });
+      const text = JSON.stringify(error);
+      expect(JSON.stringify(events[0]![1])).toBe(
+        withIds
+          ? `{"error":${text},"moduleId":${JSON.stringify(ids.moduleId)},"actionId":${JSON.stringify(ids.actionId)}}`
+          : `{"error":${text}}`,
+      );
     }
     expect(lines.filter((line) => line === 'Socket action failed')).toHaveLength(5);
     expect(lines.join('\n')).not.toContain('Typed secret text');
