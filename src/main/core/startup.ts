@@ -3,6 +3,7 @@ import { BRIDGE_CHANNELS } from '../../bridge/channels.js';
 import type { CloudStatus } from '../cloud/types.js';
 import type { StopService } from '../controllers/AutoUpdaterService.js';
 import { directIdentityExists, resetDirectAccessRequested } from '../direct/vault.js';
+import { reportHandedOver } from './laterLaunch.js';
 import { SECURE_STORAGE_TOKEN, type SecureStorage } from '../../platform/secure-storage/index.js';
 import { DEV_SERVER_VARIABLE, devServer } from '../../platform/shell/linux.js';
 import {
@@ -32,9 +33,7 @@ import {
 export const APP_USER_MODEL_ID = 'com.tarnvik.zuvo-remote';
 export const OWNER_WINDOW_TITLE = 'Zuvo Remote';
 const FAILED_TO_INITIALIZE = '❌ Failed to initialize Zuvo Remote Service:';
-export const RESET_WHILE_RUNNING =
-  '❌ Zuvo Remote is already running, so direct access was not reset. Stop it first (Exit in its tray ' +
-  "icon's menu, or Ctrl+C in the terminal it was started in), then start it again with --reset-direct-access.";
+export { RESET_WHILE_RUNNING } from './laterLaunch.js';
 
 export interface StartupServerManager {
   /** `whenServing`: called once the servers have started, before the tray is shown. */
@@ -125,16 +124,9 @@ export class Application {
       configureDistribution(this.paths);
       this.hasLock = await this.shell.requestSingleInstanceLock([...this.argv]);
       if (!this.hasLock) {
-        // The running instance has this launch's arguments now; it never resets direct access for a
-        // later launch, so the owner must hear that nothing was reset.
-        if (resetDirectAccessRequested(this.argv)) {
-          console.error(RESET_WHILE_RUNNING);
-          this.exit(1);
-          return;
-        }
         // The running instance has this launch's arguments now, and brings its window forward.
-        console.log('Zuvo Remote is already running: its window was brought forward.');
-        this.shell.quit();
+        if (reportHandedOver(this.argv) !== 0) this.exit(1);
+        else this.shell.quit();
         return;
       }
       // Not awaited: the start-up need not wait for the desktop's handler database.

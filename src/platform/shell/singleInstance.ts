@@ -94,36 +94,59 @@ export class SingleInstanceLock {
     });
   }
 
-  /** Answers true once the running instance confirmed it received `argv`. */
   private handOver(argv: string[], workingDirectory: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      const socket = net.createConnection(this.socketPath);
-      let answer = '';
-      const done = (handedOver: boolean) => {
-        socket.destroy();
-        resolve(handedOver);
-      };
-      socket.setEncoding('utf8');
-      socket.setTimeout(HANDOVER_TIMEOUT_MS, () => {
-        // A running instance that does not answer still holds the lock: this launch must not start.
-        this.options.log?.('The running instance did not confirm the hand-over in time');
-        socket.destroy();
-        resolve(true);
-      });
-      socket.on('connect', () => socket.write(`${JSON.stringify({ argv, workingDirectory })}\n`));
-      socket.on('data', (chunk: string) => {
-        answer += chunk;
-        if (answer.includes('\n')) done(answer.startsWith('ok'));
-      });
-      socket.on('error', (error: NodeJS.ErrnoException) => {
-        if (error.code !== 'ECONNREFUSED' && error.code !== 'ENOENT') {
-          this.options.log?.('Cannot reach the running instance', error);
-        }
-        done(false);
-      });
-      socket.on('end', () => done(answer.startsWith('ok')));
-    });
+    return handOver(this.socketPath, argv, workingDirectory, this.options.log);
   }
+}
+
+/**
+ * Hands `argv` to the instance that holds the lock in `dir`, without taking the lock: true once a
+ * running instance has it, false when none runs there. A launch that only hands over can do this
+ * before it loads anything else.
+ */
+export function handOverToRunningInstance(
+  dir: string,
+  argv: string[],
+  options: { workingDirectory?: string; log?: (message: string, error?: unknown) => void } = {},
+): Promise<boolean> {
+  ensureOwnerOnlyDir(dir);
+  return handOver(path.join(dir, SOCKET_NAME), argv, options.workingDirectory ?? process.cwd(), options.log);
+}
+
+/** Answers true once the running instance confirmed it received `argv`. */
+function handOver(
+  socketPath: string,
+  argv: string[],
+  workingDirectory: string,
+  log?: (message: string, error?: unknown) => void,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.createConnection(socketPath);
+    let answer = '';
+    const done = (handedOver: boolean) => {
+      socket.destroy();
+      resolve(handedOver);
+    };
+    socket.setEncoding('utf8');
+    socket.setTimeout(HANDOVER_TIMEOUT_MS, () => {
+      // A running instance that does not answer still holds the lock: this launch must not start.
+      log?.('The running instance did not confirm the hand-over in time');
+      socket.destroy();
+      resolve(true);
+    });
+    socket.on('connect', () => socket.write(`${JSON.stringify({ argv, workingDirectory })}\n`));
+    socket.on('data', (chunk: string) => {
+      answer += chunk;
+      if (answer.includes('\n')) done(answer.startsWith('ok'));
+    });
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ECONNREFUSED' && error.code !== 'ENOENT') {
+        log?.('Cannot reach the running instance', error);
+      }
+      done(false);
+    });
+    socket.on('end', () => done(answer.startsWith('ok')));
+  });
 }
 
 function parseHandover(line: string): SecondInstanceEvent | null {
