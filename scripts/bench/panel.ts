@@ -91,13 +91,20 @@ function javascriptSize(): Pick<PanelFigures, 'javascriptBytes' | 'javascriptGzi
   return { javascriptBytes: bytes, javascriptGzipBytes: gzipBytes, javascriptFiles: files.length };
 }
 
-/** The panel's first drawn frame (epoch ms) in a document that started after `since`, once there is one. */
-async function drawnSince(client: HookClient, service: ServiceProcess, since: number): Promise<number> {
+/**
+ * The panel's first drawn frame in a document that started after `since`, once there is one: when it
+ * was drawn (ms since the epoch) and how long after the document's own start.
+ */
+async function drawnSince(
+  client: HookClient,
+  service: ServiceProcess,
+  since: number,
+): Promise<{ drawn: number; document: number }> {
   const end = Date.now() + 30_000;
   for (;;) {
     const paint = await client.evaluate<Paint>(READ_PAINT).catch(() => null);
     if (paint?.origin === APP_ORIGIN && paint.firstPaint !== null && paint.timeOrigin >= since)
-      return paint.timeOrigin + paint.firstPaint;
+      return { drawn: paint.timeOrigin + paint.firstPaint, document: paint.firstPaint };
     if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
     if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -133,7 +140,7 @@ async function showsAfterRelease(home: string, socketPath: string): Promise<numb
       const launched = Date.now();
       const code = await ServiceProcess.entry(env).exited;
       if (code !== 0) throw new Error(`The second launch ended with ${code}`);
-      const drawn = await drawnSince(client, service, launched);
+      const { drawn } = await drawnSince(client, service, launched);
       const route = await client.evaluate<string>('() => location.hash');
       if (route !== SHOWN_ROUTE) throw new Error(`Shown again on ${route}, not on ${SHOWN_ROUTE}`);
       times.push(drawn - launched);
@@ -155,19 +162,10 @@ async function oneStart(
   let client: HookClient | undefined;
   try {
     client = await HookClient.connect(socketPath);
-    const end = Date.now() + 30_000;
-    for (;;) {
-      const paint = await client.evaluate<Paint>(READ_PAINT).catch(() => null);
-      if (paint?.origin === APP_ORIGIN && paint.firstPaint !== null) {
-        const { createdAt } = (await client.request('window')) as { createdAt: number };
-        const drawn = paint.timeOrigin + paint.firstPaint;
-        const scripts = await client.evaluate<string[]>(READ_SCRIPTS);
-        return { total: drawn - createdAt, fromStart: drawn - launched, document: paint.firstPaint, scripts };
-      }
-      if (!service.running) throw new Error(`The service ended:\n${service.output(4000)}`);
-      if (Date.now() > end) throw new Error('The owner panel drew nothing within 30 s');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    const { drawn, document } = await drawnSince(client, service, 0);
+    const { createdAt } = (await client.request('window')) as { createdAt: number };
+    const scripts = await client.evaluate<string[]>(READ_SCRIPTS);
+    return { total: drawn - createdAt, fromStart: drawn - launched, document, scripts };
   } finally {
     client?.close();
     await service.stop();

@@ -230,22 +230,22 @@ export class BrowserHost {
 
   /** Opens an app window and answers it once its page and X window are known. */
   async openPage(): Promise<BrowserPage> {
-    const browser = await this.launch(true);
-    const spare = this.spare;
-    this.spare = null;
-    const ready = spare ? await spare : null;
-    if (ready) return ready;
     try {
-      return await this.openWindow(browser);
+      return await this.nextWindow();
     } catch (error) {
       // A browser started with its first window ends by itself once its last window has closed; one
       // that ended that way while a window was handed to it is started again, with the window.
-      if (!(error instanceof BrowserEnded) && browser.connected) throw error;
-      const again = await this.launch(true);
-      const next = this.spare;
-      this.spare = null;
-      return (next ? await next : null) ?? this.openWindow(again);
+      if (!(error instanceof BrowserEnded) && this.browser?.connected) throw error;
+      return this.nextWindow();
     }
+  }
+
+  /** The window of a browser started for it, or one handed to the running browser. */
+  private async nextWindow(): Promise<BrowserPage> {
+    const browser = await this.launch(true);
+    const spare = this.spare;
+    this.spare = null;
+    return (spare ? await spare : null) ?? this.openWindow(browser);
   }
 
   private async openWindow(browser: Browser): Promise<BrowserPage> {
