@@ -12,7 +12,7 @@
  *   with 1 and 20 commands in flight;
  * - the cloud service's memory before, right after and 60 s after two floods of 20,000 relay commands;
  * - the round trip of a pointer move (the mouse module's "set-position", one phone) through the same
- *   channel, when there is a display;
+ *   channel, after 2000 moves sent one at a time, when there is a display;
  * - the service's own time for one SRP pairing;
  * - start-up of the built service (and twice through the start command) to the phone server answering,
  *   and its resident memory at rest;
@@ -39,6 +39,12 @@ import { ms } from './stats.js';
 
 const RATE = 50;
 const WARMUP_MS = 2000;
+/**
+ * Moves the pointer's one phone sends one at a time before its timed run: as many actions as the 20
+ * phones' warm-up gives a server, so a fresh host is measured past its unoptimised start, as a service in
+ * use would be.
+ */
+const POINTER_WARMUP_ACTIONS = 2000;
 const PHONES = 20;
 const DEFAULT_ROUNDS = 3;
 /** The phone server's median round trip against the same-message echo's, median over the rounds. */
@@ -330,6 +336,7 @@ async function pointer(seconds: number): Promise<void> {
         phones: 1,
         rate: RATE,
         warmupMs: WARMUP_MS,
+        warmupActions: POINTER_WARMUP_ACTIONS,
         measureMs: seconds * 1000,
         action: { moduleId: 'mouse', actionId: 'set-position', payload: { x: 100, y: 100 } },
       })

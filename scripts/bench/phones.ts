@@ -32,6 +32,12 @@ export interface PhoneGroupPlan {
   /** Actions a second, per phone. */
   rate: number;
   warmupMs: number;
+  /**
+   * Actions each phone sends one at a time to every target after "go" and before the timed schedule
+   * starts, none of them kept: a server that has done little since its start runs its code unoptimised
+   * at first, which one phone at 50 a second takes tens of seconds to get past.
+   */
+  warmupActions?: number;
   measureMs: number;
   /** The action each phone sends; by default the benchmark's own action that does nothing. */
   action?: BenchAction;
@@ -77,12 +83,22 @@ async function run(plan: PhoneGroupPlan): Promise<PhoneGroupResult> {
   await stdinLine();
 
   const results: TargetResult[] = plan.targets.map(() => ({ samples: [], failed: 0, lost: 0, sent: 0 }));
+  const message = plan.action ?? { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
+  await Promise.all(
+    sockets.flatMap((connections) =>
+      connections.map(async (socket, t) => {
+        for (let i = 0; i < (plan.warmupActions ?? 0); i++) {
+          results[t]!.sent++;
+          await new Promise((answered) => socket.emit('execute-action', message, answered));
+        }
+      }),
+    ),
+  );
   let outstanding = 0;
   const interval = 1000 / plan.rate;
   const start = performance.now() + 5;
   const measureFrom = start + plan.warmupMs;
   const end = measureFrom + plan.measureMs;
-  const message = plan.action ?? { moduleId: NOOP_MODULE_ID, actionId: NOOP_ACTION_ID, payload: {} };
   const targetAt = (now: number) =>
     Math.floor(Math.max(0, now - start) / plan.alternateMs) % plan.targets.length;
 

@@ -18,6 +18,8 @@ export interface LoadPlan {
   phonesPerProcess?: number;
   rate: number;
   warmupMs: number;
+  /** Actions each phone sends one at a time before the timed run (see `PhoneGroupPlan`). */
+  warmupActions?: number;
   measureMs: number;
   /** With several hosts: how long the phones send to one before all switch to the next. */
   alternateMs?: number;
@@ -95,6 +97,7 @@ export async function measureLoad(hosts: RunningHost[], plan: LoadPlan): Promise
         alternateMs: plan.alternateMs ?? ALTERNATE_MS,
         rate: plan.rate,
         warmupMs: plan.warmupMs,
+        ...(plan.warmupActions ? { warmupActions: plan.warmupActions } : {}),
         measureMs: plan.measureMs,
         ...(plan.action ? { action: plan.action } : {}),
       };
