@@ -196,7 +196,7 @@ export class BrowserHost {
     this.browser = browser;
     if (marker) {
       // Made ready while the caller goes on with other work, so the window it asks for next is there.
-      const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
+      const found = markerTarget(browser, marker);
       this.spare = this.adopt(browser, marker, found).catch((error: unknown) => {
         this.options.log('The browser did not open its first window', error);
         return null;
@@ -250,7 +250,7 @@ export class BrowserHost {
 
   private async openWindow(browser: Browser): Promise<BrowserPage> {
     const marker = this.newMarker();
-    const found = browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
+    const found = markerTarget(browser, marker);
     try {
       await this.handOver(browser, markerPage(marker));
     } catch (error) {
@@ -402,6 +402,11 @@ class BrowserEnded extends Error {
   constructor() {
     super('The browser ended while it was opening a window');
   }
+}
+
+/** The target of the window that opened on `marker`'s page. */
+function markerTarget(browser: Browser, marker: string): Promise<Target> {
+  return browser.waitForTarget((t) => t.url().includes(marker), { timeout: 15_000 });
 }
 
 /** The page an app window starts on: its title is the marker that finds its X window. */

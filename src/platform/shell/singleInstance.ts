@@ -46,7 +46,7 @@ export class SingleInstanceLock {
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
       }
-      const handedOver = await this.handOver(argv, workingDirectory);
+      const handedOver = await handOver(this.socketPath, argv, workingDirectory, this.options.log);
       if (handedOver) return false;
       // Nobody answers on the socket: it was left by an instance that died. Replace it.
       fs.rmSync(this.socketPath, { force: true });
@@ -92,10 +92,6 @@ export class SingleInstanceLock {
       socket.end('ok\n');
       this.options.onSecondInstance(event);
     });
-  }
-
-  private handOver(argv: string[], workingDirectory: string): Promise<boolean> {
-    return handOver(this.socketPath, argv, workingDirectory, this.options.log);
   }
 }
 
